@@ -1,0 +1,70 @@
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { LogBox, StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Loading } from '@/components/Loading';
+import { init } from '@/core/init';
+import { modalOptions } from '@/core/modalOptions';
+import { splashScreen } from '@/platform/splashScreen';
+
+export { ErrorBoundary } from '@/core/ErrorBoundary';
+
+// A screen opened directly (a notification, a link) keeps the tabs beneath it.
+export const unstable_settings = {
+  initialRouteName: '(tabs)',
+};
+
+// Held before the first frame; `init` hides it.
+splashScreen.preventAutoHide();
+
+export default function RootLayout() {
+  const [isReady, setIsReady] = useState(false);
+  LogBox.ignoreAllLogs(true);
+
+  useEffect(() => {
+    if (isReady) return;
+    init({
+      onReady: () => {
+        splashScreen.hide();
+        setIsReady(true);
+      },
+    });
+    // Runs once per mount; `init` itself is cheap and awaits nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!isReady) return <Loading fullScreen />;
+  return <RootLayoutNav />;
+}
+
+function RootLayoutNav() {
+  const colorScheme = useColorScheme();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+        <Stack initialRouteName="(tabs)">
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />
+          <Stack.Screen name="game" options={{ ...modalOptions, headerShown: false }} />
+          <Stack.Screen name="streakProgress" options={{ ...modalOptions, headerShown: false }} />
+          <Stack.Screen name="user/[displayName]" options={{ ...modalOptions, title: '' }} />
+          <Stack.Screen name="item" options={{ ...modalOptions, headerShown: false }} />
+          <Stack.Screen name="campaign" options={{ ...modalOptions, headerShown: false }} />
+          <Stack.Screen name="stats" options={{ ...modalOptions, headerShown: false }} />
+          <Stack.Screen name="creator" options={{ ...modalOptions, headerShown: false }} />
+          <Stack.Screen name="prize" options={{ ...modalOptions, headerShown: false }} />
+          <Stack.Screen name="friends" options={{ ...modalOptions, headerShown: false }} />
+          <Stack.Screen name="settings" options={{ ...modalOptions, headerShown: false }} />
+          <Stack.Screen name="support" options={{ ...modalOptions, title: 'Support a Creator' }} />
+          <Stack.Screen name="collectible/[id]" options={modalOptions} />
+          <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
+        </Stack>
+      </ThemeProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

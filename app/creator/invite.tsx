@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function CreatorInvite() {
+  return <PlaceholderScreen name="CreatorInvite" />;
+}

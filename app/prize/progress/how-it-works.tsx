@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function HowItWorksRoute() {
+  return <PlaceholderScreen name="HowItWorksRoute" />;
+}

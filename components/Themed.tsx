@@ -1,0 +1,8 @@
+export { AnimatedText, StandardText, Text } from './theme/Text';
+export type { AnimatedTextProps, StandardTextProps, TextDecoration, TextProps } from './theme/Text';
+export { Row, SafeAreaView, ScrollView, TransparentView, View } from './theme/View';
+export type { SafeAreaViewProps, ScrollViewProps, TransparentViewProps, ViewProps } from './theme/View';
+export type { TextVariant } from './theme/variants';
+export { colors, dark, getColors, light, useThemeColor } from './theme/palette';
+export type { ColorName, Palette } from './theme/palette';
+export { chp, headerHeight, hp, wp } from './theme/units';

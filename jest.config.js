@@ -1,0 +1,24 @@
+const fs = require('fs');
+const path = require('path');
+
+// A platform adapter with an index.node.ts runs for real under Jest (temp folders,
+// loopback servers); the others keep their native module, mocked where a test needs it.
+const platformDir = path.join(__dirname, 'platform');
+const nodeAdapters = fs.existsSync(platformDir)
+  ? fs.readdirSync(platformDir).filter((name) => fs.existsSync(path.join(platformDir, name, 'index.node.ts')))
+  : [];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/test/setupGlobals.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  moduleNameMapper: Object.fromEntries(
+    nodeAdapters.map((name) => [`^@/platform/${name}$`, `<rootDir>/platform/${name}/index.node.ts`]),
+  ),
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@reduxjs/toolkit|immer|redux|react-redux|fflate|@gorhom|@shopify|lottie-react-native))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};
