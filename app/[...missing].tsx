@@ -1,16 +1,21 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { Text, View } from '@/components/Themed';
+import { Text, View, colors, hp, wp } from '@/components/Themed';
 
 export default function NotFoundScreen() {
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
-      <View style={styles.container} testID="notFoundScreen">
-        <Text style={styles.title}>This screen doesn&apos;t exist.</Text>
-        <Link href="/" style={styles.link} testID="goHomeLink">
-          <Text style={styles.linkText}>Go to home screen!</Text>
+      <View style={[styles.container, { padding: wp(5) }]} testID="notFoundScreen">
+        <Text variant="hero">This screen doesn&apos;t exist.</Text>
+        {/* The router's link is itself a text: style it rather than nesting the kit's Text. */}
+        <Link
+          href="/"
+          style={{ marginTop: hp(2), paddingVertical: hp(2), color: colors.tint, fontSize: wp(3.75) }}
+          testID="goHomeLink"
+        >
+          Go to home screen!
         </Link>
       </View>
     </>
@@ -18,8 +23,5 @@ export default function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  title: { fontSize: 20, fontWeight: 'bold' },
-  link: { marginTop: 15, paddingVertical: 15 },
-  linkText: { fontSize: 14, color: '#2e78b7' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,137 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View as RNView } from 'react-native';
+import type { GestureResponderEvent, PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { colors } from '@/components/theme/palette';
+import { Text } from '@/components/theme/Text';
+import { hp, wp } from '@/components/theme/units';
+import { haptics } from '@/platform/haptics';
+
+import { gradientPoints } from './gradientAngle';
+import { countdownTitle, useStartDelay } from './useStartDelay';
+
+/** "primary", "impact", or anything else for the secondary look. */
+export type ButtonVariant = 'primary' | 'impact' | 'secondary' | (string & {});
+
+export type BigButtonProps = Omit<PressableProps, 'style' | 'onPress' | 'disabled' | 'children'> & {
+  title?: string;
+  onPress: (event: GestureResponderEvent) => void;
+  variant?: ButtonVariant;
+  disabled?: boolean;
+  /** A light haptic pulse after each accepted press. */
+  vibrate?: boolean;
+  fullWidth?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  icon?: ReactNode;
+  postText?: ReactNode;
+  children?: ReactNode;
+  gradientStyle?: StyleProp<ViewStyle>;
+  delay?: number;
+  delayCallback?: () => void;
+};
+
+export const IMPACT_COLORS = ['#8423FF', '#FF0099'] as const;
+const impactPoints = gradientPoints(135, { x: 0.75, y: 0.5 });
+
+function frameLook(variant: ButtonVariant, isActive: boolean): ViewStyle {
+  if (variant === 'primary' || variant === 'impact') {
+    const fill = isActive ? colors.tint : colors.grey30;
+    return { backgroundColor: fill, borderWidth: 1, borderColor: fill };
+  }
+  return { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.border };
+}
+
+function titleColor(variant: ButtonVariant, isActive: boolean): string {
+  if (variant === 'primary') return colors.background;
+  if (variant === 'impact') return colors.white;
+  return isActive ? colors.text : colors.border;
+}
+
+/** The large call to action. */
+export function BigButton({
+  title,
+  onPress,
+  variant = 'primary',
+  disabled = false,
+  vibrate = false,
+  fullWidth = false,
+  buttonStyle,
+  style,
+  textStyle,
+  icon,
+  postText,
+  children,
+  gradientStyle,
+  delay = 0,
+  delayCallback,
+  ...pressableProps
+}: BigButtonProps) {
+  const startDelay = useStartDelay(delay, delayCallback);
+  const isActive = !disabled && !startDelay.isCounting;
+  const isImpact = variant === 'impact';
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (!isActive) return;
+    onPress(event);
+    if (vibrate) haptics.lightImpact().catch(() => {});
+  };
+
+  const lineHeight = wp(12.25);
+  const content = children ?? (
+    <RNView style={styles.row}>
+      {icon}
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[
+          { fontWeight: 'bold', fontSize: wp(4), textAlign: 'center', lineHeight, maxHeight: lineHeight },
+          { color: titleColor(variant, isActive) },
+          textStyle,
+        ]}
+      >
+        {countdownTitle(title, startDelay)}
+      </Text>
+      {postText}
+    </RNView>
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...pressableProps}
+      disabled={!isActive}
+      onPress={handlePress}
+      style={[
+        { paddingHorizontal: wp(2.5), paddingVertical: 0, borderRadius: hp(1.5), justifyContent: 'center' },
+        frameLook(variant, isActive),
+        fullWidth && { width: '100%' },
+        buttonStyle,
+        isImpact && styles.impactFrame,
+        style,
+      ]}
+    >
+      {isImpact ? (
+        <LinearGradient
+          colors={IMPACT_COLORS}
+          start={impactPoints.start}
+          end={impactPoints.end}
+          style={[styles.gradient, gradientStyle]}
+          testID="bigButtonGradient"
+        >
+          {content}
+        </LinearGradient>
+      ) : (
+        content
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  impactFrame: { borderWidth: 0, paddingHorizontal: 0, overflow: 'hidden' },
+  gradient: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,61 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View as RNView } from 'react-native';
+
+import { hp, wp } from '@/components/theme/units';
+import { TransparentView } from '@/components/theme/View';
+
+import { BigButton, type BigButtonProps } from './BigButton';
+
+export type RaisedBigButtonProps = BigButtonProps & {
+  edgeColor?: string;
+  /** The caller's pressed look: set briefly after a press, and while disabled. */
+  pressed?: boolean;
+  buttonHeight?: number;
+  buttonWidth?: number;
+  edgeHeight?: number;
+  buttonStyle?: StyleProp<ViewStyle>;
+};
+
+/** A big button standing on a coloured edge that it sinks into while `pressed`. */
+export function RaisedBigButton({
+  edgeColor = 'green',
+  pressed = false,
+  buttonHeight = hp(7),
+  buttonWidth = wp(56),
+  edgeHeight = hp(1.25),
+  buttonStyle,
+  ...buttonProps
+}: RaisedBigButtonProps) {
+  const sink = edgeHeight / 1.35;
+  return (
+    <TransparentView>
+      <RNView
+        style={{
+          position: 'absolute',
+          bottom: -edgeHeight,
+          width: buttonWidth,
+          height: buttonHeight,
+          borderRadius: wp(2),
+          backgroundColor: edgeColor,
+          borderWidth: 1,
+          borderColor: edgeColor,
+        }}
+        testID="raisedButtonEdge"
+      />
+      <BigButton
+        {...buttonProps}
+        buttonStyle={[
+          buttonStyle,
+          { height: buttonHeight },
+          pressed && {
+            marginTop: sink,
+            marginBottom: -sink,
+            borderWidth: wp(0.5),
+            borderColor: edgeColor,
+            transform: [{ scaleY: 0.95 }],
+          },
+        ]}
+      />
+    </TransparentView>
+  );
+}

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Text } from '@/components/theme/Text';
+import { wp } from '@/components/theme/units';
+import { View } from '@/components/theme/View';
+
+type Props = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  small?: boolean;
+  /** Wins over `small`. */
+  big?: boolean;
+};
+
+/** A grey caption on the page background. */
+export function SecondaryText({ children, style, textStyle, small, big }: Props) {
+  const fontSize = big ? wp(5) : small ? wp(3) : wp(4);
+  return (
+    <View style={style}>
+      <Text style={[{ fontSize, color: '#8393A7' }, textStyle]}>{children}</Text>
+    </View>
+  );
+}

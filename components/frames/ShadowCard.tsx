@@ -1,0 +1,82 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { TouchableHighlight, View as RNView } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { hp } from '@/components/theme/units';
+import { View } from '@/components/theme/View';
+
+type Point = { x: number; y: number };
+export type CardGradient = 'horizontal' | 'vertical';
+
+export const cardGradients: Record<CardGradient, { start: Point; end: Point; colors: readonly [string, string] }> = {
+  horizontal: { start: { x: 0, y: 0.45 }, end: { x: 0.5, y: 0.55 }, colors: ['#8423FF', '#FF0099'] },
+  vertical: { start: { x: 0.5, y: 0.5 }, end: { x: 0.5, y: 1 }, colors: ['#7E47F3', '#C41AFF'] },
+};
+
+type Props = {
+  children?: ReactNode;
+  impact?: boolean;
+  gradient?: CardGradient;
+  colors?: readonly [string, string];
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  innerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A card with a drop shadow; `impact` fills it with the brand gradient. */
+export function ShadowCard({
+  children,
+  impact = false,
+  gradient = 'horizontal',
+  colors,
+  onPress,
+  containerStyle,
+  innerStyle,
+  testID,
+}: Props) {
+  const cardStyle: StyleProp<ViewStyle> = [
+    {
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 6 },
+      shadowOpacity: 1,
+      shadowRadius: 10,
+      elevation: 5,
+      borderRadius: hp(2),
+      marginVertical: hp(2),
+      marginHorizontal: 0,
+      width: '100%',
+      zIndex: 1,
+    },
+    !impact && { paddingVertical: hp(1.25) },
+    containerStyle,
+  ];
+  const look = cardGradients[gradient] ?? cardGradients.horizontal;
+  const content = impact ? (
+    <LinearGradient
+      colors={colors ?? look.colors}
+      start={look.start}
+      end={look.end}
+      style={[{ paddingVertical: hp(1.25), borderRadius: hp(2) }, innerStyle]}
+      testID="shadowCardGradient"
+    >
+      {children}
+    </LinearGradient>
+  ) : (
+    children
+  );
+
+  if (onPress) {
+    return (
+      <TouchableHighlight underlayColor="white" onPress={onPress} style={cardStyle} testID={testID}>
+        <RNView>{content}</RNView>
+      </TouchableHighlight>
+    );
+  }
+  return (
+    <View style={cardStyle} testID={testID}>
+      {content}
+    </View>
+  );
+}

@@ -1,0 +1,16 @@
+export { AmountLeft } from './AmountLeft';
+export { CascadingModal } from './CascadingModal';
+export type { CascadingModalProps } from './CascadingModal';
+export { Heading } from './Heading';
+export type { HeadingVariant } from './Heading';
+export { Loading } from './Loading';
+export type { LoadingProps } from './Loading';
+export { LocalPaginatedItemList } from './LocalPaginatedItemList';
+export type { LocalPaginatedItemListProps } from './LocalPaginatedItemList';
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { PlaceholderShape } from './PlaceholderShape';
+export { Planet } from './Planet';
+export { SecondaryText } from './SecondaryText';
+export { ShadowCard } from './ShadowCard';
+export { useIsReady } from './useIsReady';

@@ -1,0 +1,135 @@
+import { useColorScheme } from 'react-native';
+
+const spin = ['#F7D05F', '#855BFD', '#E5286F', '#6CD7D5'] as const;
+const spinbg = ['#F2A93F', '#6B3EEC', '#CB175B', '#2CCDC8'] as const;
+
+export type BasePower = 'harmony' | 'corruption' | 'wisdom' | 'courage';
+export type PowerColors = { light: string; dark: string };
+
+const palette = {
+  // base
+  text: '#000',
+  background: '#fff',
+  card: '#fff',
+  white: '#FFFFFF',
+  transparent: 'transparent',
+  light: '#efefef',
+  dark: '#3f3f3f',
+  gray: '#aaa',
+  border: '#f2f4f7',
+  shadow: '#E1E5EE',
+  darkShadow: '#1e1a11',
+  notification: 'rgb(255, 59, 48)',
+  // brand
+  primary: '#7E47F3',
+  tint: '#7E47F3',
+  quenza: '#7E47F3',
+  quenzaDark: '#6c2ae4',
+  quenzaLight: '#BFA3F9',
+  opaqueQuenza: 'rgba(138, 61, 224, 0.90)',
+  opaqueQuenzaDark: 'rgba(107, 62, 236, 0.90)',
+  opaquePrimary: 'rgba(126, 71, 243, 0.4)',
+  veryOpaquePrimary: 'rgba(126, 71, 243, 0.16)',
+  tabIconDefault: '#acacac',
+  tabIconSelected: '#7E47F3',
+  backgroundDark: '#1E074D',
+  transparentBackgroundDark: '#1E074DDD',
+  oppositeImpact: '#25193F',
+  // greys
+  grey100: '#0B1B2B',
+  grey90: '#28333E',
+  grey80: '#424D57',
+  grey70: '#5D6974',
+  grey60: '#74808B',
+  grey50: '#8B96A2',
+  grey40: '#A2ADB9',
+  grey30: '#B9C2CA',
+  grey20: '#CBD1D7',
+  grey10: '#E5E8EB',
+  grey05: '#F6F7F8',
+  // state
+  error: '#FF3B30',
+  errorDark: '#E53343',
+  success: '#17DE5B',
+  presence: '#01F571',
+  // gold
+  gold: '#FFBE17',
+  goldLight: '#FFF2C4',
+  goldSemiLight: '#fed96d',
+  goldVeryLight: '#fff8df',
+  goldDark: '#FFD700',
+  goldSemiDark: '#ea9519',
+  // accents
+  orange: '#FFA100',
+  blue: '#3693FF',
+  cash: '#19CF15',
+  cashDark: '#0AAF07',
+  // overlays
+  opaqueBlack: 'rgba(0, 0, 0, 0.65)',
+  opaqueBlack32: 'rgba(0, 0, 0, 0.32)',
+  opaqueWhite16: 'rgba(255, 255, 255, 0.16)',
+  opaqueWhite32: 'rgba(255, 255, 255, 0.32)',
+  opaqueWhite60: 'rgba(255, 255, 255, 0.6)',
+  // a white, whatever the key says
+  opaqueGray: 'rgba(255, 255, 255, 0.85)',
+  // chips
+  streakLight: '#FFF4E0',
+  quenzitsLight: '#E9F7FF',
+  quenzitsDark: '#44BFFB',
+  ticketsLight: '#FFF0F1',
+  ticketsDark: '#FF4252',
+  // prize wheel: tile n takes item n % 4 of both lists
+  spinGold: spin[0],
+  spinPurple: spin[1],
+  spinRed: spin[2],
+  spinGreen: spin[3],
+  spin,
+  spinbg,
+  powers: {
+    harmony: { light: 'rgba(255, 212, 69, 0.12)', dark: '#FFD445' },
+    corruption: { light: 'rgba(22, 27, 26, 0.12)', dark: '#161B1A' },
+    wisdom: { light: 'rgba(49, 186, 245, 0.12)', dark: '#31BAF5' },
+    courage: { light: 'rgba(225, 33, 33, 0.12)', dark: '#E12121' },
+  } satisfies Record<BasePower, PowerColors>,
+};
+
+export type Palette = typeof palette;
+/** The palette keys that hold a single colour (all but `spin`, `spinbg` and `powers`). */
+export type ColorName = { [K in keyof Palette]: Palette[K] extends string ? K : never }[keyof Palette];
+
+// The app looks the same in both device schemes: one palette, exported under every name.
+export const colors: Palette = palette;
+export const light: Palette = palette;
+export const dark: Palette = palette;
+
+const themes = { light, dark };
+export default themes;
+
+export type ColorScheme = 'light' | 'dark';
+
+/** The device's scheme, "light" when it reports none. */
+export function useScheme(): ColorScheme {
+  return useColorScheme() === 'dark' ? 'dark' : 'light';
+}
+
+/** The palette for the device's colour scheme (a hook). */
+export function getColors(): Palette {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- named by the app's convention, used as a hook
+  return themes[useScheme()];
+}
+
+/** The colour a palette key names, or undefined for keys that name no single colour. */
+export function paletteColor(name: string | null | undefined, from: Palette = palette): string | undefined {
+  if (name == null || !Object.prototype.hasOwnProperty.call(from, name)) return undefined;
+  const value = (from as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The themed components' colour rule: the scheme's own colour when given, else the palette entry. */
+export function useThemeColor(
+  props: { light?: string; dark?: string },
+  colorName: ColorName | null | undefined,
+): string | undefined {
+  const scheme = useScheme();
+  return props[scheme] ?? paletteColor(colorName, themes[scheme]);
+}

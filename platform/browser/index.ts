@@ -1,0 +1,9 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import type { BrowserAdapter } from './types';
+
+export const browser: BrowserAdapter = {
+  async openBrowserAsync(url) {
+    await WebBrowser.openBrowserAsync(url);
+  },
+};

@@ -1,0 +1,4 @@
+export type HapticsAdapter = {
+  /** A light impact pulse; resolves once it is triggered (or at once where there is none). */
+  lightImpact(): Promise<void>;
+};
