@@ -1,0 +1,299 @@
+import type { Game } from '@/data/games';
+import { fileSystem as deviceFileSystem, type FileSystemAdapter } from '@/platform/fileSystem';
+import { createGameServer as createDeviceGameServer, type CreateGameServer, type GameServer } from '@/platform/gameServer';
+import { zip as deviceZip, type ZipAdapter } from '@/platform/zip';
+
+import { checkArchiveEntries, checkSlug, type ArchiveEntry } from './archiveEntries';
+import {
+  getDownloadArchivePath,
+  getDownloadUrl,
+  getGameSlug,
+  getGamesRootPath,
+  getLocalGamePath,
+  getUnpackingPath,
+  toPlainPath,
+  toUrlPath,
+} from './gameFiles';
+
+/** The fields of a game record this service reads; a catalogue `Game` is one. */
+export type GameFilesRecord = Pick<Game, 'id'> & {
+  appUrl?: string | null;
+  storeUrl?: string | null;
+  forceRemoteServer?: boolean | null;
+  forceRemoteDistribution?: boolean | null;
+};
+
+export type LocalGameServiceDependencies = {
+  fileSystem: FileSystemAdapter;
+  zip: ZipAdapter;
+  createGameServer: CreateGameServer;
+};
+
+const pageName = 'index.html';
+const missingPageMessage = 'Could not find index.html in the game files!';
+// Files are written a few at a time: the browser's cache is much faster that way,
+// and the phone's writes do not mind.
+const writeBatchSize = 8;
+
+function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/** Never stored or served locally: the host forces the remote server, or the catalogue forces remote distribution. */
+function isRemoteOnly(game: GameFilesRecord): boolean {
+  return game.forceRemoteServer === true || game.forceRemoteDistribution === true;
+}
+
+function remoteAddress(game: GameFilesRecord): string {
+  return game.appUrl || game.storeUrl || '';
+}
+
+/**
+ * Fetches a game's archive once, unpacks it into the documents folder and serves the
+ * game folders from a loopback static server, handing out the local page URL.
+ */
+export class LocalGameService {
+  server: GameServer | null;
+  warmupPromises: Map<string, Promise<void>>;
+  private startPromise: Promise<void> | null = null;
+  private readonly files: FileSystemAdapter;
+  private readonly zip: ZipAdapter;
+  private readonly createGameServer: CreateGameServer;
+
+  constructor(dependencies: Partial<LocalGameServiceDependencies> = {}) {
+    this.server = null;
+    this.warmupPromises = new Map();
+    this.files = dependencies.fileSystem ?? deviceFileSystem;
+    this.zip = dependencies.zip ?? deviceZip;
+    this.createGameServer = dependencies.createGameServer ?? createDeviceGameServer;
+  }
+
+  /** Makes sure the local server runs; concurrent calls share one start. */
+  start(): Promise<void> {
+    if (this.server?.isRunning()) return Promise.resolve();
+    this.startPromise ??= this.startServer().finally(() => {
+      this.startPromise = null;
+    });
+    return this.startPromise;
+  }
+
+  private async startServer(): Promise<void> {
+    await this.ensureGamesRootExists();
+    const rootPath = toPlainPath(getGamesRootPath());
+    console.log('Starting local game server…', rootPath);
+    try {
+      // A server that stopped is started again, so its origin stays the same.
+      this.server ??= this.createGameServer(rootPath);
+      await this.server.start();
+    } catch (error) {
+      console.log('Error starting local game server:', error);
+      this.server = null;
+      throw error;
+    }
+    console.log('Local game server started at: ', this.server.origin);
+  }
+
+  /** Warms the game up and returns its local page URL. */
+  async downloadAndStartLocalGameServer(game: GameFilesRecord): Promise<string> {
+    await this.warmupGame(game);
+    return this.startLocalGameServer(getLocalGamePath(getGameSlug(game)));
+  }
+
+  /** The address the game view loads: the local page, else the game's remote address. Never fails. */
+  async getGameUri(game: GameFilesRecord): Promise<string> {
+    if (!isRemoteOnly(game)) {
+      try {
+        return await this.downloadAndStartLocalGameServer(game);
+      } catch (error) {
+        console.log('Error occurred when loading game.', error);
+      }
+    }
+    return remoteAddress(game);
+  }
+
+  /** Makes sure the game's folder exists; callers for one game id share one run. */
+  warmupGame(game: GameFilesRecord | null | undefined): Promise<void> {
+    if (!game) return Promise.resolve();
+    const running = this.warmupPromises.get(game.id);
+    if (running) return running;
+    const run = this.warmupGameInternal(game).finally(() => {
+      this.warmupPromises.delete(game.id);
+    });
+    this.warmupPromises.set(game.id, run);
+    return run;
+  }
+
+  async warmupGameInternal(game: GameFilesRecord | null | undefined): Promise<void> {
+    if (!game || isRemoteOnly(game)) return;
+    const slug = getGameSlug(game);
+    console.log('Warming up game...', slug);
+    // Checked before any path is built: "..", "." or "" would point at the games root or above it.
+    const slugProblem = checkSlug(slug);
+    if (slugProblem) throw new Error(`Cannot store the game: ${slugProblem}.`);
+    if ((await this.files.getInfo(getLocalGamePath(slug))).exists) {
+      console.log('Game folder is already cached locally. No need to warm up.', slug);
+      return;
+    }
+    const archivePath = getDownloadArchivePath(slug);
+    if ((await this.files.getInfo(archivePath)).exists) {
+      try {
+        await this.prepareGamePathFromArchive(archivePath, slug);
+        return;
+      } catch (error) {
+        // The unpacking deleted the bad archive; one fresh copy may still be good.
+        console.log('Archive left from an earlier run is unusable, downloading again.', error);
+      }
+    }
+    await this.prepareGamePathFromArchive(await this.downloadGame(game), slug);
+  }
+
+  /** Fetches the archive into the documents folder and returns its path. */
+  async downloadGame(game: GameFilesRecord): Promise<string> {
+    const slug = getGameSlug(game);
+    const url = getDownloadUrl(game.appUrl as string, slug);
+    const archivePath = getDownloadArchivePath(slug);
+    console.log('Game isn\'t cached locally. Downloading from Quenza…', url);
+    let status: number;
+    try {
+      ({ status } = await this.files.downloadFile(url, archivePath));
+    } catch (error) {
+      await this.files.deletePath(archivePath, { idempotent: true }).catch(() => undefined);
+      throw error;
+    }
+    if (!isSuccessStatus(status)) {
+      await this.files.deletePath(archivePath, { idempotent: true });
+      throw new Error(`Downloading ${url} failed with status ${status}.`);
+    }
+    console.log('Remote resource downloaded.', archivePath);
+    return archivePath;
+  }
+
+  async ensureGamesRootExists(): Promise<void> {
+    const rootPath = getGamesRootPath();
+    if ((await this.files.getInfo(rootPath)).exists) return;
+    console.log('Root games directory doesn\'t exist, creating…');
+    await this.files.makeDirectory(rootPath, { intermediates: true });
+  }
+
+  /**
+   * Checks the archive, unpacks it beside the games root and renames the result into
+   * place, so an interrupted run never leaves a folder that counts as unpacked.
+   */
+  async prepareGamePathFromArchive(archivePath: string, slug: string): Promise<void> {
+    await this.ensureGamesRootExists();
+    console.log('Game isn\'t cached locally. Extracting from archive…', archivePath);
+    const gamePath = getLocalGamePath(slug);
+    const unpackingPath = getUnpackingPath(slug);
+    const discardArchive = () => this.files.deletePath(archivePath, { idempotent: true }).catch(() => undefined);
+
+    let data: Record<string, Uint8Array>;
+    let entries: ArchiveEntry[];
+    try {
+      data = await this.zip.unzipEntries(await this.files.readBytes(archivePath));
+      const check = checkArchiveEntries(slug, Object.keys(data));
+      if (!check.isValid) throw new Error(`Rejected game archive ${archivePath}: ${check.reason}.`);
+      entries = check.entries;
+    } catch (error) {
+      await discardArchive();
+      throw error;
+    }
+
+    let isMoving = false;
+    try {
+      await this.files.deletePath(unpackingPath, { idempotent: true });
+      await this.writeEntries(unpackingPath, entries, data);
+      const pageFolder = await this.findIndexHtml(unpackingPath);
+      if (!pageFolder) throw new Error(missingPageMessage);
+      await this.normalisePageName(pageFolder);
+      isMoving = true;
+      await this.files.move(unpackingPath, gamePath);
+    } catch (error) {
+      await this.files.deletePath(unpackingPath, { idempotent: true }).catch(() => undefined);
+      // Only a move that got under way can have left a partial game folder.
+      if (isMoving) await this.files.deletePath(gamePath, { idempotent: true }).catch(() => undefined);
+      await discardArchive();
+      throw error;
+    }
+    console.log(`Game extracted to path: ${gamePath}.`);
+
+    console.log(`Deleting no longer needed archive: ${archivePath}.`);
+    try {
+      await this.files.deletePath(archivePath, { idempotent: true });
+    } catch (error) {
+      console.log('Error deleting archive after extraction.', error);
+    }
+  }
+
+  private async writeEntries(folder: string, entries: ArchiveEntry[], data: Record<string, Uint8Array>): Promise<void> {
+    await this.files.makeDirectory(folder, { intermediates: true });
+    const folders = new Set<string>();
+    for (const entry of entries) {
+      const segments = entry.path.split('/');
+      const depth = entry.isDirectory ? segments.length : segments.length - 1;
+      for (let end = 1; end <= depth; end += 1) folders.add(segments.slice(0, end).join('/'));
+    }
+    // Parents before children.
+    const ordered = [...folders].sort((a, b) => a.split('/').length - b.split('/').length);
+    for (const path of ordered) await this.files.makeDirectory(`${folder}/${path}`);
+    const files = entries.filter((entry) => !entry.isDirectory);
+    for (let start = 0; start < files.length; start += writeBatchSize) {
+      await Promise.all(
+        files
+          .slice(start, start + writeBatchSize)
+          .map((entry) => this.files.writeBytes(`${folder}/${entry.path}`, data[entry.name])),
+      );
+    }
+  }
+
+  /** Makes the page's file name exactly "index.html", since the URL always asks for that name. */
+  private async normalisePageName(pageFolder: string): Promise<void> {
+    const names = await this.files.readDirectory(pageFolder);
+    if (names.includes(pageName)) return;
+    const found = names.find((name) => name.toLowerCase() === pageName);
+    if (!found) return;
+    // Through a second name, so a file system that ignores case still sees a rename.
+    const passing = `${pageFolder}/${pageName}.renaming`;
+    await this.files.move(`${pageFolder}/${found}`, passing);
+    await this.files.move(passing, `${pageFolder}/${pageName}`);
+  }
+
+  /** Finds the page, starts the server and returns the page's local URL. */
+  async startLocalGameServer(gamePath: string): Promise<string> {
+    const pageFolder = await this.findIndexHtml(gamePath);
+    if (!pageFolder) {
+      // Fetched again by the next warm-up.
+      await this.files.deletePath(gamePath, { idempotent: true });
+      throw new Error(missingPageMessage);
+    }
+    console.log('Found game root: ', pageFolder);
+    await this.normalisePageName(pageFolder);
+    await this.start();
+    if (!this.server) throw new Error('The local game server is not running.');
+    const url = `${this.server.origin}${toUrlPath(pageFolder.slice(getGamesRootPath().length))}/${pageName}`;
+    console.log('Local game url: ', url);
+    return url;
+  }
+
+  /** Depth first: the folder holding an entry named "index.html" in any case, or null. */
+  async findIndexHtml(folder: string): Promise<string | null> {
+    const names = await this.files.readDirectory(folder);
+    if (names.some((name) => name.toLowerCase() === pageName)) return folder;
+    for (const name of names) {
+      const path = `${folder}/${name}`;
+      if (!(await this.files.getInfo(path)).isDirectory) continue;
+      const found = await this.findIndexHtml(path);
+      if (found) return found;
+    }
+    return null;
+  }
+}
+
+const localGameService = new LocalGameService();
+
+/** The address the game view loads for a game (see `LocalGameService.getGameUri`). */
+export function getGameUri(game: GameFilesRecord): Promise<string> {
+  return localGameService.getGameUri(game);
+}
+
+export { localGameService };
+export default localGameService;

@@ -1,0 +1,176 @@
+import { localGamesCacheName, localGamesUrlPrefix, toUrlPath, webDocumentDirectory } from './localGamesCache';
+import type { FileSystemAdapter, PathInfo } from './types';
+
+// Cache Storage has files only, so a folder exists when its marker (its URL with a
+// trailing "/") or any file lies under it. Markers let empty folders exist.
+
+const folderMarker = (): Response => new Response('', { headers: { 'X-Local-Games-Folder': '1' } });
+
+function openCache(): Promise<Cache> {
+  if (typeof caches === 'undefined') throw new Error('Cache Storage is not available in this browser.');
+  return caches.open(localGamesCacheName);
+}
+
+/** The path below the documents folder, without leading or trailing "/". */
+function relativePathOf(path: string): string {
+  if (!path.startsWith(webDocumentDirectory)) throw new Error(`Path outside the documents folder: ${path}`);
+  return path.slice(webDocumentDirectory.length).replace(/\/+$/, '');
+}
+
+function fileUrl(relativePath: string): string {
+  return new URL(`${localGamesUrlPrefix}${toUrlPath(relativePath)}`, location.origin).href;
+}
+
+function markerUrl(relativePath: string): string {
+  return relativePath === '' ? new URL(localGamesUrlPrefix, location.origin).href : `${fileUrl(relativePath)}/`;
+}
+
+/** Every stored key (files and markers) strictly below a folder, as relative paths; markers end in "/". */
+async function keysUnder(cache: Cache, relativePath: string): Promise<{ url: string; relativePath: string }[]> {
+  const prefix = markerUrl(relativePath);
+  const requests = await cache.keys();
+  return requests
+    .filter((request) => request.url.startsWith(prefix) && request.url !== prefix)
+    .map((request) => ({
+      url: request.url,
+      relativePath: decodeURIComponent(request.url.slice(new URL(localGamesUrlPrefix, location.origin).href.length)),
+    }));
+}
+
+async function infoOf(cache: Cache, relativePath: string): Promise<PathInfo> {
+  if (relativePath === '') return { exists: true, isDirectory: true };
+  if (await cache.match(fileUrl(relativePath))) return { exists: true, isDirectory: false };
+  if (await cache.match(markerUrl(relativePath))) return { exists: true, isDirectory: true };
+  const isDirectory = (await keysUnder(cache, relativePath)).length > 0;
+  return { exists: isDirectory, isDirectory };
+}
+
+function parentOf(relativePath: string): string {
+  const slash = relativePath.lastIndexOf('/');
+  return slash < 0 ? '' : relativePath.slice(0, slash);
+}
+
+async function requireFolder(cache: Cache, relativePath: string, path: string): Promise<void> {
+  const info = await infoOf(cache, relativePath);
+  if (!info.isDirectory) throw new Error(`No such folder: ${path}`);
+}
+
+export const fileSystem: FileSystemAdapter = {
+  documentDirectory() {
+    return webDocumentDirectory;
+  },
+
+  async getInfo(path) {
+    return infoOf(await openCache(), relativePathOf(path));
+  },
+
+  async makeDirectory(path, options) {
+    const cache = await openCache();
+    const relativePath = relativePathOf(path);
+    const info = await infoOf(cache, relativePath);
+    if (info.exists && !info.isDirectory) throw new Error(`A file is in the way: ${path}`);
+    if (info.exists && !options?.intermediates) throw new Error(`Folder already exists: ${path}`);
+    if (!options?.intermediates) await requireFolder(cache, parentOf(relativePath), path);
+    const chain: string[] = [];
+    for (let current = relativePath; current !== ''; current = parentOf(current)) chain.unshift(current);
+    await Promise.all(chain.map((folder) => cache.put(markerUrl(folder), folderMarker())));
+  },
+
+  async deletePath(path, options) {
+    const cache = await openCache();
+    const relativePath = relativePathOf(path);
+    const info = await infoOf(cache, relativePath);
+    if (!info.exists) {
+      if (options?.idempotent) return;
+      throw new Error(`No such file or folder: ${path}`);
+    }
+    if (!info.isDirectory) {
+      await cache.delete(fileUrl(relativePath));
+      return;
+    }
+    const below = await keysUnder(cache, relativePath);
+    await Promise.all(below.map((entry) => cache.delete(entry.url)));
+    await cache.delete(markerUrl(relativePath));
+  },
+
+  async readDirectory(path) {
+    const cache = await openCache();
+    const relativePath = relativePathOf(path);
+    await requireFolder(cache, relativePath, path);
+    const depth = relativePath === '' ? 0 : relativePath.length + 1;
+    const names = new Set<string>();
+    for (const entry of await keysUnder(cache, relativePath)) {
+      const name = entry.relativePath.slice(depth).split('/')[0];
+      if (name) names.add(name);
+    }
+    return [...names];
+  },
+
+  async move(from, to) {
+    const cache = await openCache();
+    const fromPath = relativePathOf(from);
+    const toPath = relativePathOf(to);
+    const info = await infoOf(cache, fromPath);
+    if (!info.exists) throw new Error(`No such file or folder: ${from}`);
+    if ((await infoOf(cache, toPath)).exists) throw new Error(`Target already exists: ${to}`);
+    await requireFolder(cache, parentOf(toPath), to);
+    if (!info.isDirectory) {
+      const response = await cache.match(fileUrl(fromPath));
+      if (response) await cache.put(fileUrl(toPath), response);
+      await cache.delete(fileUrl(fromPath));
+      return;
+    }
+    // No rename here: copy, then drop the source. Files first and the folder's own
+    // marker last, so the copy is complete before the source goes.
+    const below = await keysUnder(cache, fromPath);
+    const renamed = (relativePath: string) => toPath + relativePath.slice(fromPath.length);
+    await Promise.all(
+      below.map(async (entry) => {
+        const response = await cache.match(entry.url);
+        if (!response) return;
+        const target = entry.relativePath.endsWith('/')
+          ? markerUrl(renamed(entry.relativePath.slice(0, -1)))
+          : fileUrl(renamed(entry.relativePath));
+        await cache.put(target, response);
+      }),
+    );
+    await cache.put(markerUrl(toPath), folderMarker());
+    await Promise.all(below.map((entry) => cache.delete(entry.url)));
+    await cache.delete(markerUrl(fromPath));
+  },
+
+  async downloadFile(url, path) {
+    const cache = await openCache();
+    const relativePath = relativePathOf(path);
+    await requireFolder(cache, parentOf(relativePath), path);
+    const reply = await fetch(url, { cache: 'no-store' });
+    if (!reply.ok) {
+      await reply.body?.cancel().catch(() => undefined);
+      return { status: reply.status };
+    }
+    try {
+      // Streams straight into the cache; a broken body rejects the put and stores nothing.
+      await cache.put(fileUrl(relativePath), new Response(reply.body, { status: 200 }));
+    } catch (error) {
+      await cache.delete(fileUrl(relativePath));
+      throw error;
+    }
+    return { status: reply.status };
+  },
+
+  async readBytes(path) {
+    const cache = await openCache();
+    const response = await cache.match(fileUrl(relativePathOf(path)));
+    if (!response) throw new Error(`No such file: ${path}`);
+    return new Uint8Array(await response.arrayBuffer());
+  },
+
+  async writeBytes(path, bytes) {
+    const cache = await openCache();
+    const relativePath = relativePathOf(path);
+    await requireFolder(cache, parentOf(relativePath), path);
+    await cache.put(fileUrl(relativePath), new Response(bytes as Uint8Array<ArrayBuffer>));
+  },
+};
+
+export type { DownloadResult, FileSystemAdapter, PathInfo } from './types';

@@ -1,0 +1,28 @@
+/** What a path names: nothing, a file or a folder. */
+export type PathInfo = { exists: boolean; isDirectory: boolean };
+
+export type DownloadResult = {
+  /** The HTTP status of the reply; below 200 or above 299 nothing is left at the target path. */
+  status: number;
+};
+
+/**
+ * The app's private file area. Every path is an address inside `documentDirectory()`
+ * ("file:///…/", always ending in "/").
+ */
+export type FileSystemAdapter = {
+  documentDirectory(): string;
+  getInfo(path: string): Promise<PathInfo>;
+  makeDirectory(path: string, options?: { intermediates?: boolean }): Promise<void>;
+  /** Deletes a file or a folder with everything in it; `idempotent` makes a missing path no error. */
+  deletePath(path: string, options?: { idempotent?: boolean }): Promise<void>;
+  /** The names of a folder's entries, in the order the platform lists them. */
+  readDirectory(path: string): Promise<string[]>;
+  /** Renames a file or folder; the target must not exist. */
+  move(from: string, to: string): Promise<void>;
+  /** A plain GET of `url` into the file at `path` (no app headers). */
+  downloadFile(url: string, path: string): Promise<DownloadResult>;
+  readBytes(path: string): Promise<Uint8Array>;
+  /** Writes a file; its folder must exist. */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+};
