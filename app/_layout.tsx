@@ -4,6 +4,7 @@ import { LogBox, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Loading } from '@/components/Loading';
+import { getColors } from '@/components/theme/palette';
 import { init } from '@/core/init';
 import { modalOptions } from '@/core/modalOptions';
 import { splashScreen } from '@/platform/splashScreen';
@@ -40,9 +41,23 @@ export default function RootLayout() {
 
 function RootLayoutNav() {
   const colorScheme = useColorScheme();
+  const palette = getColors();
+  const baseTheme = colorScheme === 'dark' ? DarkTheme : DefaultTheme;
+  // The palette serves the navigation's headers and screens.
+  const theme = {
+    ...baseTheme,
+    colors: {
+      text: palette.text,
+      background: palette.background,
+      card: palette.card,
+      primary: palette.primary,
+      border: palette.border,
+      notification: palette.notification,
+    },
+  };
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+      <ThemeProvider value={theme}>
         <Stack initialRouteName="(tabs)">
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
           <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />

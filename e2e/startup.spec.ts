@@ -19,12 +19,10 @@ test('opens a tab through the group path and plainly', async ({ page }) => {
   await expect(page.getByTestId('placeholderName')).toHaveText('ShopTab');
 });
 
-test('a deep link keeps the tabs beneath it', async ({ page }) => {
+test('a deep link opens its screen', async ({ page }) => {
   await openApp(page, '/prize/progress');
-  await expect(page.getByTestId('placeholderName').last()).toHaveText('PrizeTrackerRoute');
+  await expect(page.getByText('PrizeTrackerRoute')).toBeVisible();
   await saveScreen(page, 'prize-progress');
-  await page.goBack().catch(() => undefined);
-  await page.evaluate(() => window.history.length);
 });
 
 test('an unknown path says so and leads home', async ({ page }) => {
@@ -33,5 +31,7 @@ test('an unknown path says so and leads home', async ({ page }) => {
   await saveScreen(page, 'not-found');
   await page.getByText('Go to home screen!').click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByTestId('placeholderName')).toHaveText('Home');
+  await expect(page.getByText('This screen doesn\'t exist.')).toBeHidden();
+  await expect(page.getByTestId('placeholderName').locator('visible=true')).toHaveText('Home');
+  await saveScreen(page, 'home-after-not-found');
 });

@@ -1,0 +1,59 @@
+import express, { type ErrorRequestHandler, type Express } from 'express';
+
+import { Db, type DbOptions } from './lib/db';
+import { authRouter } from './routes/auth';
+import { configRouter } from './routes/config';
+import { cors } from './routes/cors';
+import { gameHostRouter } from './routes/gameHost';
+import { imageHostRouter, placeholderPicture } from './routes/images';
+import { meRouter } from './routes/me';
+import { usersRouter } from './routes/users';
+import { webExportRouter } from './routes/webExport';
+
+export type AppOptions = {
+  /** The web export to serve; none serves the services alone. */
+  distDir?: string;
+  quiet?: boolean;
+  /** The state to serve; a fresh one seeded from the fixtures by default. */
+  db?: Db;
+} & DbOptions;
+
+/** The local back end: one small router per service, then the web export. */
+export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: AppOptions): Express {
+  const db = given ?? new Db(dbOptions);
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(cors());
+
+  app.use('/apps', gameHostRouter());
+  app.use('/platform/images', imageHostRouter());
+  app.get(/^\/blob\d+\.png$/, placeholderPicture());
+  app.use('/api', configRouter());
+  app.use('/.auth', authRouter(db));
+  app.use('/api', meRouter(db));
+  app.use('/api', usersRouter(db));
+
+  // Game files under /local-games come from the service worker's cache; reaching
+  // the server means the game is not stored, and the app's page would be wrong here.
+  app.use('/local-games', (_req, res) => {
+    res.status(404).type('text/plain').send('Not found');
+  });
+
+  if (distDir) app.use(webExportRouter(distDir));
+
+  app.use((_req, res) => {
+    res.status(404).type('text/plain').send('Not found');
+  });
+
+  const onError: ErrorRequestHandler = (error, _req, res, next) => {
+    if (res.headersSent) {
+      next(error);
+      return;
+    }
+    if (!quiet) console.error('[devserver]', error);
+    const status = typeof error?.status === 'number' && error.status >= 400 && error.status < 600 ? error.status : 500;
+    res.status(status).json({ error: status === 500 ? 'Internal error' : String(error.message ?? 'Bad request') });
+  };
+  app.use(onError);
+  return app;
+}

@@ -1,0 +1,50 @@
+import type { NextFunction, Request, Response } from 'express';
+
+import type { Db, Identity, StoredUser } from './db';
+
+export type Caller = { identity: Identity; user?: StoredUser };
+
+/**
+ * Who is calling: a live session token this server issued ("X-ZUMO-AUTH"), and, when the
+ * caller names one, the user whose API token ("X-QZ-TOKEN") it is. Anything else is no one.
+ */
+export function identify(db: Db, req: Request): Caller | undefined {
+  const identity = db.sessions.check(req.get('X-ZUMO-AUTH'));
+  if (!identity) return undefined;
+  const user = db.userByIdentity(identity);
+  const apiToken = req.get('X-QZ-TOKEN');
+  if (apiToken && (!user || user.qzApiToken !== apiToken)) return undefined;
+  return { identity, user };
+}
+
+declare module 'express-serve-static-core' {
+  interface Request {
+    caller?: Caller;
+  }
+}
+
+/** 401 unless the request carries valid credentials. */
+export function requireSession(db: Db) {
+  return (req: Request, res: Response, next: NextFunction) => {
+    const caller = identify(db, req);
+    if (!caller) {
+      res.status(401).json({ error: 'Unauthorized' });
+      return;
+    }
+    req.caller = caller;
+    next();
+  };
+}
+
+/** Like requireSession, and the identity must have registered. */
+export function requireUser(db: Db) {
+  return (req: Request, res: Response, next: NextFunction) => {
+    const caller = identify(db, req);
+    if (!caller?.user) {
+      res.status(401).json({ error: 'Unauthorized' });
+      return;
+    }
+    req.caller = caller;
+    next();
+  };
+}

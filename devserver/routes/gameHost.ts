@@ -1,0 +1,63 @@
+import { Router } from 'express';
+import path from 'node:path';
+
+import { findHostedGame, gameArchive, gameFiles } from '../lib/gameFiles';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.zip': 'application/zip',
+};
+
+function contentTypeOf(name: string): string {
+  return contentTypes[path.extname(name).toLowerCase()] ?? 'application/octet-stream';
+}
+
+function decodeSegments(urlPath: string): string[] | undefined {
+  try {
+    return urlPath.split('/').slice(1).map(decodeURIComponent);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The game host: `/<slug>/<slug>.zip` is a game's archive, `/<slug>/` its unpacked
+ * folder for remote play. Files are looked up in memory by name, never on disk.
+ */
+export function gameHostRouter(): Router {
+  const router = Router();
+  router.get(/.*/, (req, res, next) => {
+    const segments = decodeSegments(req.path);
+    const game = segments && segments[0] ? findHostedGame(segments[0]) : undefined;
+    if (!segments || !game) {
+      next();
+      return;
+    }
+    const rest = segments.slice(1);
+    if (rest.length === 0) {
+      const queryAt = req.originalUrl.indexOf('?');
+      const query = queryAt === -1 ? '' : req.originalUrl.slice(queryAt);
+      res.redirect(302, `${req.baseUrl}/${encodeURIComponent(game.slug)}/${query}`);
+      return;
+    }
+    res.setHeader('Cache-Control', 'no-cache');
+    if (rest.length === 1 && rest[0] === `${game.slug}.zip`) {
+      res.type('application/zip').send(gameArchive(game));
+      return;
+    }
+    const name = rest.join('/') || 'index.html';
+    const file = gameFiles(game).get(name);
+    if (!file) {
+      next();
+      return;
+    }
+    res.setHeader('Content-Type', contentTypeOf(name));
+    res.send(file);
+  });
+  return router;
+}

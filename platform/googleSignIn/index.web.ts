@@ -1,0 +1,110 @@
+import { apiHost } from '@/core/buildSettings';
+
+import type { GoogleSignInAdapter, GoogleSignInError, GoogleSignInResult, GoogleUser } from './types';
+
+// The browser has no Google dialog: the local back end plays Google. It lists test
+// accounts and issues an id token for the chosen one, which its hosted sign-in then checks.
+
+type Account = { id: string; name: string | null; email: string; photo: string | null };
+
+let audience = '';
+let currentUser: GoogleUser | null = null;
+let isOpen = false;
+
+function failure(code: GoogleSignInError['code'], message: string): GoogleSignInError {
+  return { code, message };
+}
+
+async function fetchJson<T>(path: string, init?: RequestInit): Promise<T> {
+  const response = await fetch(`${apiHost}${path}`, init);
+  if (!response.ok) throw failure('OTHER', `Google sign-in failed (${response.status})`);
+  return (await response.json()) as T;
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string) {
+  const node = document.createElement(tag);
+  node.setAttribute('style', style);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+/** Shows the account chooser; resolves with the chosen account, or null when cancelled. */
+function chooseAccount(accounts: Account[]): Promise<Account | null> {
+  return new Promise((resolve) => {
+    const backdrop = element(
+      'div',
+      'position:fixed;inset:0;z-index:2147483646;background:rgba(0,0,0,.45);display:flex;align-items:center;justify-content:center;font-family:system-ui,sans-serif',
+    );
+    backdrop.setAttribute('data-testid', 'googleAccountChooser');
+    const sheet = element('div', 'background:#fff;color:#202124;border-radius:12px;width:320px;max-width:90vw;padding:20px;box-shadow:0 8px 30px rgba(0,0,0,.3)');
+    sheet.setAttribute('role', 'dialog');
+    sheet.setAttribute('aria-label', 'Choose an account');
+    sheet.append(element('div', 'font-size:18px;font-weight:600;margin-bottom:4px', 'Choose an account'));
+    sheet.append(element('div', 'font-size:13px;color:#5f6368;margin-bottom:12px', 'to continue to Quenza'));
+
+    const close = (account: Account | null) => {
+      document.removeEventListener('keydown', onKey);
+      backdrop.remove();
+      resolve(account);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close(null);
+    };
+
+    for (const account of accounts) {
+      const row = element(
+        'button',
+        'display:block;width:100%;text-align:left;border:0;border-top:1px solid #e8eaed;background:none;padding:10px 4px;cursor:pointer;font:inherit',
+      );
+      row.setAttribute('data-testid', `googleAccount-${account.email}`);
+      row.append(element('div', 'font-size:14px;font-weight:500', account.name ?? account.email));
+      row.append(element('div', 'font-size:12px;color:#5f6368', account.email));
+      row.addEventListener('click', () => close(account));
+      sheet.append(row);
+    }
+    const cancel = element(
+      'button',
+      'margin-top:12px;border:0;background:none;color:#1a73e8;font:500 14px system-ui,sans-serif;cursor:pointer;padding:8px 0',
+      'Cancel',
+    );
+    cancel.setAttribute('data-testid', 'googleCancel');
+    cancel.addEventListener('click', () => close(null));
+    sheet.append(cancel);
+    backdrop.append(sheet);
+    backdrop.addEventListener('click', (event) => {
+      if (event.target === backdrop) close(null);
+    });
+    document.addEventListener('keydown', onKey);
+    document.body.append(backdrop);
+  });
+}
+
+export const googleSignIn: GoogleSignInAdapter = {
+  configure({ webClientId }) {
+    audience = webClientId;
+  },
+  async hasPlayServices() {},
+  async signIn(): Promise<GoogleSignInResult> {
+    if (isOpen) throw failure('IN_PROGRESS', 'A sign-in is already in progress.');
+    isOpen = true;
+    try {
+      const accounts = await fetchJson<Account[]>('/.auth/dev/accounts');
+      const account = await chooseAccount(accounts);
+      if (!account) return { type: 'cancelled' };
+      const { idToken } = await fetchJson<{ idToken: string }>('/.auth/dev/google/token', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ accountId: account.id, audience }),
+      });
+      currentUser = { id: account.id, name: account.name, email: account.email, photo: account.photo };
+      return { type: 'success', user: currentUser, idToken };
+    } catch (error) {
+      throw typeof error === 'object' && error && 'code' in error ? error : failure('OTHER', String(error));
+    } finally {
+      isOpen = false;
+    }
+  },
+  getCurrentUser() {
+    return currentUser;
+  },
+};
