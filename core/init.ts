@@ -1,6 +1,6 @@
 import { Games, OnboardingGames, type Game } from '@/data/games';
 import { getGameSlug } from '@/games/gameFiles';
-import localGameService from '@/games/LocalGameService';
+import { localGameService } from '@/games/LocalGameService';
 import { badge } from '@/platform/badge';
 
 type InitOptions = { onReady?: () => void };

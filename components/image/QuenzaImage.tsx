@@ -1,9 +1,40 @@
+import { Image, ImageBackground as ExpoImageBackground } from 'expo-image';
+import type { ImageBackgroundProps, ImageProps } from 'expo-image';
 import { memo } from 'react';
-import { Image, type ImageProps } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-// The app's one image component; the built-in picture tables plug in here.
-function QuenzaImage(props: ImageProps) {
+import { LottiePlayer } from '@/components/animation/LottiePlayer';
+
+import { pictureRoad } from './getImage';
+
+export type QuenzaImageProps = ImageProps;
+
+/**
+ * A picture named by an address. A built-in picture stored under the address's file
+ * name is shown instead of loading it; a ".json" address plays as a looping animation.
+ */
+function QuenzaImage(props: QuenzaImageProps) {
+  const road = pictureRoad(props.source);
+  if (road.kind === 'animation') {
+    return (
+      <LottiePlayer
+        {...(props as object)}
+        style={props.style as StyleProp<ViewStyle>}
+        source={{ uri: road.uri }}
+        autoPlay
+        loop
+      />
+    );
+  }
+  if (road.kind === 'builtIn') return <Image {...props} source={road.source as ImageProps['source']} />;
   return <Image {...props} />;
 }
 
 export default memo(QuenzaImage);
+
+/** A picture behind other content, with the same built-in substitution (no animations). */
+export function ImageBackground(props: ImageBackgroundProps) {
+  const road = pictureRoad(props.source, { isAnimationAllowed: false });
+  if (road.kind === 'builtIn') return <ExpoImageBackground {...props} source={road.source as ImageProps['source']} />;
+  return <ExpoImageBackground {...props} />;
+}

@@ -1,7 +1,7 @@
 import { Games, OnboardingGames, type Game } from '@/data/games';
 import { init, type InitServices } from '@/core/init';
 
-jest.mock('@/games/LocalGameService', () => ({ __esModule: true, default: {} }));
+jest.mock('@/games/LocalGameService', () => ({ __esModule: true, default: {}, localGameService: {} }));
 
 function fakeServices(overrides: Partial<InitServices> = {}) {
   const calls: string[] = [];
@@ -79,6 +79,7 @@ describe('init', () => {
         const actual = jest.requireActual('@/data/games');
         return { ...actual, Games: actual.Games.filter((game: Game) => game.name !== 'Memory Match') };
       });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module under the mock
       const { init: isolatedInit } = require('@/core/init') as typeof import('@/core/init');
       const { services, calls } = fakeServices();
       const onReady = jest.fn();

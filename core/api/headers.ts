@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import packageManifest from '@/package.json';
 import { device } from '@/platform/device';
 
 /** What the identity headers read of the store. */
@@ -21,7 +20,8 @@ export function applyVersionRule(version: string | null | undefined): string {
   return parts.join('.');
 }
 
-export const appVersion = applyVersionRule(Constants.expoConfig?.version);
+// The manifest's version is the one field of it read at run time.
+export const appVersion = applyVersionRule(packageManifest.version);
 
 export async function getCommonHeaders(): Promise<Headers> {
   const userAgent = await device.getWebViewUserAgent();

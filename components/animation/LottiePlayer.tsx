@@ -1,0 +1,27 @@
+import { isDevice } from 'expo-device';
+import LottieView from 'lottie-react-native';
+import type { ComponentRef, Ref } from 'react';
+
+import type { PlayerProps } from './playerTypes';
+
+/** The platform's animation player: Lottie's native view, on the GPU on a real phone. */
+export function LottiePlayer({ source, animationRef, onAnimationFinish, autoPlay = true, loop = false, ...rest }: PlayerProps) {
+  return (
+    <LottieView
+      {...rest}
+      ref={animationRef as Ref<ComponentRef<typeof LottieView>> | undefined}
+      source={source}
+      autoPlay={autoPlay}
+      loop={loop}
+      renderMode={isDevice ? 'HARDWARE' : undefined}
+      hardwareAccelerationAndroid={isDevice || undefined}
+      onAnimationFinish={
+        onAnimationFinish
+          ? (isCancelled: boolean) => {
+              if (!isCancelled) onAnimationFinish();
+            }
+          : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,20 @@
+import { wp } from '@/components/theme/units';
+
+import { AnimationFrame, fillStyle, type AnimationMemberProps } from './AnimationFrame';
+import { animations } from './animationData';
+
+type Props = Pick<AnimationMemberProps, 'style' | 'animationStyle' | 'loop'>;
+
+/** A prize box opening, sized by the caller. */
+export default function PrizeBoxAnimation({ loop = false, style, animationStyle }: Props) {
+  return (
+    <AnimationFrame
+      data={animations.prizeBox()}
+      style={style}
+      playerStyle={[fillStyle, { marginHorizontal: wp(10) }, animationStyle]}
+      isPassingTouches={false}
+      loop={loop}
+      testID="prizeBoxAnimation"
+    />
+  );
+}

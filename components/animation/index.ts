@@ -1,0 +1,12 @@
+export { default as Confetti } from './Confetti';
+export { default as Dust } from './Dust';
+export { default as EmptyChestOpen } from './EmptyChestOpen';
+export { default as GemRain } from './GemRain';
+export { default as MoreSpins } from './MoreSpins';
+export { default as Pointer } from './Pointer';
+export { default as PotionPop } from './PotionPop';
+export { default as PrizeBoxAnimation } from './PrizeBoxAnimation';
+export { default as TicketExplosion, ticketIntensity } from './TicketExplosion';
+export type { TicketIntensity } from './TicketExplosion';
+export { default as VozazeVoro } from './VozazeVoro';
+export type { AnimationHandle } from './playerTypes';

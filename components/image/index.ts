@@ -1,0 +1,3 @@
+export { default as QuenzaImage, ImageBackground } from './QuenzaImage';
+export type { QuenzaImageProps } from './QuenzaImage';
+export { getImage, pictureName } from './getImage';

@@ -1,0 +1,8 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// The browser's animation player loads its renderer as a file of its own.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;
