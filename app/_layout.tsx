@@ -7,6 +7,8 @@ import { Loading } from '@/components/Loading';
 import { getColors } from '@/components/theme/palette';
 import { init } from '@/core/init';
 import { modalOptions } from '@/core/modalOptions';
+import { startPersistence } from '@/core/store';
+import { PersistenceGate, StoreProvider } from '@/core/store/StoreProvider';
 import { splashScreen } from '@/platform/splashScreen';
 
 export { ErrorBoundary } from '@/core/ErrorBoundary';
@@ -40,6 +42,8 @@ export default function RootLayout() {
 }
 
 function RootLayoutNav() {
+  // Restores the store on the first render; later renders start nothing again.
+  startPersistence();
   const colorScheme = useColorScheme();
   const palette = getColors();
   const baseTheme = colorScheme === 'dark' ? DarkTheme : DefaultTheme;
@@ -56,27 +60,31 @@ function RootLayoutNav() {
     },
   };
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <ThemeProvider value={theme}>
-        <Stack initialRouteName="(tabs)">
-          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />
-          <Stack.Screen name="game" options={{ ...modalOptions, headerShown: false }} />
-          <Stack.Screen name="streakProgress" options={{ ...modalOptions, headerShown: false }} />
-          <Stack.Screen name="user/[displayName]" options={{ ...modalOptions, title: '' }} />
-          <Stack.Screen name="item" options={{ ...modalOptions, headerShown: false }} />
-          <Stack.Screen name="campaign" options={{ ...modalOptions, headerShown: false }} />
-          <Stack.Screen name="stats" options={{ ...modalOptions, headerShown: false }} />
-          <Stack.Screen name="creator" options={{ ...modalOptions, headerShown: false }} />
-          <Stack.Screen name="prize" options={{ ...modalOptions, headerShown: false }} />
-          <Stack.Screen name="friends" options={{ ...modalOptions, headerShown: false }} />
-          <Stack.Screen name="settings" options={{ ...modalOptions, headerShown: false }} />
-          <Stack.Screen name="support" options={{ ...modalOptions, title: 'Support a Creator' }} />
-          <Stack.Screen name="collectible/[id]" options={modalOptions} />
-          <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
-        </Stack>
-      </ThemeProvider>
-    </GestureHandlerRootView>
+    <StoreProvider>
+      <PersistenceGate>
+        <GestureHandlerRootView style={styles.fill}>
+          <ThemeProvider value={theme}>
+            <Stack initialRouteName="(tabs)">
+              <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+              <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />
+              <Stack.Screen name="game" options={{ ...modalOptions, headerShown: false }} />
+              <Stack.Screen name="streakProgress" options={{ ...modalOptions, headerShown: false }} />
+              <Stack.Screen name="user/[displayName]" options={{ ...modalOptions, title: '' }} />
+              <Stack.Screen name="item" options={{ ...modalOptions, headerShown: false }} />
+              <Stack.Screen name="campaign" options={{ ...modalOptions, headerShown: false }} />
+              <Stack.Screen name="stats" options={{ ...modalOptions, headerShown: false }} />
+              <Stack.Screen name="creator" options={{ ...modalOptions, headerShown: false }} />
+              <Stack.Screen name="prize" options={{ ...modalOptions, headerShown: false }} />
+              <Stack.Screen name="friends" options={{ ...modalOptions, headerShown: false }} />
+              <Stack.Screen name="settings" options={{ ...modalOptions, headerShown: false }} />
+              <Stack.Screen name="support" options={{ ...modalOptions, title: 'Support a Creator' }} />
+              <Stack.Screen name="collectible/[id]" options={modalOptions} />
+              <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
+            </Stack>
+          </ThemeProvider>
+        </GestureHandlerRootView>
+      </PersistenceGate>
+    </StoreProvider>
   );
 }
 

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+
+import { useMeQuery, type MeQueryHook, type MeQueryOptions } from './meQuery';
+import { setUser } from './operations';
+import type { CurrentUser } from './types';
+
+function statusOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+}
+
+/** `useGetMe` over a given GET "/me" query hook. */
+export function createUseGetMe(useQuery: MeQueryHook) {
+  return function useGetMe(options?: MeQueryOptions) {
+    const query = useQuery(undefined, options);
+    const authUser = useAppSelector((state) => state.auth.user);
+    const dispatch = useAppDispatch();
+
+    const record = query.data;
+    const hasNewToken = !!record?.qzApiToken && record.qzApiToken !== authUser?.qzApiToken;
+    const isUnauthorized = query.isError && statusOf(query.error) === 401;
+
+    // Dispatching while rendering would update the store in the middle of a render; these
+    // run after it, once per change. The state is read again at that moment because every
+    // screen using the hook sees the same change.
+    useEffect(() => {
+      if (!hasNewToken || !record) return;
+      dispatch((next, getState) => {
+        if (getState().auth.user?.qzApiToken !== record.qzApiToken) next(setUser(record));
+      });
+    }, [hasNewToken, record, dispatch]);
+
+    useEffect(() => {
+      if (!isUnauthorized) return;
+      dispatch((next, getState) => {
+        if (getState().auth.user) next(setUser(null));
+      });
+    }, [isUnauthorized, query.error, dispatch]);
+
+    const data: CurrentUser | undefined = record ?? authUser ?? undefined;
+    return { ...query, data };
+  };
+}
+
+/**
+ * The current user for screens: the query's state, with `data` the fetched record, else the
+ * auth state's user (the first run's temporary user before registration). Keeps the auth
+ * state in step: a record with a new API token is copied into it, and a 401 clears its user.
+ */
+export const useGetMe = createUseGetMe(useMeQuery);

@@ -1,0 +1,84 @@
+import { combineReducers, configureStore, type Reducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type PersistorOptions } from 'redux-persist';
+
+import { apiSlice } from '@/core/api/apiSlice';
+import { errorHandler } from '@/core/api/errorHandler';
+import { authReducer } from '@/core/auth/authReducer';
+import type { SecureStore } from '@/platform/secureStore/types';
+
+import { createProtectedStorage, persistConfigs, type KeyValueStorage } from './persistence';
+import { chatSlice } from './slices/chat';
+import { friendSlice } from './slices/friends';
+import { gameSlice } from './slices/game';
+import { metaSlice } from './slices/meta';
+import { prizeSlice } from './slices/prize';
+import { questsSlice } from './slices/quests';
+import { transientSlice } from './slices/transient';
+
+export type AppStoreOptions = {
+  storage: KeyValueStorage;
+  secureStore: SecureStore;
+};
+
+/**
+ * Builds a store with its persistence over the given storages. The app makes one at load;
+ * tests make their own over in-memory storages.
+ */
+export function createAppStore({ storage, secureStore }: AppStoreOptions) {
+  const configs = persistConfigs(createProtectedStorage(storage, secureStore));
+
+  const reducer = combineReducers({
+    auth: persistReducer(configs.auth, authReducer),
+    games: persistReducer(configs.games, gameSlice.reducer),
+    prizes: prizeSlice.reducer,
+    friends: friendSlice.reducer,
+    transient: transientSlice.reducer,
+    meta: metaSlice.reducer,
+    quests: questsSlice.reducer,
+    chat: chatSlice.reducer,
+    [apiSlice.reducerPath]: apiSlice.reducer,
+  });
+
+  const store = configureStore({
+    // Redux's reducer type carries a preloaded-state parameter that redux-persist's types predate.
+    reducer: persistReducer(configs.root, reducer as Reducer<ReturnType<typeof reducer>>),
+    // The state holds dates and error records on purpose, so no serialisability or
+    // mutation checks: the chain is thunks, then the API client, then the error logger.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(
+        apiSlice.middleware,
+        errorHandler,
+      ),
+  });
+
+  // Nothing is read or written until `startPersistence`.
+  const persistor = persistStore(store, { manualPersist: true } as PersistorOptions);
+
+  let restored: Promise<void> | null = null;
+
+  /**
+   * Reads the three entries (with their tokens) back into the store and keeps writing them
+   * from then on. Only the first call starts anything; every call gives the same promise,
+   * which settles once everything is restored.
+   */
+  function startPersistence(): Promise<void> {
+    if (!restored) {
+      restored = new Promise((resolve) => {
+        const unsubscribe = persistor.subscribe(() => {
+          if (!persistor.getState().bootstrapped) return;
+          unsubscribe();
+          resolve();
+        });
+      });
+      persistor.persist();
+    }
+    return restored;
+  }
+
+  return { store, persistor, startPersistence };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<Result = void> = ThunkAction<Result, RootState, unknown, UnknownAction>;

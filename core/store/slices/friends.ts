@@ -1,0 +1,22 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type FriendsState = {
+  /** The first e-mail address of each phone contact that has one, in the phone's order. */
+  contacts: string[];
+  contactsLastSynced: number;
+};
+
+export const initialFriendsState: FriendsState = { contacts: [], contactsLastSynced: 0 };
+
+export const friendSlice = createSlice({
+  name: 'friends',
+  initialState: initialFriendsState,
+  reducers: {
+    addContacts(state, action: PayloadAction<string[]>) {
+      state.contacts = action.payload;
+      state.contactsLastSynced = Date.now();
+    },
+  },
+});
+
+export const { addContacts } = friendSlice.actions;
