@@ -3,11 +3,19 @@ import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+// Brought up in this order before anything renders: the store, the game files service,
+// the sign-in services (Google is configured at load), the analytics facade, then the
+// ads manager, which listens on the event bus from its construction.
+import { startPersistence } from '@/core/store';
+import '@/games/LocalGameService';
+import '@/core/services/GoogleService';
+import '@/core/analytics';
+import '@/engagement/ads/ApplovinAdService';
+
 import { Loading } from '@/components/Loading';
 import { getColors } from '@/components/theme/palette';
 import { init } from '@/core/init';
 import { modalOptions } from '@/core/modalOptions';
-import { startPersistence } from '@/core/store';
 import { PersistenceGate, StoreProvider } from '@/core/store/StoreProvider';
 import { splashScreen } from '@/platform/splashScreen';
 

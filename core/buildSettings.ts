@@ -19,6 +19,8 @@ export const apiHost = trimSlash(process.env.EXPO_PUBLIC_API_HOST || localOrigin
 export const apiBaseUrl = `${apiHost}/api`;
 export const gameHost = trimSlash(process.env.EXPO_PUBLIC_GAME_HOST || `${localOrigin}/apps`);
 export const imageHost = trimSlash(process.env.EXPO_PUBLIC_IMAGE_HOST || localOrigin);
+/** Collectible pictures and 3D models by content id, under "/ipfs/". */
+export const collectibleHost = trimSlash(process.env.EXPO_PUBLIC_COLLECTIBLE_HOST || localOrigin);
 export const spinServiceUrl = trimSlash(process.env.EXPO_PUBLIC_SPIN_SERVICE_URL || `${localOrigin}/spin`);
 export const adAnalyticsHost = trimSlash(process.env.EXPO_PUBLIC_AD_ANALYTICS_HOST || `${localOrigin}/mentrel`);
 export const chatServerUrl = trimSlash(process.env.EXPO_PUBLIC_CHAT_SERVER_URL || localOrigin);
@@ -26,9 +28,10 @@ export const chatServerUrl = trimSlash(process.env.EXPO_PUBLIC_CHAT_SERVER_URL |
 export const googleWebClientId = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'quenza-local-web-client';
 export const googleAndroidClientId = process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID || 'quenza-local-android-client';
 
-export const appLovinSdkKey = process.env.EXPO_PUBLIC_APPLOVIN_SDK_KEY || '';
-export const interstitialAdUnitId = process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID || '';
-export const rewardedAdUnitId = process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID || '';
+// Local stand-ins of the right shape, so the browser's simulated SDK has units to fill.
+export const appLovinSdkKey = process.env.EXPO_PUBLIC_APPLOVIN_SDK_KEY || 'QuenzaLocalSimulatedAppLovinSdkKey_QuenzaLocalSimulatedAppLovinSdkKey_QuenzaLocalSimul';
+export const interstitialAdUnitId = process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID || '5ca1ab1e00000001';
+export const rewardedAdUnitId = process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID || '5ca1ab1e00000002';
 
 /** The one build-time value the app reads besides addresses. */
 export const appSuffix = process.env.EXPO_PUBLIC_QUENZA_APP_SUFFIX || '';

@@ -7,6 +7,7 @@ import { cors } from './routes/cors';
 import { gameHostRouter } from './routes/gameHost';
 import { imageHostRouter, placeholderPicture } from './routes/images';
 import { meRouter } from './routes/me';
+import { mentrelRouter } from './routes/mentrel';
 import { usersRouter } from './routes/users';
 import { webExportRouter } from './routes/webExport';
 
@@ -32,6 +33,7 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/.auth', authRouter(db));
   app.use('/api', meRouter(db));
   app.use('/api', usersRouter(db));
+  app.use('/mentrel', mentrelRouter());
 
   // Game files under /local-games come from the service worker's cache; reaching
   // the server means the game is not stored, and the app's page would be wrong here.

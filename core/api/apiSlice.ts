@@ -1,5 +1,9 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
 import { REHYDRATE } from 'redux-persist';
+
+import { apiBaseUrl } from '@/core/buildSettings';
+
+import { getHeaders, type HeaderState } from './headers';
 
 export const apiTagTypes = [
   'me',
@@ -18,13 +22,29 @@ export const apiTagTypes = [
   'userAssets',
 ] as const;
 
-const baseQuery = fetchBaseQuery();
+/** A body never carries the user's API token: it travels as a header only. */
+export function withoutApiTokenField(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body) || !('qzApiToken' in body)) return body;
+  const { qzApiToken: _token, ...rest } = body as Record<string, unknown>;
+  return rest;
+}
+
+const fetchQuery = fetchBaseQuery({
+  baseUrl: apiBaseUrl,
+  // Read at the moment each request leaves, so a token stored a moment ago is already sent.
+  prepareHeaders: async (headers, { getState }) => {
+    for (const [name, value] of Object.entries(await getHeaders(getState() as HeaderState))) headers.set(name, value);
+    return headers;
+  },
+});
+
+const baseQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> = (args, api, extraOptions) =>
+  fetchQuery(typeof args === 'string' ? args : { ...args, body: withoutApiTokenField(args.body) }, api, extraOptions);
 
 export type ApiBaseQuery = typeof baseQuery;
 export type ApiTagType = (typeof apiTagTypes)[number];
 
-// Placeholder until the API client lands: same reducer path, tags and restore hook, no
-// endpoints yet, so the store's chain and its persisted layout are already the real ones.
+/** The one REST client; the endpoint groups are injected into it when their modules load. */
 export const apiSlice = createApi({
   reducerPath: 'api',
   baseQuery,
