@@ -1,5 +1,12 @@
+import { GoogleSignInPanel } from '@/components/account/GoogleSignInPanel';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { View } from '@/components/Themed';
 
 export default function Register() {
-  return <PlaceholderScreen name="Register" />;
+  return (
+    <View style={{ flex: 1 }}>
+      <PlaceholderScreen name="Register" />
+      <GoogleSignInPanel />
+    </View>
+  );
 }

@@ -30,16 +30,18 @@ export function withoutApiTokenField(body: unknown): unknown {
 }
 
 const fetchQuery = fetchBaseQuery({
-  baseUrl: apiBaseUrl,
   // Read at the moment each request leaves, so a token stored a moment ago is already sent.
   prepareHeaders: async (headers, { getState }) => {
-    for (const [name, value] of Object.entries(await getHeaders(getState() as HeaderState))) headers.set(name, value);
+    for (const [name, value] of Object.entries(await getHeaders(() => getState() as HeaderState))) headers.set(name, value);
     return headers;
   },
 });
 
-const baseQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> = (args, api, extraOptions) =>
-  fetchQuery(typeof args === 'string' ? args : { ...args, body: withoutApiTokenField(args.body) }, api, extraOptions);
+// Endpoint paths already carry their query strings; they go under the API's base URL.
+const baseQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> = (args, api, extraOptions) => {
+  const request = typeof args === 'string' ? { url: args } : args;
+  return fetchQuery({ ...request, url: `${apiBaseUrl}${request.url}`, body: withoutApiTokenField(request.body) }, api, extraOptions);
+};
 
 export type ApiBaseQuery = typeof baseQuery;
 export type ApiTagType = (typeof apiTagTypes)[number];

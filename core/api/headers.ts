@@ -37,9 +37,14 @@ export async function getCommonHeaders(): Promise<Headers> {
 
 const text = (value: string | number | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
-/** The seven identity headers (sent empty when unset) followed by the six common ones. */
-export async function getHeaders(state: HeaderState): Promise<Headers> {
-  const { auth, meta } = state;
+/**
+ * The seven identity headers (sent empty when unset) followed by the six common ones.
+ * Given a reader, the state is read only once the user agent is known, so the headers are
+ * what the store holds at the moment the request leaves.
+ */
+export async function getHeaders(state: HeaderState | (() => HeaderState)): Promise<Headers> {
+  const common = await getCommonHeaders();
+  const { auth, meta } = typeof state === 'function' ? state() : state;
   const identity: Headers = {
     'X-ZUMO-AUTH': text(auth.authToken),
     'X-QZ-TOKEN': text(auth.user?.qzApiToken),
@@ -49,7 +54,7 @@ export async function getHeaders(state: HeaderState): Promise<Headers> {
     'X-QZ-AGE-BUCKET': text(meta.ageBucket),
     'X-QZ-AD-LOAD': text(meta.adLoad ?? 0),
   };
-  return { ...identity, ...(await getCommonHeaders()) };
+  return { ...identity, ...common };
 }
 
 /** Does nothing: request tracing is off in every build. */

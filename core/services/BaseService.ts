@@ -82,7 +82,7 @@ export class BaseService {
 
   async getApi<T = unknown>(url: string) {
     logDebug(`HTTP API GET> ${url}`);
-    const response = await fetch(url, { method: 'GET', headers: await getHeaders(identityState()) });
+    const response = await fetch(url, { method: 'GET', headers: await getHeaders(identityState) });
     console.log(`${response.status} ${url}`);
     return this.handleResponse<T>(response);
   }
@@ -103,7 +103,7 @@ export class BaseService {
   }
 
   private async sendApi<T>(method: string, url: string, body: unknown, signal?: AbortSignal) {
-    const headers = { ...jsonHeaders, ...(await getHeaders(identityState())) };
+    const headers = { ...jsonHeaders, ...(await getHeaders(identityState)) };
     const response = await fetch(url, {
       method,
       headers,

@@ -12,8 +12,9 @@ export const meReply: { current: { data: MeUser } | { error: { status: number; d
   current: { error: { status: 500 } },
 };
 
-// The API client's real GET "/me" arrives with its own module; this one answers from `meReply`.
+// Stands in for the client's GET "/me" and answers from `meReply`.
 export const testApi = apiSlice.injectEndpoints({
+  overrideExisting: true,
   endpoints: (build) => ({
     getMe: build.query<MeUser, void>({
       queryFn: async () => meReply.current,

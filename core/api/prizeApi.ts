@@ -1,0 +1,69 @@
+import { apiSlice } from './apiSlice';
+import { path } from './requests';
+import type { Asset, JackpotInfo, Prize, PrizeLibrary, PurchaseReply, QuestReward } from './types';
+
+/** The prize catalogue, purchases and redeems, collectibles and the wheel's jackpot. */
+export const prizeApi = apiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    getPrizes: build.query<Prize[], void>({
+      query: () => '/prizes?platform=android',
+      keepUnusedDataFor: 3600,
+    }),
+    getPrizeLibrary: build.query<PrizeLibrary, void>({
+      query: () => '/prizes/library?platform=android',
+      keepUnusedDataFor: 3600,
+    }),
+    getRegisterBonusPrizes: build.query<Prize[], void>({
+      query: () => '/prizes/registerBonus',
+      keepUnusedDataFor: 3600,
+    }),
+    getUserAssets: build.query<Asset[], string>({
+      query: (userId) => path`/users/${userId}/assets`,
+      providesTags: ['me', 'userAssets'],
+      keepUnusedDataFor: 3600,
+    }),
+    buyPrize: build.mutation<PurchaseReply, { prize: Pick<Prize, 'id'> }>({
+      query: ({ prize }) => ({ url: '/purchases', method: 'POST', body: { prizeId: prize.id } }),
+      invalidatesTags: ['me'],
+    }),
+    searchPrizes: build.query<Prize[], string>({
+      query: (term) => path`/prizes/search?term=${term}`,
+      keepUnusedDataFor: 36000,
+    }),
+    redeemPrize: build.mutation<unknown, { prizeId: string }>({
+      query: ({ prizeId }) => ({ url: path`/prizes/${prizeId}/redeem`, method: 'POST', body: {} }),
+      invalidatesTags: ['me'],
+    }),
+    claimQuestBonus: build.mutation<unknown, { reward: QuestReward | string }>({
+      query: ({ reward }) => ({ url: path`/prizes/quest?reward=${reward}`, method: 'POST', body: {} }),
+      invalidatesTags: ['me'],
+    }),
+    claimStreakBonus: build.mutation<unknown, void>({
+      query: () => ({ url: '/prizes/streakBonus', method: 'POST', body: {} }),
+      invalidatesTags: ['me'],
+    }),
+    getSpinJackpot: build.query<JackpotInfo, void>({
+      query: () => '/prizes/jackpot',
+      keepUnusedDataFor: 0,
+    }),
+    fetchAsset: build.query<unknown, string>({
+      query: (id) => path`/assets/${id}`,
+      keepUnusedDataFor: 3600,
+    }),
+  }),
+});
+
+export const {
+  useGetPrizesQuery,
+  useGetPrizeLibraryQuery,
+  useGetRegisterBonusPrizesQuery,
+  useGetUserAssetsQuery,
+  useBuyPrizeMutation,
+  useLazySearchPrizesQuery,
+  useRedeemPrizeMutation,
+  useClaimQuestBonusMutation,
+  useClaimStreakBonusMutation,
+  useGetSpinJackpotQuery,
+  useFetchAssetQuery,
+  useLazyFetchAssetQuery,
+} = prizeApi;

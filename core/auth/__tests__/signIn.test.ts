@@ -1,0 +1,190 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { addTrackingListener, type TrackingEvent } from '@/core/analytics';
+import { LOGIN_FAILED, ME_SUCCESS, authAction } from '@/core/auth/authReducer';
+import { login, logout } from '@/core/auth/signIn';
+import type { TempUser } from '@/core/auth/types';
+import { setServiceStateReader } from '@/core/services/BaseService';
+import { createAppStore } from '@/core/store/createAppStore';
+import { meApi } from '@/core/api/meApi';
+import { startDevServer, type DevServer } from '@/devserver/index';
+import { resetGoogleSignIn, scriptGoogleSignIn } from '@/platform/googleSignIn/index.node';
+import { resetSecureStore, secureStore } from '@/platform/secureStore/index.node';
+
+let mockServer: DevServer;
+
+// Every service address points at the local back end this file starts.
+jest.mock('@/core/buildSettings', () => {
+  const settings = { ...jest.requireActual('@/core/buildSettings'), __esModule: true };
+  Object.defineProperty(settings, 'apiHost', { get: () => mockServer.url });
+  Object.defineProperty(settings, 'apiBaseUrl', { get: () => `${mockServer.url}/api` });
+  return settings;
+});
+let requests: string[];
+let events: TrackingEvent[];
+let removeListener: () => void;
+
+beforeAll(async () => {
+  mockServer = await startDevServer({ port: 0, distDir: null, quiet: true });
+});
+afterAll(() => mockServer.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetSecureStore();
+  resetGoogleSignIn();
+  requests = [];
+  const realFetch = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    const isRequest = input instanceof Request;
+    const url = new URL(isRequest ? input.url : String(input));
+    const method = isRequest ? input.method : (init?.method ?? 'GET');
+    if (!url.pathname.startsWith('/.auth/dev/')) requests.push(`${method} ${url.pathname}`);
+    return realFetch(input, init);
+  });
+  events = [];
+  removeListener = addTrackingListener((event) => events.push(event));
+});
+afterEach(() => removeListener());
+
+function makeStore() {
+  const app = createAppStore({ storage: AsyncStorage, secureStore });
+  setServiceStateReader(() => app.store.getState());
+  return app.store;
+}
+
+const accounts = { ada: '104812345678901234567', newcomer: '104887654321098765432', nameless: '104800000000000000001', anonymous: '104800000000000000002' };
+
+async function googleChooses(accountId: string, name: string | null, email: string) {
+  const response = await fetch(`${mockServer.url}/.auth/dev/google/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ accountId, audience: 'quenza-local-web-client' }),
+  });
+  const { idToken } = await response.json();
+  scriptGoogleSignIn({ result: { type: 'success', user: { id: accountId, name, email, photo: null }, idToken } });
+}
+
+const names = () => events.map((event) => event.eventName);
+
+describe('login', () => {
+  it('signs an existing account in with one exchange, one lookup and one session', async () => {
+    const store = makeStore();
+    await googleChooses(accounts.ada, 'Ada Player', 'ada@example.com');
+    await store.dispatch(login('google'));
+    expect(requests).toEqual(['POST /.auth/login/google', 'GET /api/me', 'POST /api/me/sessions']);
+    expect(names()).toEqual(['login']);
+    const { auth } = store.getState();
+    expect(auth).toMatchObject({ isSignedIn: true, isLoading: false, user: { id: 'u-ada' } });
+    expect(auth.authToken).toMatch(/^zumo_/);
+  });
+
+  it('registers a new identity with the first run choices, then signs it in', async () => {
+    const store = makeStore();
+    const tempUser: TempUser = { isTempUser: true, points: 0, spins: 5, selectedRegisterPrizeId: 'prize-1', featuredAssetId: 'asset-9', imageUrl: 'blob3.png' };
+    store.dispatch(authAction(ME_SUCCESS, { user: tempUser }));
+    await googleChooses(accounts.newcomer, 'New Visitor', 'newcomer@example.com');
+    await store.dispatch(login('google'));
+    expect(requests).toEqual(['POST /.auth/login/google', 'GET /api/me', 'POST /api/me/register', 'POST /api/me/sessions', 'GET /api/me']);
+    expect(names()).toEqual(['register', 'login']);
+    const registered = store.getState().auth.user;
+    expect(registered).toMatchObject({ displayName: 'New Visitor', featuredAssetId: 'asset-9', imageUrl: 'blob3.png' });
+    expect(mockServer.db.users.get(String(registered?.id))?.registerPrizeId).toBe('prize-1');
+  });
+
+  it('registers a profile with an e-mail but no name as "Unknown"', async () => {
+    const store = makeStore();
+    await googleChooses(accounts.nameless, '', 'noname@example.com');
+    const registerBody = jest.fn();
+    const fetchSpy = global.fetch as jest.Mock;
+    const passThrough = fetchSpy.getMockImplementation()!;
+    fetchSpy.mockImplementation((input: RequestInfo, init?: RequestInit) => {
+      if (String(input).endsWith('/api/me/register')) registerBody(JSON.parse(String(init?.body)));
+      return passThrough(input, init);
+    });
+    await store.dispatch(login('google'));
+    expect(registerBody).toHaveBeenCalledWith({ name: 'Unknown', displayName: '', email: 'noname@example.com' });
+  });
+
+  it('stops when the provider shares neither name nor e-mail', async () => {
+    const store = makeStore();
+    await googleChooses(accounts.anonymous, '', '');
+    await store.dispatch(login('google'));
+    expect(requests).toEqual(['POST /.auth/login/google', 'GET /api/me']);
+    expect(store.getState().auth).toMatchObject({
+      hasError: true,
+      errorMessage: 'Whoops! Google did not share your email or name. Could not sign in.',
+    });
+    expect(names()).toEqual([]);
+  });
+
+  it('ends a cancelled dialog as a failure with its text and no failure event', async () => {
+    const store = makeStore();
+    scriptGoogleSignIn({ result: { type: 'cancelled' } });
+    const actions: string[] = [];
+    store.subscribe(() => actions.push(store.getState().auth.errorMessage ?? ''));
+    await store.dispatch(login('google'));
+    expect(requests).toEqual([]);
+    expect(store.getState().auth).toMatchObject({ hasError: true, errorMessage: 'Google login was cancelled!', isLoading: false });
+    expect(names()).toEqual([]);
+  });
+
+  it.each([
+    ['a refused id token', () => scriptGoogleSignIn({ result: { type: 'success', user: { id: 'x', name: 'X', email: 'x@x' }, idToken: 'gid_forged' } as never })],
+  ])('reports %s as login_failed with a short error', async (_name, script) => {
+    const store = makeStore();
+    script();
+    await store.dispatch(login('google'));
+    expect(store.getState().auth.hasError).toBe(true);
+    const failed = events.find((event) => event.eventName === 'login_failed');
+    expect(failed?.params).toMatchObject({ providerType: 'google' });
+    expect(String(failed?.params?.error).length).toBeLessThanOrEqual(100);
+  });
+
+  it('gives back the first run user after a failed attempt', async () => {
+    const store = makeStore();
+    const tempUser: TempUser = { isTempUser: true, points: 0, spins: 5, selectedRegisterPrizeId: 'prize-1' };
+    store.dispatch(authAction(ME_SUCCESS, { user: tempUser }));
+    scriptGoogleSignIn({ error: { code: 'OTHER', message: 'network' } });
+    await store.dispatch(login('google'));
+    expect(store.getState().auth.user).toEqual(tempUser);
+  });
+
+  it('never lets a credential reach the console', async () => {
+    const store = makeStore();
+    const logged = jest.spyOn(console, 'log');
+    await googleChooses(accounts.ada, 'Ada Player', 'ada@example.com');
+    await store.dispatch(login('google'));
+    const token = store.getState().auth.authToken as string;
+    const apiToken = store.getState().auth.user?.qzApiToken as string;
+    expect(JSON.stringify(logged.mock.calls)).not.toContain(token);
+    expect(JSON.stringify(logged.mock.calls)).not.toContain(apiToken);
+    expect(JSON.stringify(logged.mock.calls)).not.toMatch(/gid_/);
+  });
+});
+
+describe('logout', () => {
+  it('empties the auth state and the cache even with the back end down', async () => {
+    const store = makeStore();
+    await googleChooses(accounts.ada, 'Ada Player', 'ada@example.com');
+    await store.dispatch(login('google'));
+    (global.fetch as jest.Mock).mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    store.dispatch(logout());
+    expect(store.getState().auth).toMatchObject({ user: null, authToken: null });
+    expect(store.getState().api.queries).toEqual({});
+    expect(names()).toContain('logout');
+  });
+});
+
+describe('GET /me through the client', () => {
+  it('reaches the caller with status 401 when the session is not valid', async () => {
+    const store = makeStore();
+    store.dispatch(authAction(LOGIN_FAILED, { error: 'x' }));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const result = await store.dispatch(meApi.endpoints.getMe.initiate(undefined, { forceRefetch: true })).unwrap().catch((error: unknown) => error);
+    expect(result).toMatchObject({ status: 401 });
+  });
+});
