@@ -1,13 +1,20 @@
 import express, { type ErrorRequestHandler, type Express } from 'express';
 
+import { failOnDemand } from './lib/access';
 import { Db, type DbOptions } from './lib/db';
 import { authRouter } from './routes/auth';
 import { configRouter } from './routes/config';
+import { contactsRouter } from './routes/contacts';
 import { cors } from './routes/cors';
+import { friendsRouter } from './routes/friends';
 import { gameHostRouter } from './routes/gameHost';
+import { gamesRouter } from './routes/games';
 import { imageHostRouter, placeholderPicture } from './routes/images';
+import { matchesRouter } from './routes/matches';
 import { meRouter } from './routes/me';
 import { mentrelRouter } from './routes/mentrel';
+import { prizesRouter } from './routes/prizes';
+import { promotionsRouter } from './routes/promotions';
 import { usersRouter } from './routes/users';
 import { webExportRouter } from './routes/webExport';
 
@@ -29,11 +36,18 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/apps', gameHostRouter());
   app.use('/platform/images', imageHostRouter());
   app.get(/^\/blob\d+\.png$/, placeholderPicture());
+  app.use('/api', failOnDemand(db));
   app.use('/api', configRouter());
   app.use('/.auth', authRouter(db));
   app.use('/api', meRouter(db));
   app.use('/api', usersRouter(db));
+  app.use('/api', prizesRouter(db));
+  app.use('/api', friendsRouter(db));
+  app.use('/api', matchesRouter(db));
+  app.use('/api', gamesRouter(db));
+  app.use('/api', promotionsRouter(db));
   app.use('/mentrel', mentrelRouter());
+  app.use(contactsRouter());
 
   // Game files under /local-games come from the service worker's cache; reaching
   // the server means the game is not stored, and the app's page would be wrong here.

@@ -1,5 +1,6 @@
 import { trackEvent } from '@/core/analytics';
 import { GameReactionList } from '@/data/gameReactions';
+import { withoutApiTokens } from '@/core/api/requests';
 
 import type { FakeUser } from './fakeUsers';
 
@@ -55,13 +56,6 @@ export type GameMessage = { action: string; [field: string]: unknown };
 export type PostGameMessage = (message: GameMessage) => void;
 type Post = PostGameMessage | null | undefined;
 
-/** The record without its API token: pages and logs never see it. */
-export function withoutApiToken<T extends object>(user: T): Omit<T, 'qzApiToken'> {
-  if (!('qzApiToken' in user)) return user;
-  const { qzApiToken: _token, ...rest } = user as T & { qzApiToken?: unknown };
-  return rest;
-}
-
 export function setGameSettings(post: Post, settings?: GameSettings | null): void {
   if (!post) return;
   post(settings ? { action: 'set-settings', settings } : { action: 'set-settings' });
@@ -69,7 +63,8 @@ export function setGameSettings(post: Post, settings?: GameSettings | null): voi
 
 export function setGameUser(post: Post, user?: object | null): void {
   if (!post || !user) return;
-  post({ action: 'set-user', user: withoutApiToken(user) });
+  // Pages and logs never see the user's API token.
+  post({ action: 'set-user', user: withoutApiTokens(user) });
 }
 
 export function setGameAvatar(post: Post, avatar?: Asset | null): void {
@@ -120,7 +115,7 @@ export function parseGameMessage(text: unknown): GameMessage | null {
 /** The message as the console may show it: a user record goes without its API token. */
 export function loggableMessage(message: GameMessage): GameMessage {
   const user = message.user;
-  return user && typeof user === 'object' ? { ...message, user: withoutApiToken(user) } : message;
+  return user && typeof user === 'object' ? { ...message, user: withoutApiTokens(user) } : message;
 }
 
 export type Random = () => number;

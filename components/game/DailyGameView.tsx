@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { hp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
+import { useCompleteChallengeMutation, useGetDailyGameChallengeQuery } from '@/core/api/gamesApi';
 import { setGameChallenge, type GameChallenge, type PostGameMessage } from '@/games/bridge';
-import { useCompleteChallengeMutation, useGetDailyGameChallengeQuery } from '@/games/dailyChallengeApi';
 
 import { GameView } from './GameView';
 import type { PlayViewProps } from './types';

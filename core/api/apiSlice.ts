@@ -4,6 +4,7 @@ import { REHYDRATE } from 'redux-persist';
 import { apiBaseUrl } from '@/core/buildSettings';
 
 import { getHeaders, type HeaderState } from './headers';
+import { withoutApiTokens } from './requests';
 
 export const apiTagTypes = [
   'me',
@@ -22,13 +23,6 @@ export const apiTagTypes = [
   'userAssets',
 ] as const;
 
-/** A body never carries the user's API token: it travels as a header only. */
-export function withoutApiTokenField(body: unknown): unknown {
-  if (!body || typeof body !== 'object' || Array.isArray(body) || !('qzApiToken' in body)) return body;
-  const { qzApiToken: _token, ...rest } = body as Record<string, unknown>;
-  return rest;
-}
-
 const fetchQuery = fetchBaseQuery({
   // Read at the moment each request leaves, so a token stored a moment ago is already sent.
   prepareHeaders: async (headers, { getState }) => {
@@ -38,9 +32,10 @@ const fetchQuery = fetchBaseQuery({
 });
 
 // Endpoint paths already carry their query strings; they go under the API's base URL.
+// No body carries the user's API token: it travels as a header only.
 const baseQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> = (args, api, extraOptions) => {
   const request = typeof args === 'string' ? { url: args } : args;
-  return fetchQuery({ ...request, url: `${apiBaseUrl}${request.url}`, body: withoutApiTokenField(request.body) }, api, extraOptions);
+  return fetchQuery({ ...request, url: `${apiBaseUrl}${request.url}`, body: withoutApiTokens(request.body) }, api, extraOptions);
 };
 
 export type ApiBaseQuery = typeof baseQuery;

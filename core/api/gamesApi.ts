@@ -2,7 +2,7 @@ import type { Game } from '@/data/games';
 
 import { apiSlice } from './apiSlice';
 import { meApi } from './meApi';
-import { path, withoutApiTokens } from './requests';
+import { path } from './requests';
 import type { CompleteChallengeRequest, CompleteGameRequest, DailyChallenge, TicketCalculation } from './types';
 
 /** Spins a won match can raise the balance to; a higher balance is brought down to it. */
@@ -63,7 +63,7 @@ export const gamesApi = apiSlice.injectEndpoints({
         url: path`/games/${gameId}/challenges/${challengeId}/complete`,
         method: 'POST',
         // The page's own data is passed on unread, but never with a token the page was given.
-        body: { percentComplete, shareText, data: withoutApiTokens(data) },
+        body: { percentComplete, shareText, data },
       }),
       invalidatesTags: ['me', 'daily-games'],
     }),

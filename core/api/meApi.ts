@@ -3,7 +3,7 @@ import type { MeUser } from '@/core/auth/types';
 import { apiSlice } from './apiSlice';
 import { getPlatform } from './headers';
 import { prizeApi } from './prizeApi';
-import { path, withoutApiTokens } from './requests';
+import { path } from './requests';
 import type {
   Campaign,
   CampaignStatus,
@@ -64,7 +64,7 @@ export const meApi = apiSlice.injectEndpoints({
       invalidatesTags: ['me'],
     }),
     updateProfile: build.mutation<unknown, ProfileUpdate>({
-      query: (record) => ({ url: '/me/profile', method: 'PUT', body: withoutApiTokens(record) }),
+      query: (record) => ({ url: '/me/profile', method: 'PUT', body: record }),
       // Invalidated on success and failure alike.
       invalidatesTags: ['me'],
       async onQueryStarted(record, { dispatch, queryFulfilled }) {
@@ -96,7 +96,7 @@ export const meApi = apiSlice.injectEndpoints({
       invalidatesTags: ['me'],
     }),
     updateAsset: build.mutation<unknown, UpdateAssetRequest>({
-      query: (request) => ({ url: '/me/asset', method: 'PUT', body: withoutApiTokens(request) }),
+      query: (request) => ({ url: '/me/asset', method: 'PUT', body: request }),
       invalidatesTags: ['me', 'userAssets'],
       async onQueryStarted({ assetId, assetBasePower, genericAssetId, userId }, { dispatch, queryFulfilled }) {
         const patches = [

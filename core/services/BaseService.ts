@@ -1,5 +1,6 @@
 import { apiHost } from '@/core/buildSettings';
 import { getCommonHeaders, getHeaders, logDebug, type HeaderState } from '@/core/api/headers';
+import { withoutApiTokens } from '@/core/api/requests';
 
 /** What the services throw: a plain record the callers read, never an exception object. */
 export type ServiceFailure = {
@@ -104,10 +105,11 @@ export class BaseService {
 
   private async sendApi<T>(method: string, url: string, body: unknown, signal?: AbortSignal) {
     const headers = { ...jsonHeaders, ...(await getHeaders(identityState)) };
+    // Records handed on whole (the user's own) never send its API token back.
     const response = await fetch(url, {
       method,
       headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
+      body: body === undefined ? undefined : JSON.stringify(withoutApiTokens(body)),
       signal,
     });
     return this.handleResponse<T>(response);

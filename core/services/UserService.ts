@@ -29,12 +29,6 @@ export function registrationBody(fields: RegisterFields): Record<string, string>
   return Object.fromEntries(ordered.filter((entry): entry is [string, string] => entry[1] !== undefined && entry[1] !== null));
 }
 
-/** A user record without its API token: the token travels only as a header. */
-export function withoutApiToken<T extends object>(record: T): Omit<T, 'qzApiToken'> {
-  const { qzApiToken: _token, ...rest } = record as T & { qzApiToken?: unknown };
-  return rest;
-}
-
 /** The signed-in user's record, sessions and registration, and public lookups. */
 export class UserService extends BaseService {
   getMe<T = unknown>() {
@@ -52,8 +46,7 @@ export class UserService extends BaseService {
   }
 
   async updateProfile<T extends object>(record: T) {
-    // The whole record goes back, but never the token inside it.
-    const reply = await this.putApi(this.buildApiUri('/api/me/profile'), withoutApiToken(record));
+    const reply = await this.putApi(this.buildApiUri('/api/me/profile'), record);
     if (!reply) throw { friendlyError: 'Unexpected error' } satisfies ServiceFailure;
     return reply;
   }

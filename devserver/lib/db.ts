@@ -1,4 +1,9 @@
 import accounts from '../fixtures/accounts.json';
+import activitySeed from '../fixtures/activity.json';
+import gamesSeed from '../fixtures/games.json';
+import prizesSeed from '../fixtures/prizes.json';
+import promotionsSeed from '../fixtures/promotions.json';
+import socialSeed from '../fixtures/social.json';
 import seedUsers from '../fixtures/users.json';
 import { issueToken, TokenStore } from './tokens';
 
@@ -30,6 +35,28 @@ export class Db {
   readonly googleIdTokens: TokenStore<{ accountId: string; audience: string }>;
   readonly sessionCounts = new Map<string, number>();
 
+  readonly friendships = new Set<string>();
+  readonly friendRequests: FriendRequest[] = structuredClone(socialSeed.friendRequests);
+  readonly supportSince = new Map<string, string>();
+  readonly creatorEarnings: EarningEntry[] = structuredClone(socialSeed.creatorEarnings);
+  readonly matches: MatchRecord[] = (structuredClone(socialSeed.matches) as unknown as Omit<MatchRecord, 'claimed'>[]).map((match) => ({ ...match, claimed: {} }));
+  readonly gameplay: GameplayRecord[] = structuredClone(activitySeed.gameplay);
+  readonly redeems: RedeemRecord[] = structuredClone(activitySeed.redeems) as RedeemRecord[];
+  readonly ownedAssets: OwnedAsset[] = structuredClone(activitySeed.ownedAssets) as OwnedAsset[];
+  readonly prizes = new Map<string, PrizeRecord>();
+  readonly genericAssets: GenericAsset[] = structuredClone(prizesSeed.assets);
+  readonly jackpot = structuredClone(prizesSeed.jackpot);
+  readonly promotions = structuredClone(promotionsSeed) as Promotions;
+  readonly games = structuredClone(gamesSeed);
+  readonly devices = new Map<string, { token: string; platform: string }[]>();
+  readonly completedCampaigns = new Set<string>();
+  readonly challengeCompletions = new Map<string, ChallengeCompletion>();
+  /** Game completions already paid, by the result they carried, with the time they came in. */
+  readonly paidResults = new Map<string, number>();
+  readonly lastPlayedDay = new Map<string, string>();
+  private failures: PlannedFailure[] = [];
+  private nextId = 1;
+
   constructor({ now = Date.now, sessionTtlMs = defaultSessionTtlMs, idTokenTtlMs = defaultIdTokenTtlMs, googleWebClientId }: DbOptions = {}) {
     this.now = now;
     this.googleWebClientId = googleWebClientId ?? process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? 'quenza-local-web-client';
@@ -38,6 +65,147 @@ export class Db {
     for (const seed of structuredClone(seedUsers) as (Json & { id: string; displayName: string; provider: StoredUser['provider'] })[]) {
       this.users.set(seed.id, { ...seed, qzApiToken: issueToken('qz') });
     }
+    for (const [a, b] of socialSeed.friendships) this.friendships.add(pairKey(a, b));
+    for (const { userId, creatorId, since } of socialSeed.supporters) {
+      const user = this.users.get(userId);
+      const creator = this.users.get(creatorId);
+      if (!user || !creator) continue;
+      user.supportingUser = publicRecord(creator);
+      this.supportSince.set(userId, since);
+    }
+    for (const prize of structuredClone(prizesSeed.prizes) as PrizeRecord[]) this.prizes.set(prize.id, prize);
+    this.recountFriends();
+  }
+
+  /** An id for a new record, unique within this server. */
+  newId(prefix: string): string {
+    return `${prefix}-${this.nextId++}-${issueToken('x').slice(2, 8)}`;
+  }
+
+  /** Makes the next `times` requests whose method and path match answer `status` (tests). */
+  failNext(method: string, pathPrefix: string, { status = 500, times = 1 }: { status?: number; times?: number } = {}): void {
+    this.failures.push({ method: method.toUpperCase(), pathPrefix, status, times });
+  }
+
+  clearFailures(): void {
+    this.failures = [];
+  }
+
+  /** The status a planned failure gives this request, consuming it; undefined when none. */
+  takeFailure(method: string, path: string): number | undefined {
+    const at = this.failures.findIndex((failure) => failure.method === method && path.startsWith(failure.pathPrefix));
+    if (at === -1) return undefined;
+    const failure = this.failures[at];
+    failure.times -= 1;
+    if (failure.times <= 0) this.failures.splice(at, 1);
+    return failure.status;
+  }
+
+  // ---- friends ----
+
+  areFriends(a: string, b: string): boolean {
+    return this.friendships.has(pairKey(a, b));
+  }
+
+  friendIdsOf(userId: string): string[] {
+    const ids: string[] = [];
+    for (const key of this.friendships) {
+      const [a, b] = key.split('|');
+      if (a === userId) ids.push(b);
+      else if (b === userId) ids.push(a);
+    }
+    return ids;
+  }
+
+  requestBetween(from: string, to: string): FriendRequest | undefined {
+    return this.friendRequests.find((request) => request.from === from && request.to === to);
+  }
+
+  friendStatus(viewerId: string | undefined, otherId: string): FriendStatus {
+    if (!viewerId || viewerId === otherId) return 'None';
+    if (this.areFriends(viewerId, otherId)) return 'Friends';
+    if (this.requestBetween(viewerId, otherId)) return 'RequestSent';
+    if (this.requestBetween(otherId, viewerId)) return 'RequestReceived';
+    return 'None';
+  }
+
+  friendRow(user: StoredUser, viewerId: string | undefined): Json {
+    return { ...publicRecord(user), name: user.name, friendStatus: this.friendStatus(viewerId, user.id) };
+  }
+
+  befriend(a: string, b: string): void {
+    this.friendships.add(pairKey(a, b));
+    this.dropRequests(a, b);
+    this.recountFriends();
+  }
+
+  unfriend(a: string, b: string): boolean {
+    const removed = this.friendships.delete(pairKey(a, b));
+    this.recountFriends();
+    return removed;
+  }
+
+  /** Drops requests between the two users, in either direction; true when there were any. */
+  dropRequests(a: string, b: string): boolean {
+    const before = this.friendRequests.length;
+    for (let at = this.friendRequests.length - 1; at >= 0; at -= 1) {
+      const { from, to } = this.friendRequests[at];
+      if ((from === a && to === b) || (from === b && to === a)) this.friendRequests.splice(at, 1);
+    }
+    return this.friendRequests.length !== before;
+  }
+
+  recountFriends(): void {
+    for (const user of this.users.values()) user.friends = this.friendIdsOf(user.id).filter((id) => this.users.has(id)).length;
+  }
+
+  // ---- balances ----
+
+  quenzits(user: StoredUser): number {
+    return grantsOf(user).find((grant) => grant.type === 'quenzit')?.amount ?? 0;
+  }
+
+  /** Adds (or with a negative amount spends) quenzits; refuses to go below 0. */
+  changeQuenzits(user: StoredUser, amount: number): boolean {
+    const grants = grantsOf(user);
+    let grant = grants.find((candidate) => candidate.type === 'quenzit');
+    if ((grant?.amount ?? 0) + amount < 0) return false;
+    if (!grant) {
+      grant = { type: 'quenzit', amount: 0, denomination: '', prizeId: '', imageUrl: '', displayName: 'Quenzits' };
+      grants.push(grant);
+    }
+    grant.amount += amount;
+    return true;
+  }
+
+  /** Adds tickets, or spends them when there are enough. */
+  changePoints(user: StoredUser, amount: number): boolean {
+    const points = Number(user.points) || 0;
+    if (points + amount < 0) return false;
+    user.points = points + amount;
+    return true;
+  }
+
+  /** Credits the creator whom the user supports with a share of tickets the user earned. */
+  payCreatorShare(user: StoredUser, earned: number): void {
+    const creator = this.users.get(String((user.supportingUser as Json | undefined)?.id ?? ''));
+    const share = Math.floor(earned * creatorShare);
+    if (!creator || share <= 0) return;
+    creator.earnings = (Number(creator.earnings) || 0) + share;
+    creator.points = (Number(creator.points) || 0) + share;
+    this.creatorEarnings.push({ creatorId: creator.id, date: dayOf(this.now(), 'UTC'), amount: share });
+  }
+
+  ownedAssetsOf(userId: string): Json[] {
+    return this.ownedAssets
+      .filter((owned) => owned.userId === userId)
+      .flatMap((owned) => {
+        const generic = this.genericAssets.find((asset) => asset.id === owned.assetId);
+        if (!generic) return [];
+        const userAsset: Json = { id: owned.id };
+        if (owned.basePower) userAsset.basePower = owned.basePower;
+        return [{ ...generic, userAsset }];
+      });
   }
 
   userByIdentity({ providerType, providerId }: Identity): StoredUser | undefined {
@@ -98,6 +266,86 @@ export class Db {
     };
     this.users.set(id, user);
     return user;
+  }
+}
+
+export type FriendStatus = 'None' | 'Friends' | 'RequestSent' | 'RequestReceived';
+export type FriendRequest = { from: string; to: string; createdDate: string };
+export type EarningEntry = { creatorId: string; date: string; amount: number };
+export type MatchRecord = {
+  id: string;
+  gameId: string;
+  /** The player who started it first, then the opponent. */
+  players: string[];
+  scores: Record<string, number>;
+  createdDate: string;
+  claimed: Record<string, boolean>;
+};
+export type GameplayRecord = { id: string; userId: string; gameId: string; gameScore: number; createdDate: string };
+export type RedeemRecord = {
+  id: string;
+  userId: string;
+  prizeId: string;
+  currency: string;
+  cost: number;
+  status: 'pending' | 'completed';
+  statusDisplayString: string;
+  sourceType: string;
+  sourceName: string;
+  createdDate: string;
+  updatedDate: string;
+  isRefunded?: boolean;
+  pieceNumber?: number;
+};
+export type OwnedAsset = { id: string; userId: string; assetId: string; basePower?: string };
+export type GenericAsset = { id: string; name: string; imageUrl: string; assetHash: string };
+export type Grant = { type: string; amount: number; denomination: string; prizeId: string; imageUrl: string; displayName: string };
+export type PrizeRecord = Json & {
+  id: string;
+  name: string;
+  prizeType: string;
+  cost: number;
+  ticketCost: number;
+  available: number;
+  active: boolean;
+  categoryIds: string[];
+  promoImageUrl: string;
+  consumableGrants?: Grant[];
+  bundledPrizeIds?: string[];
+  assetId?: string;
+};
+export type CampaignRecord = Json & { id: string; prizeIds: string[]; payout: number };
+export type Promotions = { bac: Json[]; banners: (Json & { platforms?: string[]; slot: string })[]; campaigns: CampaignRecord[] };
+export type ChallengeCompletion = {
+  userId: string;
+  gameId: string;
+  challengeId: string;
+  percentComplete: number;
+  shareText: string | null;
+  data: unknown;
+  createdDate: string;
+};
+type PlannedFailure = { method: string; pathPrefix: string; status: number; times: number };
+
+/** The share of a supporter's tickets that goes to the creator they support. */
+const creatorShare = 0.05;
+
+export function pairKey(a: string, b: string): string {
+  return a < b ? `${a}|${b}` : `${b}|${a}`;
+}
+
+export function grantsOf(user: Json): Grant[] {
+  if (!Array.isArray(user.consumableGrants)) user.consumableGrants = [];
+  return user.consumableGrants as Grant[];
+}
+
+/** The calendar day (YYYY-MM-DD) of a moment in a time zone; UTC for an unknown zone. */
+export function dayOf(time: number, timeZone: string): string {
+  const format = (zone: string) => new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(time);
+  try {
+    return format(timeZone);
+  } catch {
+    return format('UTC');
   }
 }
 

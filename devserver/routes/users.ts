@@ -1,7 +1,8 @@
 import { Router } from 'express';
 
-import { publicRecord, type Db } from '../lib/db';
-import { requireSession } from '../lib/identify';
+import { allowGuest, hosted, me, notFound, pageOf } from '../lib/access';
+import { publicRecord, type Db, type RedeemRecord } from '../lib/db';
+import { requireSession, requireUser } from '../lib/identify';
 
 const pageSize = 20;
 
@@ -29,27 +30,103 @@ export function usersRouter(db: Db): Router {
     res.json(publicRecord(user));
   });
 
-  router.get('/users/:displayName/stats', (req, res) => {
-    const user = db.userByDisplayName(req.params.displayName);
-    if (!user) {
-      res.status(404).json({ error: 'No such user' });
-      return;
-    }
-    res.json({ user: publicRecord(user), gamesPlayed: user.gamesPlayed, streakDays: user.streakDays, friends: user.friends });
+  // A public profile; the friend status is the caller's view of it.
+  router.get('/users/:displayName/stats', allowGuest(db), (req, res) => {
+    const user = db.userByDisplayName(String(req.params.displayName));
+    if (!user) return notFound(res, 'No such user');
+    const assets = db.ownedAssets.filter((owned) => owned.userId === user.id).length;
+    res.json({
+      ...publicRecord(user),
+      bio: user.bio ?? '',
+      friendStatus: db.friendStatus(req.caller?.user?.id, user.id),
+      stats: [
+        { icon: '\u{1F3AE}', value: Number(user.gamesPlayed) || 0, description: 'Games Played' },
+        { icon: '\u{1F525}', value: Number(user.streakDays) || 0, description: 'Day Streak' },
+        { icon: '\u{1F39F}\u{FE0F}', value: Number(user.points) || 0, description: 'Tickets' },
+        { icon: '\u{1F465}', value: Number(user.friends) || 0, description: 'Friends' },
+        { icon: '\u{1F48E}', value: assets, description: 'Collectibles', link: '/shop' },
+      ],
+    });
   });
 
-  for (const list of ['gameplay', 'redeems'] as const) {
-    router.get(`/users/:userId/${list}`, (req, res) => {
-      const user = db.users.get(req.params.userId);
-      if (!user) {
-        res.status(404).json({ error: 'No such user' });
-        return;
-      }
-      const page = Math.max(0, Number(req.query.page) || 0);
-      const rows = (Array.isArray(user[list]) ? (user[list] as unknown[]) : []).slice(page * pageSize, (page + 1) * pageSize);
-      res.json(rows);
-    });
-  }
+  router.get('/users/:userId/gameplay', allowGuest(db), (req, res) => {
+    const userId = String(req.params.userId);
+    if (!db.users.has(userId)) return notFound(res, 'No such user');
+    const rows = db.gameplay
+      .filter((entry) => entry.userId === userId)
+      .sort((a, b) => b.createdDate.localeCompare(a.createdDate))
+      .map(({ userId: _user, ...entry }) => entry);
+    res.json(pageOf(req, pageSize).slice(rows));
+  });
+
+  router.get('/users/:userId/redeems', allowGuest(db), (req, res) => {
+    const user = db.users.get(String(req.params.userId));
+    if (!user) return notFound(res, 'No such user');
+    const rows = db.redeems
+      .filter((redeem) => redeem.userId === user.id && !redeem.isRefunded)
+      .sort((a, b) => b.createdDate.localeCompare(a.createdDate))
+      .map((redeem) => {
+        const prize = db.prizes.get(redeem.prizeId);
+        const isPuzzle = prize?.prizeType === 'Puzzle';
+        const pieces = isPuzzle
+          ? db.redeems
+              .filter((other) => other.userId === user.id && other.prizeId === redeem.prizeId && other.pieceNumber !== undefined)
+              .map((other) => ({ prize: { pieceNumber: other.pieceNumber, name: `${prize.name} piece ${other.pieceNumber}` }, redeem: { id: other.id } }))
+          : [];
+        const prizePercent = isPuzzle ? Number(prize.percent) || 0 : undefined;
+        return {
+          id: redeem.id,
+          prize: { name: prize?.name ?? 'Prize', promoImageUrl: hosted(req, prize?.promoImageUrl ?? ''), prizeType: prize?.prizeType ?? 'Digital' },
+          puzzleName: isPuzzle ? prize.name : '',
+          prizePercent,
+          pieces,
+          redeem: {
+            user: publicRecord(user),
+            currency: redeem.currency,
+            cost: redeem.cost,
+            createdDate: redeem.createdDate,
+            prizePercent,
+            sourceType: redeem.sourceType,
+            sourceName: redeem.sourceName,
+          },
+        };
+      });
+    res.json(pageOf(req, pageSize).slice(rows));
+  });
+
+  router.get('/creators/leaderboard', allowGuest(db), (_req, res) => {
+    const supporters = (creatorId: string) =>
+      [...db.users.values()].filter((user) => (user.supportingUser as { id?: string } | undefined)?.id === creatorId).length;
+    res.json(
+      [...db.users.values()]
+        .filter((user) => Number(user.earnings) > 0)
+        .sort((a, b) => Number(b.earnings) - Number(a.earnings))
+        .map((user) => ({ user: publicRecord(user), stats: { Earnings: Number(user.earnings), Supporters: supporters(user.id) } })),
+    );
+  });
+
+  const redeemRow = (req: Parameters<typeof hosted>[0], redeem: RedeemRecord) => {
+    const prize = db.prizes.get(redeem.prizeId);
+    return {
+      id: redeem.id,
+      prize: { name: prize?.name ?? 'Prize', promoImageUrl: hosted(req, prize?.promoImageUrl ?? '') },
+      currency: redeem.currency,
+      cost: redeem.cost,
+      updatedDate: redeem.updatedDate,
+      statusDisplayString: redeem.statusDisplayString,
+      isRefunded: !!redeem.isRefunded,
+    };
+  };
+  const myRedeems = (userId: string, status: RedeemRecord['status']) =>
+    db.redeems.filter((redeem) => redeem.userId === userId && redeem.status === status).sort((a, b) => b.updatedDate.localeCompare(a.updatedDate));
+
+  router.get('/me/pending-prizes', requireUser(db), (req, res) => {
+    res.json(myRedeems(me(req).id, 'pending').map((redeem) => redeemRow(req, redeem)));
+  });
+
+  router.get('/me/completed-prizes', requireUser(db), (req, res) => {
+    res.json(pageOf(req, 10).slice(myRedeems(me(req).id, 'completed')).map((redeem) => redeemRow(req, redeem)));
+  });
 
   router.get('/users/:id', (req, res) => {
     const user = db.users.get(req.params.id);

@@ -37,7 +37,7 @@ const mockDaily = {
   query: { data: undefined as unknown, status: 'pending' },
   complete: jest.fn(),
 };
-jest.mock('@/games/dailyChallengeApi', () => ({
+jest.mock('@/core/api/gamesApi', () => ({
   useGetDailyGameChallengeQuery: () => mockDaily.query,
   useCompleteChallengeMutation: () => [mockDaily.complete],
 }));

@@ -1,6 +1,6 @@
-import { BaseService } from '@/core/services/BaseService';
+import { BaseService , setServiceStateReader } from '@/core/services/BaseService';
 import { authService } from '@/core/services/AuthService';
-import { registrationBody, withoutApiToken } from '@/core/services/UserService';
+import { registrationBody, userService } from '@/core/services/UserService';
 
 const service = new BaseService();
 
@@ -45,14 +45,20 @@ describe('registration body', () => {
     expect(registrationBody(fields)).toEqual(expected);
   });
 
+  it('never sends the API token back, however deep', async () => {
+    setServiceStateReader(() => ({ auth: { authToken: 'zumo', user: { id: 'u', qzApiToken: 'secret' } }, meta: { segment: 1 } }));
+    const fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValue(new Response('{"id":"u"}', { status: 200 }));
+    await userService.updateProfile({ id: 'u', qzApiToken: 'secret', bio: 'b', supportingUser: { id: 'c', qzApiToken: 'other' } });
+    const init = fetchSpy.mock.calls[0][1] as RequestInit;
+    expect(JSON.parse(String(init.body))).toEqual({ id: 'u', bio: 'b', supportingUser: { id: 'c' } });
+    expect((init.headers as Record<string, string>)['X-QZ-TOKEN']).toBe('secret');
+  });
+
   it('keeps the field order', () => {
     const body = registrationBody({ imageUrl: 'i', assetHash: 'a', registerPrizeId: 'r', email: 'e', name: 'n', displayName: 'd' });
     expect(Object.keys(body)).toEqual(['name', 'displayName', 'email', 'registerPrizeId', 'assetHash', 'imageUrl']);
   });
 
-  it('never sends the API token back', () => {
-    expect(withoutApiToken({ id: 'u', qzApiToken: 'secret', bio: 'b' })).toEqual({ id: 'u', bio: 'b' });
-  });
 });
 
 describe('provider sign-in', () => {

@@ -1,0 +1,65 @@
+import type { NextFunction, Request, RequestHandler, Response } from 'express';
+
+import type { Db, StoredUser } from './db';
+import { identify } from './identify';
+
+/**
+ * For the public catalogue: a caller without credentials is a guest, but credentials that
+ * are sent must be valid (a forged or expired token is refused, never read as a guest).
+ */
+export function allowGuest(db: Db): RequestHandler {
+  return (req: Request, res: Response, next: NextFunction) => {
+    if (!req.get('X-ZUMO-AUTH') && !req.get('X-QZ-TOKEN')) {
+      next();
+      return;
+    }
+    const caller = identify(db, req);
+    if (!caller) {
+      res.status(401).json({ error: 'Unauthorized' });
+      return;
+    }
+    req.caller = caller;
+    next();
+  };
+}
+
+/** The signed-in user, after requireUser. */
+export function me(req: Request): StoredUser {
+  return req.caller!.user!;
+}
+
+/** Answers a planned failure (Db.failNext) instead of the route, for tests of failed calls. */
+export function failOnDemand(db: Db): RequestHandler {
+  return (req, res, next) => {
+    const status = db.takeFailure(req.method, req.path);
+    if (status === undefined) {
+      next();
+      return;
+    }
+    res.status(status).json({ error: 'Planned failure' });
+  };
+}
+
+/** A picture path of this server as an address on the origin the caller used. */
+export function hosted(req: Request, address: unknown): unknown {
+  return typeof address === 'string' && address.startsWith('/') ? `${originOf(req)}${address}` : address;
+}
+
+export function originOf(req: Request): string {
+  return `${req.protocol}://${req.get('host')}`;
+}
+
+/** Page numbers start at 1; sizes are kept within reason. */
+export function pageOf(req: Request, defaultSize: number, maxSize = 100): { page: number; pageSize: number; slice<T>(rows: T[]): T[] } {
+  const page = Math.max(1, Math.floor(Number(req.query.page)) || 1);
+  const pageSize = Math.min(maxSize, Math.max(1, Math.floor(Number(req.query.pageSize)) || defaultSize));
+  return { page, pageSize, slice: (rows) => rows.slice((page - 1) * pageSize, page * pageSize) };
+}
+
+export function notFound(res: Response, what = 'Not found'): void {
+  res.status(404).json({ error: what });
+}
+
+export function badRequest(res: Response, message: string): void {
+  res.status(400).json({ error: message });
+}

@@ -1,0 +1,76 @@
+import { Router, type Request } from 'express';
+
+import { allowGuest, hosted, me, notFound } from '../lib/access';
+import type { CampaignRecord, Db } from '../lib/db';
+import { requireUser } from '../lib/identify';
+
+type Json = Record<string, unknown>;
+
+/** Hero cards, banners and campaigns. */
+export function promotionsRouter(db: Db): Router {
+  const router = Router();
+  const { bac, banners, campaigns } = db.promotions;
+
+  const withPictures = (req: Request, record: Json, fields: string[]) =>
+    Object.fromEntries(Object.entries(record).map(([key, value]) => [key, fields.includes(key) ? hosted(req, value) : value]));
+
+  function campaignView(req: Request, campaign: CampaignRecord): Json {
+    const { prizeIds, ...rest } = campaign;
+    const prizeMap = prizeIds.flatMap((id) => {
+      const prize = db.prizes.get(id);
+      return prize ? [{ prize: { id: prize.id, name: prize.name, promoImageUrl: hosted(req, prize.promoImageUrl) } }] : [];
+    });
+    return { ...withPictures(req, rest, ['lobbyImage', 'modalImage', 'imageSquare']), prizeMap };
+  }
+
+  // The campaign prizes a user holds: those bought or won, or owned as a collectible.
+  function heldPrizeIds(userId: string, campaign: CampaignRecord): string[] {
+    return campaign.prizeIds.filter((id) => {
+      const prize = db.prizes.get(id);
+      const isRedeemed = db.redeems.some((redeem) => redeem.userId === userId && redeem.prizeId === id && !redeem.isRefunded);
+      const isOwned = !!prize?.assetId && db.ownedAssets.some((owned) => owned.userId === userId && owned.assetId === prize.assetId);
+      return isRedeemed || isOwned;
+    });
+  }
+
+  router.get('/bac', allowGuest(db), (req, res) => {
+    res.json(bac.map((card) => withPictures(req, card, ['image'])));
+  });
+
+  router.get('/banners', allowGuest(db), (req, res) => {
+    const platform = String(req.query.platform ?? '');
+    res.json(
+      banners
+        .filter((banner) => !banner.platforms || banner.platforms.includes(platform))
+        .map(({ platforms: _platforms, ...banner }) => withPictures(req, banner, ['image'])),
+    );
+  });
+
+  router.get('/campaigns', allowGuest(db), (req, res) => {
+    const now = db.now();
+    res.json(campaigns.filter((campaign) => Date.parse(String(campaign.endDate)) > now).map((campaign) => campaignView(req, campaign)));
+  });
+
+  router.get('/campaign/:id', requireUser(db), (req, res) => {
+    const campaign = campaigns.find((candidate) => candidate.id === String(req.params.id));
+    if (!campaign) return notFound(res, 'No such campaign');
+    res.json({ campaign: campaignView(req, campaign), completedPrizes: heldPrizeIds(me(req).id, campaign).map((id) => ({ id })) });
+  });
+
+  // Pays the campaign once, and only when every prize of it is held.
+  router.post('/campaign/:id', requireUser(db), (req, res) => {
+    const user = me(req);
+    const campaign = campaigns.find((candidate) => candidate.id === String(req.params.id));
+    if (!campaign) return notFound(res, 'No such campaign');
+    const key = `${user.id}|${campaign.id}`;
+    if (db.completedCampaigns.has(key)) return res.json({ completed: true, paid: 0 });
+    if (heldPrizeIds(user.id, campaign).length < campaign.prizeIds.length) {
+      return res.status(409).json({ error: 'Collect every prize of the campaign first.' });
+    }
+    db.completedCampaigns.add(key);
+    db.changePoints(user, campaign.payout);
+    res.json({ completed: true, paid: campaign.payout });
+  });
+
+  return router;
+}
