@@ -1,20 +1,23 @@
-import { Link, Stack } from 'expo-router';
+import { Link, Stack, router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { Text, View, colors, hp, wp } from '@/components/Themed';
+import { Text, View } from '@/components/Themed';
+
+// Back to the tabs beneath rather than a second copy of them on top.
+function goHome(event?: { preventDefault(): void }) {
+  event?.preventDefault();
+  if (router.canDismiss()) router.dismissAll();
+  router.navigate('/');
+}
 
 export default function NotFoundScreen() {
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
-      <View style={[styles.container, { padding: wp(5) }]} testID="notFoundScreen">
-        <Text variant="hero">This screen doesn&apos;t exist.</Text>
+      <View style={styles.container} testID="notFoundScreen">
+        <Text style={styles.title}>This screen doesn&apos;t exist.</Text>
         {/* The router's link is itself a text: style it rather than nesting the kit's Text. */}
-        <Link
-          href="/"
-          style={{ marginTop: hp(2), paddingVertical: hp(2), color: colors.tint, fontSize: wp(3.75) }}
-          testID="goHomeLink"
-        >
+        <Link href="/" onPress={goHome} style={styles.link} testID="goHomeLink">
           Go to home screen!
         </Link>
       </View>
@@ -23,5 +26,7 @@ export default function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  title: { fontSize: 20, fontWeight: 'bold' },
+  link: { marginTop: 15, paddingVertical: 15, fontSize: 14, color: '#2e78b7' },
 });

@@ -1,21 +1,25 @@
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 // Brought up in this order before anything renders: the store, the game files service,
-// the sign-in services (Google is configured at load), the analytics facade, then the
-// ads manager, which listens on the event bus from its construction.
+// the sign-in services (Google is configured at load), the analytics facade, the rule for
+// notifications arriving in the foreground, then the ads manager, which listens on the
+// event bus from its construction.
 import { startPersistence } from '@/core/store';
 import '@/games/LocalGameService';
 import '@/core/services/GoogleService';
 import '@/core/analytics';
+import { NotificationProvider } from '@/engagement/notifications/NotificationProvider';
 import '@/engagement/ads/ApplovinAdService';
 
+import { GoBackHeader, PrimaryModalBackHeader, SecondarydModalBackHeader } from '@/components/headers';
 import { Loading } from '@/components/Loading';
 import { getColors } from '@/components/theme/palette';
 import { init } from '@/core/init';
 import { modalOptions } from '@/core/modalOptions';
+import { AdConfigProvider, DataProvider, LoadingProvider } from '@/core/providers';
 import { PersistenceGate, StoreProvider } from '@/core/store/StoreProvider';
 import { splashScreen } from '@/platform/splashScreen';
 
@@ -53,6 +57,7 @@ function RootLayoutNav() {
   // Restores the store on the first render; later renders start nothing again.
   startPersistence();
   const colorScheme = useColorScheme();
+  const router = useRouter();
   const palette = getColors();
   const baseTheme = colorScheme === 'dark' ? DarkTheme : DefaultTheme;
   // The palette serves the navigation's headers and screens.
@@ -72,23 +77,40 @@ function RootLayoutNav() {
       <PersistenceGate>
         <GestureHandlerRootView style={styles.fill}>
           <ThemeProvider value={theme}>
-            <Stack initialRouteName="(tabs)">
-              <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-              <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />
-              <Stack.Screen name="game" options={{ ...modalOptions, headerShown: false }} />
-              <Stack.Screen name="streakProgress" options={{ ...modalOptions, headerShown: false }} />
-              <Stack.Screen name="user/[displayName]" options={{ ...modalOptions, title: '' }} />
-              <Stack.Screen name="item" options={{ ...modalOptions, headerShown: false }} />
-              <Stack.Screen name="campaign" options={{ ...modalOptions, headerShown: false }} />
-              <Stack.Screen name="stats" options={{ ...modalOptions, headerShown: false }} />
-              <Stack.Screen name="creator" options={{ ...modalOptions, headerShown: false }} />
-              <Stack.Screen name="prize" options={{ ...modalOptions, headerShown: false }} />
-              <Stack.Screen name="friends" options={{ ...modalOptions, headerShown: false }} />
-              <Stack.Screen name="settings" options={{ ...modalOptions, headerShown: false }} />
-              <Stack.Screen name="support" options={{ ...modalOptions, title: 'Support a Creator' }} />
-              <Stack.Screen name="collectible/[id]" options={modalOptions} />
-              <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
-            </Stack>
+            <DataProvider>
+              <AdConfigProvider>
+                <LoadingProvider>
+                  <NotificationProvider router={router}>
+                    <Stack initialRouteName="(tabs)">
+                      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                      <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />
+                      <Stack.Screen name="game" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen name="streakProgress" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen
+                        name="user/[displayName]"
+                        options={{ ...modalOptions, title: '', header: () => <SecondarydModalBackHeader /> }}
+                      />
+                      <Stack.Screen name="item" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen name="campaign" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen name="stats" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen name="creator" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen name="prize" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen name="friends" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen name="settings" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen
+                        name="support"
+                        options={{ ...modalOptions, title: 'Support a Creator', headerLeft: () => <PrimaryModalBackHeader isContained /> }}
+                      />
+                      <Stack.Screen
+                        name="collectible/[id]"
+                        options={{ ...modalOptions, header: () => <GoBackHeader icon="chevron" direction="down" /> }}
+                      />
+                      <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
+                    </Stack>
+                  </NotificationProvider>
+                </LoadingProvider>
+              </AdConfigProvider>
+            </DataProvider>
           </ThemeProvider>
         </GestureHandlerRootView>
       </PersistenceGate>

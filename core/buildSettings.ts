@@ -24,6 +24,8 @@ export const collectibleHost = trimSlash(process.env.EXPO_PUBLIC_COLLECTIBLE_HOS
 export const spinServiceUrl = trimSlash(process.env.EXPO_PUBLIC_SPIN_SERVICE_URL || `${localOrigin}/spin`);
 export const adAnalyticsHost = trimSlash(process.env.EXPO_PUBLIC_AD_ANALYTICS_HOST || `${localOrigin}/mentrel`);
 export const chatServerUrl = trimSlash(process.env.EXPO_PUBLIC_CHAT_SERVER_URL || localOrigin);
+/** Invite links: "<shortLinkHost>/invite/...". */
+export const shortLinkHost = trimSlash(process.env.EXPO_PUBLIC_SHORT_LINK_HOST || localOrigin);
 
 export const googleWebClientId = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'quenza-local-web-client';
 export const googleAndroidClientId = process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID || 'quenza-local-android-client';

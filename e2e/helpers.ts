@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -16,4 +15,19 @@ export async function openApp(page: Page, pathname = '/') {
   await page.goto(pathname);
   await expect(page.getByTestId('splashScreen')).toHaveCount(0);
   await expect(page.getByTestId('loadingView')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** Review mode lets a visitor reach the feed without the register flow. */
+export async function useReviewMode(page: Page) {
+  await page.route('**/api/me/config', (route) => route.fulfill({ json: [{ key: 'inReview', value: 'true' }] }));
+}
+
+/** Signs the seeded test user in through the browser's Google account chooser. */
+export async function signIn(page: Page) {
+  await openApp(page, '/register');
+  await page.getByTestId('googleSignInButton').click();
+  await page.getByTestId('googleAccount-ada@example.com').click();
+  await expect(page.getByTestId('signedInAs')).toHaveText('Signed in as AdaPlays');
+  // The persisted entries are written just after the change.
+  await page.waitForTimeout(500);
 }

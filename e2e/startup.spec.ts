@@ -1,14 +1,20 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, saveScreen } from './helpers';
+import { openApp, saveScreen, useReviewMode } from './helpers';
 
-test('starts with the loading view, then the tabs with Home', async ({ page }) => {
+test('starts with the loading view, then the root stack; a first visitor is sent to register', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholderName')).toHaveText('Home', { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/register$/, { timeout: 15_000 });
   await expect(page.getByTestId('splashScreen')).toHaveCount(0);
-  for (const tab of ['homeTab', 'prizesTab', 'spinsTab', 'shopTab', 'profileTab']) {
-    await expect(page.getByTestId(tab)).toBeVisible();
-  }
+  await expect(page.getByTestId('googleSignInButton')).toBeVisible();
+  await saveScreen(page, 'first-start');
+});
+
+test('in review mode the tabs open on Home', async ({ page }) => {
+  await useReviewMode(page);
+  await openApp(page, '/');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeTab')).toBeVisible();
   await saveScreen(page, 'home');
 });
 
@@ -26,12 +32,12 @@ test('a deep link opens its screen', async ({ page }) => {
 });
 
 test('an unknown path says so and leads home', async ({ page }) => {
+  await useReviewMode(page);
   await openApp(page, '/no/such/place');
   await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
   await saveScreen(page, 'not-found');
   await page.getByText('Go to home screen!').click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('This screen doesn\'t exist.')).toBeHidden();
-  await expect(page.getByTestId('placeholderName').locator('visible=true')).toHaveText('Home');
-  await saveScreen(page, 'home-after-not-found');
+  await expect(page.getByText("This screen doesn't exist.")).toBeHidden();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 });

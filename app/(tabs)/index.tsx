@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Home } from '@/components/home/Home';
 
-export default function Home() {
-  return <PlaceholderScreen name="Home" />;
-}
+export default Home;

@@ -1,5 +1,16 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { StyleSheet } from 'react-native';
 
-export default function GameControls() {
-  return <PlaceholderScreen name="GameControls" />;
+import { View, hp, wp } from '@/components/Themed';
+import { GameControls } from '@/components/gameFlow/GameControls';
+
+export default function GameControlsRoute() {
+  return (
+    <View style={styles.page}>
+      <GameControls />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: wp(6), paddingVertical: hp(3) },
+});

@@ -11,6 +11,22 @@ jest.mock('@/core/init', () => ({
   init: ({ onReady }: { onReady?: () => void }) => onReady?.(),
 }));
 
+// No back end here: the configuration gate would hold every route behind the loading view.
+jest.mock('@/core/providers/DataProvider', () => ({
+  DataProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+// These tests are about which screen a path opens, not about what the screens do: the
+// built screens stand as markers that name themselves and their parameters.
+jest.mock('@/components/home/Home', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { Home: () => <PlaceholderScreen name="Home" /> };
+});
+jest.mock('@/components/gameFlow/GameFlowContainer', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { GameFlowContainer: () => <PlaceholderScreen name="GameFlowContainer" /> };
+});
+
 const appDir = path.join(__dirname, '..', '..', 'app');
 
 function routeFiles(dir: string, prefix = ''): string[] {

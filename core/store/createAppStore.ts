@@ -3,13 +3,13 @@ import { persistReducer, persistStore, type PersistorOptions } from 'redux-persi
 
 import { apiSlice } from '@/core/api/apiSlice';
 import { errorHandler } from '@/core/api/errorHandler';
-import { authReducer } from '@/core/auth/authReducer';
+import { authReducer, type AuthState } from '@/core/auth/authReducer';
 import type { SecureStore } from '@/platform/secureStore/types';
 
 import { createProtectedStorage, persistConfigs, type KeyValueStorage } from './persistence';
 import { chatSlice } from './slices/chat';
 import { friendSlice } from './slices/friends';
-import { gameSlice } from './slices/game';
+import { gameSlice, type GamesState } from './slices/game';
 import { metaSlice } from './slices/meta';
 import { prizeSlice } from './slices/prize';
 import { questsSlice } from './slices/quests';
@@ -27,9 +27,10 @@ export type AppStoreOptions = {
 export function createAppStore({ storage, secureStore }: AppStoreOptions) {
   const configs = persistConfigs(createProtectedStorage(storage, secureStore));
 
+  // The state types are spelled out: inferred through the persist configs they come out as any.
   const reducer = combineReducers({
-    auth: persistReducer(configs.auth, authReducer),
-    games: persistReducer(configs.games, gameSlice.reducer),
+    auth: persistReducer<AuthState>(configs.auth, authReducer as Reducer<AuthState>),
+    games: persistReducer<GamesState>(configs.games, gameSlice.reducer),
     prizes: prizeSlice.reducer,
     friends: friendSlice.reducer,
     transient: transientSlice.reducer,
@@ -41,7 +42,7 @@ export function createAppStore({ storage, secureStore }: AppStoreOptions) {
 
   const store = configureStore({
     // Redux's reducer type carries a preloaded-state parameter that redux-persist's types predate.
-    reducer: persistReducer(configs.root, reducer as Reducer<ReturnType<typeof reducer>>),
+    reducer: persistReducer<ReturnType<typeof reducer>>(configs.root, reducer as Reducer<ReturnType<typeof reducer>>),
     // The state holds dates and error records on purpose, so no serialisability or
     // mutation checks: the chain is thunks, then the API client, then the error logger.
     middleware: (getDefaultMiddleware) =>

@@ -10,6 +10,7 @@ import {
   type FullscreenAdFormat,
   type RewardedAdFormat,
 } from './types';
+import { element } from '@/platform/webDom';
 
 export * from './types';
 
@@ -125,13 +126,6 @@ function adInfoOf(format: AdFormat, adUnitId: string): AdInfo {
     },
     size: { width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 },
   };
-}
-
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string) {
-  const node = document.createElement(tag);
-  node.setAttribute('style', style);
-  if (text !== undefined) node.textContent = text;
-  return node;
 }
 
 const overlayStyle =

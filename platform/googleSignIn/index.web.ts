@@ -1,4 +1,5 @@
 import { apiHost } from '@/core/buildSettings';
+import { dialogBackdrop, element } from '@/platform/webDom';
 
 import type { GoogleSignInAdapter, GoogleSignInError, GoogleSignInResult, GoogleUser } from './types';
 
@@ -21,24 +22,14 @@ async function fetchJson<T>(path: string, init?: RequestInit): Promise<T> {
   return (await response.json()) as T;
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string) {
-  const node = document.createElement(tag);
-  node.setAttribute('style', style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
 /** Shows the account chooser; resolves with the chosen account, or null when cancelled. */
 function chooseAccount(accounts: Account[]): Promise<Account | null> {
   return new Promise((resolve) => {
-    const backdrop = element(
-      'div',
-      'position:fixed;inset:0;z-index:2147483646;background:rgba(0,0,0,.45);display:flex;align-items:center;justify-content:center;font-family:system-ui,sans-serif',
+    const { backdrop, card: sheet } = dialogBackdrop(
+      'googleAccountChooser',
+      'Choose an account',
+      'border-radius:12px;width:320px;max-width:90vw;padding:20px',
     );
-    backdrop.setAttribute('data-testid', 'googleAccountChooser');
-    const sheet = element('div', 'background:#fff;color:#202124;border-radius:12px;width:320px;max-width:90vw;padding:20px;box-shadow:0 8px 30px rgba(0,0,0,.3)');
-    sheet.setAttribute('role', 'dialog');
-    sheet.setAttribute('aria-label', 'Choose an account');
     sheet.append(element('div', 'font-size:18px;font-weight:600;margin-bottom:4px', 'Choose an account'));
     sheet.append(element('div', 'font-size:13px;color:#5f6368;margin-bottom:12px', 'to continue to Quenza'));
 
@@ -70,7 +61,6 @@ function chooseAccount(accounts: Account[]): Promise<Account | null> {
     cancel.setAttribute('data-testid', 'googleCancel');
     cancel.addEventListener('click', () => close(null));
     sheet.append(cancel);
-    backdrop.append(sheet);
     backdrop.addEventListener('click', (event) => {
       if (event.target === backdrop) close(null);
     });

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { GameFlowContainer } from '@/components/gameFlow/GameFlowContainer';
 
-export default function GameFlowContainer() {
-  return <PlaceholderScreen name="GameFlowContainer" />;
-}
+export default GameFlowContainer;

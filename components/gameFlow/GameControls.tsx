@@ -1,0 +1,52 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { BigButton } from '@/components/buttons';
+import { Text, TransparentView, colors, hp, wp } from '@/components/Themed';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setSoundsEnabled } from '@/core/store/slices/game';
+
+/** The game menu's controls: the sound switch and "Leave game". */
+export function GameControls() {
+  const dispatch = useAppDispatch();
+  const soundEnabled: boolean = useAppSelector((state) => state.games.soundEnabled);
+
+  const handleLeave = () => {
+    router.back();
+    router.navigate('/(tabs)/');
+  };
+
+  return (
+    <TransparentView style={styles.container} testID="gameControls">
+      <TransparentView>
+        <TransparentView style={styles.divider} />
+        <Pressable
+          style={styles.soundRow}
+          onPress={() => dispatch(setSoundsEnabled(!soundEnabled))}
+          testID="soundToggle"
+          accessibilityRole="button"
+        >
+          <Text style={styles.soundIcon}>{soundEnabled ? '🔈' : '🔇'}</Text>
+          <Text variant="paragraph">{`Turn sound ${soundEnabled ? 'off' : 'on'}`}</Text>
+        </Pressable>
+        <TransparentView style={styles.divider} />
+      </TransparentView>
+      <BigButton
+        title="Leave game"
+        buttonStyle={styles.leaveButton}
+        textStyle={styles.leaveText}
+        onPress={handleLeave}
+        testID="leaveGameButton"
+      />
+    </TransparentView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'space-between' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey20 },
+  soundRow: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingVertical: hp(2) },
+  soundIcon: { fontSize: wp(5) },
+  leaveButton: { backgroundColor: '#ff0000', borderWidth: 0 },
+  leaveText: { color: 'white' },
+});

@@ -1,0 +1,34 @@
+import { router } from 'expo-router';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { BigButton, type ButtonVariant } from '@/components/buttons';
+import { PlayIcon } from '@/components/icons';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { jailEndStep, mostPlayedGame } from './homeFeed';
+
+type Props = { variant?: ButtonVariant; buttonStyle?: StyleProp<ViewStyle>; text?: string };
+
+/** Plays the most played game straight away; Home while the guided path runs or nothing was played. */
+export function PlayGamesCta({ variant = 'primary', buttonStyle, text }: Props) {
+  const games = useAppSelector((state) => state.games.games);
+  const gamePlayCounts = useAppSelector((state) => state.games.gamePlayCounts);
+  const isInJail = useAppSelector((state) => state.meta.jailStep <= jailEndStep);
+
+  const handlePress = () => {
+    const game = isInJail ? undefined : mostPlayedGame(games, gamePlayCounts);
+    router.push(game ? `/game/${encodeURIComponent(game.id)}?phase=playing` : '/');
+  };
+
+  return (
+    <BigButton
+      title={text ?? 'Play games to win more tickets'}
+      variant={variant}
+      buttonStyle={buttonStyle}
+      fullWidth
+      icon={<PlayIcon fill={variant === 'primary' ? 'white' : 'black'} />}
+      onPress={handlePress}
+      testID="playGamesCta"
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ChallengeFriendSheetProps } from './ChallengeSheetContent';
+import { ChallengeSheetContent } from './ChallengeSheetContent';
+
+export type { ChallengeFriendSheetProps } from './ChallengeSheetContent';
+
+const snapPoints = ['90%'];
+
+/** The friend-challenge sheet: one snap point, closed by pulling it down. */
+export function ChallengeFriendSheet(props: ChallengeFriendSheetProps) {
+  const { visible, onClose } = props;
+  const sheet = useRef<BottomSheet>(null);
+
+  useEffect(() => {
+    if (visible) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [visible]);
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={snapPoints}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      onClose={onClose}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+        <ChallengeSheetContent {...props} />
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 18, borderTopRightRadius: 18 },
+});

@@ -1,0 +1,125 @@
+import { QueryStatus } from '@reduxjs/toolkit/query';
+import { useEffect, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+
+import { Loading } from '@/components/Loading';
+import { setUserProperties, setUserSegment } from '@/core/analytics';
+import { useLazyGetGamesQuery } from '@/core/api/gamesApi';
+import { meApi, useCreateSessionMutation, useGetMeQuery } from '@/core/api/meApi';
+import { configApi, getConfig, useGetConfigQuery } from '@/core/config';
+import type { RootState } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setGames } from '@/core/store/slices/game';
+import { drawSegment, setJailStep, setNotifScheduledForRefillDate, setSegment } from '@/core/store/slices/meta';
+import { Games } from '@/data/games';
+import { notifications } from '@/platform/notifications';
+import { tracking } from '@/platform/tracking';
+
+import { updateCatalogue } from './catalogue';
+import { useFallbackFlag } from './gate';
+import { planRefillReminder, refillReminderContent } from './refillReminder';
+
+/** The configuration and the user record are fetched again together once the configuration is this old. */
+export const configMaxAgeMs = 300_000;
+
+function hasSegment(segment: unknown): boolean {
+  return segment !== undefined && segment !== null && segment !== 0 && segment !== '';
+}
+
+/**
+ * Holds the app behind the loading view until the remote configuration is in (or 5 s have
+ * passed), and keeps the start-up data fresh: segment, session, catalogue, user record,
+ * analytics user properties, the spin-refill reminder and the guided step.
+ */
+export function DataProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const me = useGetMeQuery();
+  const config = useGetConfigQuery();
+  const [createSession] = useCreateSessionMutation();
+  const [fetchGames] = useLazyGetGamesQuery();
+  const isInReview = getConfig('inReview', false);
+  const isDevMode = useAppSelector((state) => state.games.devMode);
+  const segment = useAppSelector((state) => state.meta.segment);
+  const isJailForced = useAppSelector((state) => state.meta.forceJail);
+  // Effects read these at the moment they run, without running again when they change.
+  const store = useStore<RootState>();
+  const { isFallback, start: startFallback } = useFallbackFlag();
+
+  const user = me.data;
+  const configStatus = config.status;
+  const configArrivedAt = config.fulfilledTimeStamp;
+  const configStatusNow = () => configApi.endpoints.getConfig.select()(store.getState()).status;
+
+  const refetchMe = () => {
+    dispatch(meApi.endpoints.getMe.initiate(undefined, { subscribe: false, forceRefetch: true }));
+  };
+  const refetchConfig = () => {
+    dispatch(configApi.endpoints.getConfig.initiate(undefined, { subscribe: false, forceRefetch: true }));
+  };
+
+  useEffect(() => {
+    if (isInReview) tracking.requestPermission().catch(() => undefined);
+  }, [isInReview]);
+
+  useEffect(() => {
+    if (me.status !== QueryStatus.fulfilled || configStatus !== QueryStatus.fulfilled || !configArrivedAt) return;
+    if (Date.now() - configArrivedAt > configMaxAgeMs) {
+      refetchMe();
+      refetchConfig();
+    }
+    // The check runs when a status or the arrival time changes, never on a timer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [me.status, configStatus, configArrivedAt]);
+
+  useEffect(() => {
+    if (!user) return;
+    setUserProperties(user, segment);
+    const scheduledFor = store.getState().meta.notifScheduledForRefillDate;
+    const plan = planRefillReminder(user.lastSpinRefillDate, scheduledFor, Date.now());
+    if (plan.kind === 'none') return;
+    // Recorded first: a refill is reminded of at most once, even when scheduling fails.
+    dispatch(setNotifScheduledForRefillDate(plan.refillDate));
+    if (plan.kind === 'schedule') {
+      notifications.schedule(refillReminderContent, { seconds: plan.seconds }).catch(() => undefined);
+    }
+  }, [user, segment, dispatch, store]);
+
+  useEffect(() => {
+    const stored = store.getState().meta.segment;
+    if (hasSegment(stored)) {
+      setUserSegment(stored);
+    } else {
+      const drawn = drawSegment();
+      dispatch(setSegment(drawn));
+      setUserSegment(String(drawn));
+      // The configuration request carries the segment.
+      refetchConfig();
+    }
+    createSession();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    updateCatalogue({
+      builtIn: Games,
+      fetchGames: async () => (await fetchGames(undefined, false)).data,
+      setGames: (games) => dispatch(setGames(games)),
+      isDevMode,
+    }).catch((error: unknown) => console.log('Error updating games:', error));
+    refetchMe();
+    const status = configStatusNow();
+    if (status !== QueryStatus.pending && status !== QueryStatus.fulfilled) refetchConfig();
+    startFallback();
+    // Runs on the first mount and on every switch of developer mode.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isDevMode]);
+
+  useEffect(() => {
+    if (!user || isJailForced || store.getState().meta.jailStep) return;
+    dispatch(setJailStep(user.gamesPlayed ?? 0));
+  }, [user, isJailForced, dispatch, store]);
+
+  const isOpen = isFallback || configStatus === QueryStatus.fulfilled;
+  return isOpen ? <>{children}</> : <Loading fullScreen />;
+}

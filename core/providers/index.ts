@@ -1,0 +1,3 @@
+export { AdConfigProvider } from './AdConfigProvider';
+export { DataProvider } from './DataProvider';
+export { LoadingProvider } from './LoadingProvider';

@@ -1,0 +1,34 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { colors } from '@/components/theme/palette';
+import { hp, wp } from '@/components/theme/units';
+import { UserPicture } from '@/components/user';
+import { useGetMeQuery } from '@/core/api/meApi';
+
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  /** The picture's size in percent of the window height. */
+  size?: number;
+  anonColor?: string;
+};
+
+/** The Profile tab's icon: the user's picture, or a person glyph when signed out. */
+export default function AccountIndicator({ style, size = 4, anonColor = colors.grey50 }: Props) {
+  const { data: user } = useGetMeQuery();
+  return (
+    // Lets touches through: a touchable of its own here would swallow the tab button's press.
+    <View style={[styles.container, style]} testID="accountIndicator">
+      {user ? (
+        <UserPicture user={user} size={hp(size)} forcePresent />
+      ) : (
+        <FontAwesome name="user" size={wp(6)} color={anonColor} testID="accountIndicatorAnon" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { pointerEvents: 'none', padding: 2, overflow: 'visible', zIndex: 100, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,23 @@
+import { useRouter, type Href } from 'expo-router';
+import { useEffect } from 'react';
+
+import { notifications, routeOfTap, type NotificationTap } from '@/platform/notifications';
+
+/** Opens the route of the notification that launched the app, then of every one tapped while mounted. */
+export function useNotificationObserver(): void {
+  const router = useRouter();
+
+  useEffect(() => {
+    let isMounted = true;
+    const follow = (tap: NotificationTap | null) => {
+      const route = routeOfTap(tap);
+      if (isMounted && route) router.push(route as Href);
+    };
+    notifications.getLaunchTap().then(follow, () => undefined);
+    const stop = notifications.addTapListener(follow);
+    return () => {
+      isMounted = false;
+      stop();
+    };
+  }, [router]);
+}
