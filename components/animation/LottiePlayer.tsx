@@ -1,6 +1,7 @@
-import { isDevice } from 'expo-device';
 import LottieView from 'lottie-react-native';
 import type { ComponentRef, Ref } from 'react';
+
+import { device } from '@/platform/device';
 
 import type { PlayerProps } from './playerTypes';
 
@@ -13,8 +14,8 @@ export function LottiePlayer({ source, animationRef, onAnimationFinish, autoPlay
       source={source}
       autoPlay={autoPlay}
       loop={loop}
-      renderMode={isDevice ? 'HARDWARE' : undefined}
-      hardwareAccelerationAndroid={isDevice || undefined}
+      renderMode={device.isRealDevice ? 'HARDWARE' : undefined}
+      hardwareAccelerationAndroid={device.isRealDevice || undefined}
       onAnimationFinish={
         onAnimationFinish
           ? (isCancelled: boolean) => {

@@ -4,8 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { BigButton, type ButtonVariant } from '@/components/buttons';
 import { PlayIcon } from '@/components/icons';
 import { useAppSelector } from '@/core/store/hooks';
+import { useIsInJail } from '@/onboarding/jail';
 
-import { jailEndStep, mostPlayedGame } from './homeFeed';
+import { mostPlayedGame } from './homeFeed';
 
 type Props = { variant?: ButtonVariant; buttonStyle?: StyleProp<ViewStyle>; text?: string };
 
@@ -13,7 +14,7 @@ type Props = { variant?: ButtonVariant; buttonStyle?: StyleProp<ViewStyle>; text
 export function PlayGamesCta({ variant = 'primary', buttonStyle, text }: Props) {
   const games = useAppSelector((state) => state.games.games);
   const gamePlayCounts = useAppSelector((state) => state.games.gamePlayCounts);
-  const isInJail = useAppSelector((state) => state.meta.jailStep <= jailEndStep);
+  const isInJail = useIsInJail();
 
   const handlePress = () => {
     const game = isInJail ? undefined : mostPlayedGame(games, gamePlayCounts);

@@ -1,3 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
 // Places in the feed for pieces that arrive with later work (hero cards, server banners,
 // the side-quest teaser, the creator banner, the guided path). Each draws nothing until its
 // real component takes its place here, so Home's order is already fixed.
@@ -18,6 +20,8 @@ export function CreatorBannerPlace() {
   return null;
 }
 
+// The guided path fills all of Home for a new user, so it names itself like the other
+// screens that are not built yet rather than leaving Home blank.
 export function GuidedPathPlace() {
-  return null;
+  return <PlaceholderScreen name="GuidedJail" />;
 }

@@ -1,9 +1,7 @@
 import type { GamePlayCount } from '@/core/store/slices/game';
 import type { Category } from '@/data/categories';
 import type { Game } from '@/data/games';
-
-/** The last step of the guided path; Home shows the path instead of the feed up to it. */
-export const jailEndStep = 15;
+import { isInJail } from '@/onboarding/jail';
 
 type FeedCategory = Pick<Category, 'id' | 'name' | 'subtitle' | 'priority'>;
 type FeedGame = Pick<Game, 'id' | 'categoryIds'>;
@@ -93,5 +91,5 @@ export function shouldRedirectToRegister({ hasUser, isLoading, continuedAsGuest,
 
 /** The guided path replaces the feed for a user until its last step, outside review mode. */
 export function showsGuidedPath({ jailStep, inReview, hasUser }: { jailStep: number; inReview: boolean; hasUser: boolean }): boolean {
-  return hasUser && !inReview && jailStep <= jailEndStep;
+  return hasUser && !inReview && isInJail(jailStep);
 }

@@ -1,6 +1,6 @@
 import express, { Router } from 'express';
 
-import { badRequest, me, notFound } from '../lib/access';
+import { allowGuest, badRequest, me, notFound } from '../lib/access';
 import { dayOf, grantsOf, meRecord, publicRecord, type Db, type StoredUser } from '../lib/db';
 import { requireSession, requireUser } from '../lib/identify';
 
@@ -45,8 +45,13 @@ export function meRouter(db: Db): Router {
     res.json(meRecord(user));
   });
 
-  router.post('/me/sessions', requireUser(db), (req, res) => {
-    const user = req.caller!.user!;
+  // The app opens a session at every start, signed in or not; only a user's is counted.
+  router.post('/me/sessions', allowGuest(db), (req, res) => {
+    const user = req.caller?.user;
+    if (!user) {
+      res.json({ sessions: 0 });
+      return;
+    }
     db.sessionCounts.set(user.id, (db.sessionCounts.get(user.id) ?? 0) + 1);
     user.present = true;
     res.json({ sessions: db.sessionCounts.get(user.id) });

@@ -1,5 +1,11 @@
 import { Stack } from 'expo-router';
 
+import { ProfileHeader } from '@/components/headers';
+
 export default function MeLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Stack>
+      <Stack.Screen name="index" options={{ header: () => <ProfileHeader /> }} />
+    </Stack>
+  );
 }
