@@ -10,41 +10,24 @@ import type { TempUser } from '@/core/auth/types';
 import { setServiceStateReader } from '@/core/services/BaseService';
 import { createAppStore } from '@/core/store/createAppStore';
 import { meApi } from '@/core/api/meApi';
-import { startDevServer, type DevServer } from '@/devserver/index';
 import { resetGoogleSignIn, scriptGoogleSignIn } from '@/platform/googleSignIn/index.node';
 import { resetSecureStore, secureStore } from '@/platform/secureStore/index.node';
-
-let mockServer: DevServer;
+import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
 
 // Every service address points at the local back end this file starts.
-jest.mock('@/core/buildSettings', () => {
-  const settings = { ...jest.requireActual('@/core/buildSettings'), __esModule: true };
-  Object.defineProperty(settings, 'apiHost', { get: () => mockServer.url });
-  Object.defineProperty(settings, 'apiBaseUrl', { get: () => `${mockServer.url}/api` });
-  return settings;
-});
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());
+
+withLocalBackEnd();
+
 let requests: string[];
 let events: TrackingEvent[];
 let removeListener: () => void;
-
-beforeAll(async () => {
-  mockServer = await startDevServer({ port: 0, distDir: null, quiet: true });
-});
-afterAll(() => mockServer.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStore();
   resetGoogleSignIn();
-  requests = [];
-  const realFetch = global.fetch;
-  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-    const isRequest = input instanceof Request;
-    const url = new URL(isRequest ? input.url : String(input));
-    const method = isRequest ? input.method : (init?.method ?? 'GET');
-    if (!url.pathname.startsWith('/.auth/dev/')) requests.push(`${method} ${url.pathname}`);
-    return realFetch(input, init);
-  });
+  requests = recordRequests((url) => !url.pathname.startsWith('/.auth/dev/'));
   events = [];
   removeListener = addTrackingListener((event) => events.push(event));
 });
@@ -59,7 +42,7 @@ function makeStore() {
 const accounts = { ada: '104812345678901234567', newcomer: '104887654321098765432', nameless: '104800000000000000001', anonymous: '104800000000000000002' };
 
 async function googleChooses(accountId: string, name: string | null, email: string) {
-  const response = await fetch(`${mockServer.url}/.auth/dev/google/token`, {
+  const response = await fetch(`${localBackEnd().url}/.auth/dev/google/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ accountId, audience: 'quenza-local-web-client' }),
@@ -92,7 +75,7 @@ describe('login', () => {
     expect(names()).toEqual(['register', 'login']);
     const registered = store.getState().auth.user;
     expect(registered).toMatchObject({ displayName: 'New Visitor', featuredAssetId: 'asset-9', imageUrl: 'blob3.png' });
-    expect(mockServer.db.users.get(String(registered?.id))?.registerPrizeId).toBe('prize-1');
+    expect(localBackEnd().db.users.get(String(registered?.id))?.registerPrizeId).toBe('prize-1');
   });
 
   it('registers a profile with an e-mail but no name as "Unknown"', async () => {

@@ -9,29 +9,19 @@ import { StoreProvider } from '@/core/store/StoreProvider';
 import { setDevMode } from '@/core/store/slices/game';
 import { forceJail, setJailStep, setNotifScheduledForRefillDate, setSegment } from '@/core/store/slices/meta';
 import { Games } from '@/data/games';
-import { startDevServer, type DevServer } from '@/devserver/index';
 import { notifications, resetNotifications } from '@/platform/notifications/index.node';
 import { secureStore } from '@/platform/secureStore/index.node';
 import { resetTracking, trackingRequests } from '@/platform/tracking/index.node';
+import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
 
 import { DataProvider } from '../DataProvider';
 import { configFallbackMs, useFallbackFlag } from '../gate';
 
-let mockServer: DevServer;
-
-jest.mock('@/core/buildSettings', () => {
-  const settings = { ...jest.requireActual('@/core/buildSettings'), __esModule: true };
-  Object.defineProperty(settings, 'apiHost', { get: () => mockServer.url });
-  Object.defineProperty(settings, 'apiBaseUrl', { get: () => `${mockServer.url}/api` });
-  return settings;
-});
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());
 
 jest.setTimeout(20_000);
 
-beforeAll(async () => {
-  mockServer = await startDevServer({ port: 0, distDir: null, quiet: true });
-});
-afterAll(() => mockServer.close());
+withLocalBackEnd();
 
 let requests: string[];
 
@@ -39,16 +29,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetNotifications();
   resetTracking();
-  requests = [];
-  const realFetch = global.fetch;
   // The API client's failures are logged on purpose; they would only clutter the output.
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-    const request = input instanceof Request ? input : new Request(String(input), init);
-    requests.push(`${request.method} ${new URL(request.url).pathname}`);
-    return realFetch(input, init);
-  });
+  requests = recordRequests();
 });
 
 // Requests still under way when a test ends answer into the next one or after the run.
@@ -66,7 +50,7 @@ function makeStore() {
 type Store = ReturnType<typeof makeStore>;
 
 function signIn(store: Store) {
-  const authToken = mockServer.db.sessions.issue({ providerType: 'google', providerId: '104812345678901234567' });
+  const authToken = localBackEnd().db.sessions.issue({ providerType: 'google', providerId: '104812345678901234567' });
   store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken }));
 }
 
@@ -151,7 +135,7 @@ describe('start-up data', () => {
 
   it('reminds of a spin refill once, 6 hours after it', async () => {
     const refill = new Date(Date.now() - 2 * 3_600_000).toISOString();
-    mockServer.db.users.get('u-ada')!.lastSpinRefillDate = refill;
+    localBackEnd().db.users.get('u-ada')!.lastSpinRefillDate = refill;
     const store = makeStore();
     signIn(store);
     const { unmount } = renderProvider(store);
@@ -172,7 +156,7 @@ describe('start-up data', () => {
 
   it('records a refill whose reminder time has passed without scheduling it', async () => {
     const refill = new Date(Date.now() - 10 * 3_600_000).toISOString();
-    mockServer.db.users.get('u-ada')!.lastSpinRefillDate = refill;
+    localBackEnd().db.users.get('u-ada')!.lastSpinRefillDate = refill;
     const store = makeStore();
     store.dispatch(setNotifScheduledForRefillDate(null));
     signIn(store);
