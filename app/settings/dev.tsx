@@ -1,13 +1,5 @@
-import { PicturesGallery } from '@/components/image/PicturesGallery';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { ScrollView } from '@/components/Themed';
+import { DevKitSamples } from '@/components/DevKitSamples';
 
-// Until the developer tools are built, this screen shows the kit's pictures, auras and icons.
 export default function DevModal() {
-  return (
-    <ScrollView>
-      <PlaceholderScreen name="DevModal" />
-      <PicturesGallery />
-    </ScrollView>
-  );
+  return <DevKitSamples />;
 }
