@@ -1,24 +1,6 @@
-import { hp, wp } from '@/components/theme/units';
+import { fullScreenPlayer } from './fullScreenPlayer';
 
-import { AnimationFrame, type AnimationMemberProps } from './AnimationFrame';
-import { animations } from './animationData';
+/** A spin that won nothing. */
+const VozazeVoro = fullScreenPlayer('vozazeVoro');
 
-type Props = Pick<AnimationMemberProps, 'style' | 'visible' | 'loop' | 'onAnimationFinish' | 'animationRef'>;
-
-/** A spin that won nothing. Drawn only while visible; the screen below stays usable. */
-export default function VozazeVoro({ visible, loop = false, style, onAnimationFinish, animationRef }: Props) {
-  if (!visible) return null;
-  return (
-    <AnimationFrame
-      data={animations.vozazeVoro()}
-      ownStyle={{ width: wp(100), height: hp(100) }}
-      style={style}
-      isPassingTouches
-      loop={loop}
-      duration={2000}
-      onAnimationFinish={onAnimationFinish}
-      animationRef={animationRef}
-      testID="vozazeVoroAnimation"
-    />
-  );
-}
+export default VozazeVoro;
