@@ -1,4 +1,4 @@
-import express, { Router, type Request } from 'express';
+import express, { Router, type Request, type Response } from 'express';
 
 import { Categories } from '@/data/categories';
 
@@ -123,47 +123,42 @@ export function prizesRouter(db: Db): Router {
     res.json({ jackpot: db.jackpot.jackpot, user: winner ? publicRecord(winner) : null, lastWinner: { points: db.jackpot.points } });
   });
 
-  // Bought with quenzits; the balance must cover the price.
-  router.post('/purchases', requireUser(db), (req, res) => {
-    const user = me(req);
-    const prize = db.prizes.get(String(req.body?.prizeId ?? ''));
+  /** The prize, once it exists, is on offer and the balance has paid for it; otherwise the refusal is sent. */
+  function paidPrize(res: Response, prizeId: string, pay: (prize: PrizeRecord) => boolean, shortOf: string): PrizeRecord | undefined {
+    const prize = db.prizes.get(prizeId);
     if (!prize) {
       notFound(res, 'No such prize');
-      return;
+      return undefined;
     }
     if (!prize.active || prize.available === 0) {
       res.status(409).json({ error: 'This prize is not available.' });
-      return;
+      return undefined;
     }
-    const cost = Math.max(0, Number(prize.cost) || 0);
-    if (!db.changeQuenzits(user, -cost)) {
-      res.status(402).json({ error: 'Not enough quenzits.' });
-      return;
+    if (!pay(prize)) {
+      res.status(402).json({ error: shortOf });
+      return undefined;
     }
     if (prize.available > 0) prize.available -= 1;
-    const bundledPrizes = deliver(db, user, prize, 'quenzit', cost);
+    return prize;
+  }
+
+  const costOf = (value: unknown) => Math.max(0, Number(value) || 0);
+
+  // Bought with quenzits; the balance must cover the price.
+  router.post('/purchases', requireUser(db), (req, res) => {
+    const user = me(req);
+    const prize = paidPrize(res, String(req.body?.prizeId ?? ''), (offer) => db.changeQuenzits(user, -costOf(offer.cost)), 'Not enough quenzits.');
+    if (!prize) return;
+    const bundledPrizes = deliver(db, user, prize, 'quenzit', costOf(prize.cost));
     res.json({ id: db.newId('purchase'), prizeId: prize.id, bundledPrizes: bundledPrizes.map((item) => prizeView(req, item)), user: meRecord(user) });
   });
 
   // Won with tickets; the balance must cover the ticket cost.
   router.post('/prizes/:prizeId/redeem', requireUser(db), (req, res) => {
     const user = me(req);
-    const prize = db.prizes.get(String(req.params.prizeId));
-    if (!prize) {
-      notFound(res, 'No such prize');
-      return;
-    }
-    if (!prize.active || prize.available === 0) {
-      res.status(409).json({ error: 'This prize is not available.' });
-      return;
-    }
-    const cost = Math.max(0, Number(prize.ticketCost) || 0);
-    if (!db.changePoints(user, -cost)) {
-      res.status(402).json({ error: 'Not enough tickets.' });
-      return;
-    }
-    if (prize.available > 0) prize.available -= 1;
-    deliver(db, user, prize, 'ticket', cost);
+    const prize = paidPrize(res, String(req.params.prizeId), (offer) => db.changePoints(user, -costOf(offer.ticketCost)), 'Not enough tickets.');
+    if (!prize) return;
+    deliver(db, user, prize, 'ticket', costOf(prize.ticketCost));
     res.json(meRecord(user));
   });
 
