@@ -45,3 +45,25 @@ test('warms the onboarding games onto the device once; a restart downloads nothi
   await page.waitForTimeout(1500);
   expect(archives).toEqual([]);
 });
+
+test('a game folder whose copy was cut short does not count as unpacked', async ({ page }) => {
+  // A page of the same origin that does not start the app, to lay out the cache beforehand.
+  await page.goto('/apps/skydrop-v3/');
+  await page.evaluate(async () => {
+    const cache = await caches.open('local-games');
+    await cache.put(`${location.origin}/local-games/games/skydrop-v3/stale.js`, new Response('half a copy'));
+  });
+  const archives: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.zip')) archives.push(new URL(request.url()).pathname);
+  });
+
+  await openApp(page, '/');
+  await expect.poll(() => storedGameFolders(page), { timeout: 20_000 }).toContain('/local-games/games/skydrop-v3/index.html');
+  expect(archives).toContain('/apps/skydrop-v3/skydrop-v3.zip');
+  const leftovers = await page.evaluate(async () => {
+    const cache = await caches.open('local-games');
+    return (await cache.keys()).map((request) => new URL(request.url).pathname).filter((path) => path.endsWith('stale.js'));
+  });
+  expect(leftovers).toEqual([]);
+});

@@ -1,8 +1,8 @@
 import { localGamesCacheName, localGamesUrlPrefix, toUrlPath, webDocumentDirectory } from './localGamesCache';
 import type { FileSystemAdapter, PathInfo } from './types';
 
-// Cache Storage has files only, so a folder exists when its marker (its URL with a
-// trailing "/") or any file lies under it. Markers let empty folders exist.
+// Cache Storage has files only, so a folder is its marker: its URL with a trailing "/".
+// Files under a folder without its marker (a copy cut short) do not make it exist.
 
 const folderMarker = (): Response => new Response('', { headers: { 'X-Local-Games-Folder': '1' } });
 
@@ -41,8 +41,7 @@ async function infoOf(cache: Cache, relativePath: string): Promise<PathInfo> {
   if (relativePath === '') return { exists: true, isDirectory: true };
   if (await cache.match(fileUrl(relativePath))) return { exists: true, isDirectory: false };
   if (await cache.match(markerUrl(relativePath))) return { exists: true, isDirectory: true };
-  const isDirectory = (await keysUnder(cache, relativePath)).length > 0;
-  return { exists: isDirectory, isDirectory };
+  return { exists: false, isDirectory: false };
 }
 
 function parentOf(relativePath: string): string {
@@ -80,15 +79,16 @@ export const fileSystem: FileSystemAdapter = {
     const cache = await openCache();
     const relativePath = relativePathOf(path);
     const info = await infoOf(cache, relativePath);
-    if (!info.exists) {
+    const below = info.exists && !info.isDirectory ? [] : await keysUnder(cache, relativePath);
+    // Leftovers of a copy cut short go too, though their folder never came to exist.
+    if (!info.exists && below.length === 0) {
       if (options?.idempotent) return;
       throw new Error(`No such file or folder: ${path}`);
     }
-    if (!info.isDirectory) {
+    if (info.exists && !info.isDirectory) {
       await cache.delete(fileUrl(relativePath));
       return;
     }
-    const below = await keysUnder(cache, relativePath);
     await Promise.all(below.map((entry) => cache.delete(entry.url)));
     await cache.delete(markerUrl(relativePath));
   },
@@ -120,8 +120,10 @@ export const fileSystem: FileSystemAdapter = {
       await cache.delete(fileUrl(fromPath));
       return;
     }
-    // No rename here: copy, then drop the source. Files first and the folder's own
-    // marker last, so the copy is complete before the source goes.
+    // No rename here: copy, then drop the source. Files first and the folder's own marker
+    // last, so the folder counts as there only once the copy is complete, and only then
+    // does the source go. Leftovers of an earlier copy cut short are cleared first.
+    await Promise.all((await keysUnder(cache, toPath)).map((entry) => cache.delete(entry.url)));
     const below = await keysUnder(cache, fromPath);
     const renamed = (relativePath: string) => toPath + relativePath.slice(fromPath.length);
     await Promise.all(
