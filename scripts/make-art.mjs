@@ -1,4 +1,4 @@
-// npm run art: draws the built-in placeholder pictures (assets/img/), the picture tables that
+// npm run art (through tsx, for the shared encoder): draws the built-in placeholder pictures (assets/img/), the picture tables that
 // require them (data/images/builtInFiles.ts) and the Lottie animations (data/animations/).
 // Everything is derived from names, so a run gives the same bytes every time.
 import { Buffer } from 'node:buffer';
@@ -6,7 +6,8 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng as encodeRgbPng } from '../devserver/lib/png.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imgDir = path.join(root, 'assets', 'img');
@@ -15,46 +16,8 @@ const tablesFile = path.join(root, 'data', 'images', 'builtInFiles.ts');
 
 // ---------------------------------------------------------------- PNG
 
-const CRC_TABLE = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-function encodePng(canvas) {
-  const { width, height, px } = canvas;
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    raw[y * (width * 3 + 1)] = 0;
-    px.copy(raw, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+// The local picture host's encoder, at the highest compression for files that ship.
+const encodePng = (canvas) => encodeRgbPng(canvas.width, canvas.height, canvas.px, { level: 9 });
 
 // ---------------------------------------------------------------- drawing
 

@@ -1,26 +1,14 @@
-import type { NextFunction, Request, RequestHandler, Response } from 'express';
+import type { Request, RequestHandler, Response } from 'express';
 
 import type { Db, StoredUser } from './db';
-import { identify } from './identify';
+import { admitWhen } from './identify';
 
 /**
  * For the public catalogue: a caller without credentials is a guest, but credentials that
  * are sent must be valid (a forged or expired token is refused, never read as a guest).
  */
 export function allowGuest(db: Db): RequestHandler {
-  return (req: Request, res: Response, next: NextFunction) => {
-    if (!req.get('X-ZUMO-AUTH') && !req.get('X-QZ-TOKEN')) {
-      next();
-      return;
-    }
-    const caller = identify(db, req);
-    if (!caller) {
-      res.status(401).json({ error: 'Unauthorized' });
-      return;
-    }
-    req.caller = caller;
-    next();
-  };
+  return admitWhen(db, (caller, req) => !!caller || (!req.get('X-ZUMO-AUTH') && !req.get('X-QZ-TOKEN')));
 }
 
 /** The signed-in user, after requireUser. */

@@ -23,11 +23,11 @@ declare module 'express-serve-static-core' {
   }
 }
 
-/** 401 unless the request carries valid credentials. */
-export function requireSession(db: Db) {
+/** Lets a request through when `admits` says so for its caller; otherwise answers 401. */
+export function admitWhen(db: Db, admits: (caller: Caller | undefined, req: Request) => boolean) {
   return (req: Request, res: Response, next: NextFunction) => {
     const caller = identify(db, req);
-    if (!caller) {
+    if (!admits(caller, req)) {
       res.status(401).json({ error: 'Unauthorized' });
       return;
     }
@@ -36,15 +36,8 @@ export function requireSession(db: Db) {
   };
 }
 
+/** 401 unless the request carries valid credentials. */
+export const requireSession = (db: Db) => admitWhen(db, (caller) => !!caller);
+
 /** Like requireSession, and the identity must have registered. */
-export function requireUser(db: Db) {
-  return (req: Request, res: Response, next: NextFunction) => {
-    const caller = identify(db, req);
-    if (!caller?.user) {
-      res.status(401).json({ error: 'Unauthorized' });
-      return;
-    }
-    req.caller = caller;
-    next();
-  };
-}
+export const requireUser = (db: Db) => admitWhen(db, (caller) => !!caller?.user);

@@ -28,7 +28,7 @@ function chunk(type: string, data: Buffer): Buffer {
 export const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** An 8-bit RGB PNG of `pixels` (width × height × 3 bytes, row by row). */
-export function encodePng(width: number, height: number, pixels: Uint8Array): Buffer {
+export function encodePng(width: number, height: number, pixels: Uint8Array, { level }: { level?: number } = {}): Buffer {
   if (pixels.length !== width * height * 3) throw new Error('Pixel data does not match the size');
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -41,7 +41,7 @@ export function encodePng(width: number, height: number, pixels: Uint8Array): Bu
     // Each row starts with filter type 0 (none).
     Buffer.from(pixels.buffer, pixels.byteOffset + y * stride, stride).copy(raw, y * (stride + 1) + 1);
   }
-  return Buffer.concat([PNG_SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([PNG_SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(raw, level === undefined ? undefined : { level })), chunk('IEND', Buffer.alloc(0))]);
 }
 
 function hashText(text: string): number {

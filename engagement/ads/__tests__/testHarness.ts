@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads fresh modules under jest.isolateModules */
 import type { TrackingEvent, TrackingParams } from '@/core/analytics';
-import type { AdConfig, AdEventRule } from '@/data/adConfig';
+import { AdConfig as builtInAdConfig, type AdConfig, type AdEventRule } from '@/data/adConfig';
 import type { ApplovinAdService } from '@/engagement/ads/ApplovinAdService';
 import type { MentrelService } from '@/engagement/ads/MentrelService';
 import type { fakeAds as FakeAds } from '@/platform/ads/index.node';
@@ -8,26 +8,7 @@ import type { fakeAds as FakeAds } from '@/platform/ads/index.node';
 export const interstitialUnit = 'aaaa000000000001';
 export const rewardedUnit = 'bbbb000000000002';
 
-export const gameOverRule: AdEventRule = {
-  key: 'game_over_start',
-  eventName: 'game_over_start',
-  adType: 'interstitial',
-  count: 2,
-  start: 2,
-  paramFilters: {},
-  loadOnStartup: true,
-};
-
-export const gameEndRewardedRule: AdEventRule = {
-  key: 'game_end_rewarded',
-  eventName: 'game_end',
-  adType: 'rewarded',
-  count: 0,
-  start: 0,
-  cooldownCount: 1,
-  paramFilters: {},
-  loadOnStartup: true,
-};
+export const [gameOverRule, gameEndRewardedRule] = builtInAdConfig.events;
 
 /** The built-in rules over test unit ids. */
 export function configWith(events: AdEventRule[] = [gameOverRule, gameEndRewardedRule], fields: Partial<AdConfig> = {}): AdConfig {
