@@ -1,11 +1,67 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layers, top to bottom: a layer imports only from the layers below it.
+const features = ['games', 'rewards', 'onboarding', 'social', 'engagement'];
+const local = (dir) => `./${dir}`;
+const layerZones = [
+  { target: ['./shell'], from: ['./app'], message: 'The shell is composed by the routes, never the other way round.' },
+  { target: features.map(local), from: ['./app', './shell'], message: 'A feature never reaches up into the shell or the routes.' },
+  {
+    target: ['./components', './core', './data', './platform'],
+    from: ['./app', './shell', ...features.map(local)],
+    message: 'The kit, core, tables and adapters never import a feature, the shell or the routes: let the shell wire it.',
+  },
+  { target: ['./core', './data', './platform'], from: ['./components'], message: 'Core, tables and adapters sit below the UI kit.' },
+  { target: ['./data', './platform'], from: ['./core'], message: 'Built-in tables and platform adapters import nothing above them.' },
+];
+
+// Outside its own folder a feature is reached through its index.ts only.
+const featureFolders = features.flatMap((feature) =>
+  fs.existsSync(path.join(__dirname, feature))
+    ? fs
+        .readdirSync(path.join(__dirname, feature), { withFileTypes: true })
+        .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
+        .map((entry) => `${feature}/${entry.name}`)
+    : [],
+);
+const publicPieceZones = featureFolders.map((folder) => ({
+  target: ['./app', './shell', ...featureFolders.filter((other) => other !== folder).map(local)],
+  from: local(folder),
+  except: ['./index.ts'],
+  message: `Import ${folder} through its index.ts.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.output/*', 'bench/.output/*', '**/*.json'],
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts'] },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Tests may reach into the modules they exercise.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...publicPieceZones] }],
+    },
+  },
+  {
+    files: features.map((feature) => `${feature}/**/*.{ts,tsx}`),
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['*.config.js', 'scripts/**/*.mjs', 'bench/**/*.mjs', 'e2e/**/*.mjs'],

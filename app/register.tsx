@@ -1,12 +1,3 @@
-import { GoogleSignInPanel } from '@/components/account/GoogleSignInPanel';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { View } from '@/components/Themed';
+import { Register } from '@/onboarding/register';
 
-export default function Register() {
-  return (
-    <View style={{ flex: 1 }}>
-      <PlaceholderScreen name="Register" />
-      <GoogleSignInPanel />
-    </View>
-  );
-}
+export default Register;

@@ -61,7 +61,7 @@ async function bundleAppCode() {
   const result = await build({
     stdin: {
       contents: `
-        import { LocalGameService } from '@/games/LocalGameService';
+        import { LocalGameService } from '@/games/files/LocalGameService';
         import { unzip } from 'fflate';
         globalThis.__quenzaBench = { LocalGameService, unzip };
       `,

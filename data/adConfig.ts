@@ -1,5 +1,10 @@
-import type { TrackingEvent } from '@/core/analytics/types';
-import { appLovinSdkKey, interstitialAdUnitId, rewardedAdUnitId } from '@/core/buildSettings';
+import { appLovinSdkKey, interstitialAdUnitId, rewardedAdUnitId } from '@/platform/buildSettings';
+
+/** A tracked event as the rules read it; the in-app bus's events have this shape. */
+export type AdRuleEvent = {
+  eventName: string;
+  params?: Record<string, unknown>;
+};
 
 export type AdType = 'interstitial' | 'rewarded' | 'native';
 
@@ -74,7 +79,7 @@ export type AdRuleResult = { counters: AdCounters; action: AdRuleAction };
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** Every listed parameter present with exactly that value; an event without parameters matches any filter. */
-export function matchesAdRule(rule: AdEventRule, event: TrackingEvent): boolean {
+export function matchesAdRule(rule: AdEventRule, event: AdRuleEvent): boolean {
   if (rule.eventName !== event.eventName) return false;
   const { params } = event;
   if (!params) return true;
@@ -87,7 +92,7 @@ export function matchesAdRule(rule: AdEventRule, event: TrackingEvent): boolean 
  * at least `count` fires the rule and resets the counter to 0; at least `count` − 1
  * preloads. A rewarded rule never shows anything and native ads are never preloaded.
  */
-export function applyAdRule(counters: AdCounters, rule: AdEventRule, event: TrackingEvent): AdRuleResult {
+export function applyAdRule(counters: AdCounters, rule: AdEventRule, event: AdRuleEvent): AdRuleResult {
   if (!matchesAdRule(rule, event)) return { counters, action: 'none' };
   const before = counters[rule.key] ?? 0;
   if (before >= rule.count) {
@@ -103,7 +108,7 @@ export type AdEventResult = { counters: AdCounters; actions: { rule: AdEventRule
  * Counts one event against every rule of the configuration, in order; rules sharing
  * a key see each other's counting. With ads switched off nothing is counted.
  */
-export function applyAdRules(counters: AdCounters, config: Pick<AdConfig, 'adsEnabled' | 'events'>, event: TrackingEvent): AdEventResult {
+export function applyAdRules(counters: AdCounters, config: Pick<AdConfig, 'adsEnabled' | 'events'>, event: AdRuleEvent): AdEventResult {
   const actions: AdEventResult['actions'] = [];
   if (!config.adsEnabled) return { counters, actions };
   let current = counters;

@@ -1,4 +1,4 @@
-import { gameHost, imageHost } from '@/core/buildSettings';
+import { gameHost, imageHost } from '@/platform/buildSettings';
 
 /** The kind of a game; "Web" is played like "App" and the catalogue merge turns it into "App". */
 export type GameType = 'App' | 'Instant' | 'Web' | 'Daily' | 'Campaign';

@@ -2,7 +2,7 @@ import { startDevServer, type DevServer } from '@/devserver/index';
 
 /**
  * A local back end on a free port for one test file, and the build settings pointed at it.
- * In the file: `jest.mock('@/core/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());`
+ * In the file: `jest.mock('@/platform/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());`
  * and `withLocalBackEnd()` at the top level.
  */
 const current: { server?: DevServer } = {};
@@ -14,7 +14,7 @@ export function localBackEnd(): DevServer {
 
 /** The real build settings with the API addresses read from the running local back end. */
 export function settingsForLocalBackEnd() {
-  const settings = { ...jest.requireActual('@/core/buildSettings'), __esModule: true };
+  const settings = { ...jest.requireActual('@/platform/buildSettings'), __esModule: true };
   Object.defineProperty(settings, 'apiHost', { get: () => localBackEnd().url });
   Object.defineProperty(settings, 'apiBaseUrl', { get: () => `${localBackEnd().url}/api` });
   return settings;

@@ -1,3 +1,3 @@
-import TabLayout from '@/core/tabs/TabLayout';
+import TabLayout from '@/shell/tabs/TabLayout';
 
 export default TabLayout;

@@ -1,3 +1,3 @@
-import { Home } from '@/components/home/Home';
+import { Home } from '@/games/home';
 
 export default Home;

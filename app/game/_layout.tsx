@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { PrimaryModalBackHeader, SecondarydModalBackHeader } from '@/components/headers';
-import { modalOptions } from '@/core/modalOptions';
+import { modalOptions } from '@/shell/modalOptions';
 
 // The game screen's own header stays hidden: the flow sets the one above the whole group.
 export default function GameLayout() {

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { modalOptions } from '@/core/modalOptions';
+import { modalOptions } from '@/shell/modalOptions';
 
 export default function PrizeLayout() {
   return <Stack screenOptions={modalOptions} />;

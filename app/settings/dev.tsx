@@ -1,4 +1,4 @@
-import { DevKitSamples } from '@/components/DevKitSamples';
+import { DevKitSamples } from '@/onboarding/settings';
 
 export default function DevModal() {
   return <DevKitSamples />;

@@ -5,7 +5,7 @@ import { Confetti } from '@/components/animation';
 import { ChestIcon, Joystick, LuckySpinIcon, QuenzitIcon, Revu5v, SpinIcon, StreakIcon, TicketIcon } from '@/components/icons';
 import { Text } from '@/components/theme/Text';
 import { UserPicture } from '@/components/user';
-import { imageHost } from '@/core/buildSettings';
+import { imageHost } from '@/platform/buildSettings';
 import { avatarPictures } from '@/data/images';
 
 const megaFolder = `${imageHost}/platform/images/mega-folder`;

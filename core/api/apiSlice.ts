@@ -1,7 +1,7 @@
 import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
 import { REHYDRATE } from 'redux-persist';
 
-import { apiBaseUrl } from '@/core/buildSettings';
+import { apiBaseUrl } from '@/platform/buildSettings';
 
 import { getHeaders, type HeaderState } from './headers';
 import { withoutApiTokens } from './requests';

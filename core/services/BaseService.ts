@@ -1,4 +1,4 @@
-import { apiHost } from '@/core/buildSettings';
+import { apiHost } from '@/platform/buildSettings';
 import { getCommonHeaders, getHeaders, logDebug, type HeaderState } from '@/core/api/headers';
 import { withoutApiTokens } from '@/core/api/requests';
 

@@ -1,4 +1,4 @@
-import { googleAndroidClientId, googleWebClientId } from '@/core/buildSettings';
+import { googleAndroidClientId, googleWebClientId } from '@/platform/buildSettings';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { isGoogleSignInError } from '@/platform/googleSignIn/types';
 

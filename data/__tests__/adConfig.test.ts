@@ -1,4 +1,3 @@
-import type { TrackingEvent } from '@/core/analytics/types';
 import {
   AdConfig,
   adTypesToLoadOnStartup,
@@ -10,6 +9,7 @@ import {
   type AdCounters,
   type AdEventRule,
   type AdRuleAction,
+  type AdRuleEvent,
 } from '@/data/adConfig';
 
 const rule = (fields: Partial<AdEventRule>): AdEventRule => ({
@@ -22,7 +22,7 @@ const rule = (fields: Partial<AdEventRule>): AdEventRule => ({
 });
 
 /** The action of each of `times` matching events, counters carried from one to the next. */
-function run(target: AdEventRule, times: number, counters: AdCounters = {}, event: TrackingEvent = { eventName: target.eventName }) {
+function run(target: AdEventRule, times: number, counters: AdCounters = {}, event: AdRuleEvent = { eventName: target.eventName }) {
   const actions: AdRuleAction[] = [];
   let current = counters;
   for (let i = 0; i < times; i++) {
@@ -121,7 +121,7 @@ describe('applyAdRule', () => {
 describe('paramFilters', () => {
   const filtered = rule({ paramFilters: { mode: 'Friends', level: 3 } });
 
-  it.each<[string, TrackingEvent, boolean]>([
+  it.each<[string, AdRuleEvent, boolean]>([
     ['matches an event with every listed value', { eventName: 'e', params: { mode: 'Friends', level: 3, extra: true } }, true],
     ['matches an event without parameters', { eventName: 'e' }, true],
     ['refuses the same number written as text', { eventName: 'e', params: { mode: 'Friends', level: '3' } }, false],

@@ -1,6 +1,6 @@
 import express, { Router, type Request } from 'express';
 
-import { imageHost } from '@/core/buildSettings';
+import { imageHost } from '@/platform/buildSettings';
 import { Games, type Game } from '@/data/games';
 
 import { allowGuest, badRequest, me, notFound, originOf, pageOf } from '../lib/access';

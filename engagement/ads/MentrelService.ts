@@ -1,4 +1,4 @@
-import { adAnalyticsHost } from '@/core/buildSettings';
+import { adAnalyticsHost } from '@/platform/buildSettings';
 import { BaseService } from '@/core/services/BaseService';
 import type { AdInfo } from '@/platform/ads';
 

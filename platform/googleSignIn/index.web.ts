@@ -1,4 +1,4 @@
-import { apiHost } from '@/core/buildSettings';
+import { apiHost } from '@/platform/buildSettings';
 import { dialogBackdrop, element } from '@/platform/webDom';
 
 import type { GoogleSignInAdapter, GoogleSignInError, GoogleSignInResult, GoogleUser } from './types';

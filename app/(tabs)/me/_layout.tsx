@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { ProfileHeader } from '@/components/headers';
+import { ProfileHeader } from '@/shell/headers';
 
 export default function MeLayout() {
   return (

@@ -1,3 +1,3 @@
-import { GameFlowContainer } from '@/components/gameFlow/GameFlowContainer';
+import { GameFlowContainer } from '@/games/flow';
 
 export default GameFlowContainer;

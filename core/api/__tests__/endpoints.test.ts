@@ -14,7 +14,7 @@ import { promotionsApi } from '@/core/api/promotionsApi';
 import type { SpinTransaction } from '@/core/api/types';
 import { authAction, ME_SUCCESS, PROVIDER_LOGIN_SUCCESS } from '@/core/auth/authReducer';
 import type { MeUser } from '@/core/auth/types';
-import { apiBaseUrl } from '@/core/buildSettings';
+import { apiBaseUrl } from '@/platform/buildSettings';
 import { createAppStore } from '@/core/store/createAppStore';
 import { startDevServer, type DevServer } from '@/devserver/index';
 import { secureStore } from '@/platform/secureStore/index.node';

@@ -15,7 +15,7 @@ import { resetSecureStore, secureStore } from '@/platform/secureStore/index.node
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
 
 // Every service address points at the local back end this file starts.
-jest.mock('@/core/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());
 
 withLocalBackEnd();
 

@@ -1,0 +1,2 @@
+export * from './collectibles';
+export * from './fakeUsers';

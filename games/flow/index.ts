@@ -1,0 +1,3 @@
+export { GameControls } from './GameControls';
+export { GameControlsScreen } from './GameControlsScreen';
+export { GameFlowContainer } from './GameFlowContainer';

@@ -1,0 +1,100 @@
+import { Redirect, useIsFocused } from 'expo-router';
+import { Fragment } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { Loading, useIsReady } from '@/components/frames';
+import { View, hp } from '@/components/Themed';
+import { useGetPopularGamesQuery } from '@/core/api/gamesApi';
+import type { CurrentUser } from '@/core/auth/types';
+import { useGetMe } from '@/core/auth/useGetMe';
+import { getConfig } from '@/core/config';
+import { useAppSelector } from '@/core/store/hooks';
+import type { Category } from '@/data/categories';
+
+import { DailyGamesSection } from './DailyGamesSection';
+import { BannerSlotPlace, CreatorBannerPlace, GuidedPathPlace, HeroCardsPlace, SideQuestTeaserPlace } from './feedSlots';
+import { GameRow } from '@/games/cards';
+import { buildHomeSections, shouldRedirectToRegister, showsGuidedPath } from './homeFeed';
+
+// The query's fields Home reads; the hook's declared type keeps only `data` and `refetch`.
+type MeState = { data?: CurrentUser; isLoading: boolean; refetch: () => unknown };
+
+/** The Home tab: where a game is chosen. */
+export function Home() {
+  const isFocused = useIsFocused();
+  const isReady = useIsReady();
+  // Paused behind other screens, so Home does not refetch the user under them.
+  const { data: user, isLoading, refetch } = useGetMe({ skip: !isFocused }) as MeState;
+  const inReview = getConfig('inReview', false);
+  // The built-in categories stand behind the server's entry.
+  const categories = getConfig<readonly Category[]>('categories', []);
+  const myGamesPriority = getConfig('myGamesPriority', 2);
+  const popularGamesPriority = getConfig('popularGamesPriority', 2);
+  const creatorCodePriority = getConfig('creatorCodePriority', 6);
+  const continuedAsGuest = useAppSelector((state) => state.transient.continuedAsGuest);
+  const gamePlayCounts = useAppSelector((state) => state.games.gamePlayCounts);
+  const jailStep = useAppSelector((state) => state.meta.jailStep);
+  const games = useAppSelector((state) => state.games.games);
+  const { data: popularGames } = useGetPopularGamesQuery();
+
+  const hasUser = Boolean(user);
+  if (isFocused && shouldRedirectToRegister({ hasUser, isLoading, continuedAsGuest, inReview })) {
+    return <Redirect href="/register" />;
+  }
+  if (!isReady || isLoading || !games?.length) return <Loading fullScreen />;
+
+  const sections = buildHomeSections({
+    categories,
+    games,
+    gamePlayCounts,
+    popularGames,
+    myGamesPriority,
+    popularGamesPriority,
+    creatorCodePriority,
+  });
+
+  const handleRefresh = () => {
+    if (user) refetch();
+  };
+
+  return (
+    <View style={styles.screen} testID="homeScreen">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={handleRefresh} />}
+      >
+        {showsGuidedPath({ jailStep, inReview, hasUser }) ? (
+          <GuidedPathPlace />
+        ) : (
+          <>
+            <HeroCardsPlace />
+            <DailyGamesSection />
+            <SideQuestTeaserPlace placement="HomePage" />
+            {sections.map((section) => (
+              <Fragment key={section.category.id}>
+                <BannerSlotPlace name={section.bannerSlot} />
+                {section.hasCreatorBanner ? <CreatorBannerPlace /> : null}
+                {section.myGames ? <GameRow title="My Games" games={section.myGames} testID="myGamesRow" /> : null}
+                {section.popularGames ? (
+                  <GameRow title="Popular Games" games={section.popularGames} testID="popularGamesRow" />
+                ) : null}
+                <GameRow
+                  title={section.category.name}
+                  subtitle={section.category.subtitle}
+                  games={section.games}
+                  testID={`categoryRow-${section.category.id}`}
+                />
+              </Fragment>
+            ))}
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: hp(2), paddingBottom: hp(4) },
+});

@@ -1,0 +1,1 @@
+export { GameLobby } from './GameLobby';

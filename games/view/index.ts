@@ -1,0 +1,13 @@
+export { AppGameView, registerVersusAppGameView } from './AppGameView';
+export { DailyGameView, dailyChallengeScore } from './DailyGameView';
+export { GameView, loadingCardHideMs, pageSettleMs } from './GameView';
+export type { GameResult, GameViewProps } from './GameView';
+export { GameViewResolver } from './GameViewResolver';
+export { LoadingGameView } from './LoadingGameView';
+export type { LoadingGameViewProps } from './LoadingGameView';
+export { Scoreboard } from './Scoreboard';
+export type { VersusPlayer } from './scoreboardRows';
+export { SoloAppGameView } from './SoloAppGameView';
+export type { PlayResult, PlayViewProps } from './types';
+export * from './bridge';
+export * from './viewResolver';

@@ -1,0 +1,2 @@
+export { GoogleSignInPanel } from './GoogleSignInPanel';
+export { Register } from './Register';

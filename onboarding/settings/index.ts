@@ -1,0 +1,1 @@
+export { DevKitSamples } from './DevKitSamples';

@@ -1,0 +1,1 @@
+export { DailyCascadingModal } from './DailyCascadingModal';

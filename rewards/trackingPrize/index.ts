@@ -1,0 +1,2 @@
+export * from './trackingPrize';
+export * from './useGetTrackingPrize';

@@ -1,0 +1,124 @@
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { LogBox, StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+// Brought up in this order before anything renders: the store, the game files service,
+// the sign-in services (Google is configured at load), the analytics facade, the rule for
+// notifications arriving in the foreground, then the ads manager, which listens on the
+// event bus from its construction.
+import { startPersistence } from '@/core/store';
+import '@/games/files';
+import '@/core/services/GoogleService';
+import '@/core/analytics';
+import { NotificationProvider } from '@/engagement/notifications';
+import '@/engagement/ads';
+
+import { GoBackHeader, PrimaryModalBackHeader, SecondarydModalBackHeader } from '@/components/headers';
+import { Loading } from '@/components/Loading';
+import { getColors } from '@/components/theme/palette';
+import { PersistenceGate, StoreProvider } from '@/core/store/StoreProvider';
+import { splashScreen } from '@/platform/splashScreen';
+
+import { init } from './init';
+import { modalOptions } from './modalOptions';
+import { AdConfigProvider, DataProvider, LoadingProvider } from './providers';
+
+export { ErrorBoundary } from './ErrorBoundary';
+
+// A screen opened directly (a notification, a link) keeps the tabs beneath it.
+export const unstable_settings = {
+  initialRouteName: '(tabs)',
+};
+
+// Held before the first frame; `init` hides it.
+splashScreen.preventAutoHide();
+
+export function RootLayout() {
+  const [isReady, setIsReady] = useState(false);
+  LogBox.ignoreAllLogs(true);
+
+  useEffect(() => {
+    if (isReady) return;
+    init({
+      onReady: () => {
+        splashScreen.hide();
+        setIsReady(true);
+      },
+    });
+    // Runs once per mount; `init` itself is cheap and awaits nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!isReady) return <Loading fullScreen />;
+  return <RootLayoutNav />;
+}
+
+function RootLayoutNav() {
+  // Restores the store on the first render; later renders start nothing again.
+  startPersistence();
+  const colorScheme = useColorScheme();
+  const router = useRouter();
+  const palette = getColors();
+  const baseTheme = colorScheme === 'dark' ? DarkTheme : DefaultTheme;
+  // The palette serves the navigation's headers and screens.
+  const theme = {
+    ...baseTheme,
+    colors: {
+      text: palette.text,
+      background: palette.background,
+      card: palette.card,
+      primary: palette.primary,
+      border: palette.border,
+      notification: palette.notification,
+    },
+  };
+  return (
+    <StoreProvider>
+      <PersistenceGate>
+        <GestureHandlerRootView style={styles.fill}>
+          <ThemeProvider value={theme}>
+            <DataProvider>
+              <AdConfigProvider>
+                <LoadingProvider>
+                  <NotificationProvider router={router}>
+                    <Stack initialRouteName="(tabs)">
+                      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                      <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />
+                      <Stack.Screen name="game" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen name="streakProgress" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen
+                        name="user/[displayName]"
+                        options={{ ...modalOptions, title: '', header: () => <SecondarydModalBackHeader /> }}
+                      />
+                      <Stack.Screen name="item" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen name="campaign" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen name="stats" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen name="creator" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen name="prize" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen name="friends" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen name="settings" options={{ ...modalOptions, headerShown: false }} />
+                      <Stack.Screen
+                        name="support"
+                        options={{ ...modalOptions, title: 'Support a Creator', headerLeft: () => <PrimaryModalBackHeader isContained /> }}
+                      />
+                      <Stack.Screen
+                        name="collectible/[id]"
+                        options={{ ...modalOptions, header: () => <GoBackHeader icon="chevron" direction="down" /> }}
+                      />
+                      <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
+                    </Stack>
+                  </NotificationProvider>
+                </LoadingProvider>
+              </AdConfigProvider>
+            </DataProvider>
+          </ThemeProvider>
+        </GestureHandlerRootView>
+      </PersistenceGate>
+    </StoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import fs from 'fs';
+import path from 'path';
+
+// The first render builds the whole route tree.
+jest.setTimeout(30000);
+
+jest.mock('@/shell/init', () => ({
+  init: ({ onReady }: { onReady?: () => void }) => onReady?.(),
+}));
+
+// No back end here: the configuration gate would hold every route behind the loading view.
+jest.mock('@/shell/providers/DataProvider', () => ({
+  DataProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+// These tests are about which screen a path opens, not about what the screens do: the
+// built screens stand as markers that name themselves and their parameters.
+jest.mock('@/games/home/Home', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { Home: () => <PlaceholderScreen name="Home" /> };
+});
+jest.mock('@/games/flow/GameFlowContainer', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { GameFlowContainer: () => <PlaceholderScreen name="GameFlowContainer" /> };
+});
+
+const appDir = path.join(__dirname, '..', '..', 'app');
+
+function routeFiles(dir: string, prefix = ''): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const relative = prefix ? `${prefix}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) return routeFiles(path.join(dir, entry.name), relative);
+    return entry.name.endsWith('.tsx') ? [relative.replace(/\.tsx$/, '')] : [];
+  });
+}
+
+async function openAt(initialUrl: string) {
+  renderRouter(appDir, { initialUrl });
+  await act(async () => {});
+}
+
+describe('route table', () => {
+  it('has the 65 route files', () => {
+    const files = routeFiles(appDir);
+    expect(files).toHaveLength(65);
+    expect(files).toEqual(
+      expect.arrayContaining(['_layout', '[...missing]', '(tabs)/_layout', 'game/[id]/index', 'settings/_layout']),
+    );
+  });
+
+  it.each([
+    ['/', 'Home'],
+    ['/(tabs)/', 'Home'],
+    ['/shop', 'ShopTab'],
+    ['/(tabs)/shop', 'ShopTab'],
+    ['/spin', 'SpinRoute'],
+    ['/me', 'Me'],
+    ['/prizes', 'PrizesTab'],
+    ['/prize/progress', 'PrizeTrackerRoute'],
+    ['/prize/progress/swap', 'SwapRoute'],
+    ['/game/abc', 'GameFlowContainer'],
+    ['/game/abc/', 'GameFlowContainer'],
+    ['/game/abc/customize', 'CustomizeRoute'],
+    ['/game/powerups', 'PowerUps'],
+    ['/prize/p1', 'PrizeModal'],
+    ['/item/p1', 'PrizeModal'],
+    ['/item/success', 'PrizeRedeemSuccess'],
+    ['/user/Ann', 'User'],
+    ['/friends/friend/Ann', 'User'],
+    ['/friends/online', 'FriendsModal'],
+    ['/settings/notifications', 'Account'],
+    ['/settings/account', 'Account'],
+    ['/stats/streak', 'StreakStats'],
+    ['/streakProgress', 'StreakProgress'],
+    ['/support', 'SupportRoute'],
+    ['/register', 'Register'],
+    ['/collectible/c1', 'Avatar'],
+    ['/profile/avatar', 'Avatar'],
+    ['/campaign/c1', 'CampaignModalRoute'],
+  ])('%s opens %s', async (url, component) => {
+    await openAt(url);
+    expect(screen.getByTestId('placeholderName')).toHaveTextContent(component);
+  });
+
+  it.each([
+    ['/game/g-1?phase=playing', { id: 'g-1', phase: 'playing' }],
+    ['/user/A%2FB', { displayName: 'A/B' }],
+    ['/item/success?prizeId=p9&bundledPrizes=%5B%5D', { prizeId: 'p9', bundledPrizes: '[]' }],
+  ])('%s passes its parameters', async (url, params) => {
+    await openAt(url);
+    for (const [key, value] of Object.entries(params)) {
+      expect(screen.getByTestId(`param-${key}`)).toHaveTextContent(`${key}: ${value}`);
+    }
+  });
+
+  it('opens a pattern given with its parameters like the filled-in path', async () => {
+    await openAt('/');
+    await act(async () => router.push({ pathname: '/user/[displayName]', params: { displayName: 'Ann' } }));
+    expect(screen).toHavePathname('/user/Ann');
+    expect(screen.getByTestId('placeholderName')).toHaveTextContent('User');
+  });
+
+  it.each(['/nowhere', '/prize/p1/extra/deep', '/settings/unknown/x'])('%s shows the not-found screen', async (url) => {
+    await openAt(url);
+    expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
+  });
+
+  it('leads home from the not-found screen', async () => {
+    await openAt('/nowhere');
+    fireEvent.press(screen.getByText('Go to home screen!'));
+    await act(async () => {});
+    expect(screen).toHavePathname('/');
+    expect(screen.getByTestId('placeholderName')).toHaveTextContent('Home');
+  });
+
+  it('puts the tab group beneath a deep link', async () => {
+    await openAt('/prize/progress');
+    expect(screen.getByTestId('placeholderName')).toHaveTextContent('PrizeTrackerRoute');
+    expect(router.canGoBack()).toBe(true);
+    await act(async () => router.back());
+    expect(screen).toHavePathname('/');
+    expect(screen.getByTestId('placeholderName')).toHaveTextContent('Home');
+  });
+});

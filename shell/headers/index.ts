@@ -1,0 +1,3 @@
+export { Header, headerHeight } from './Header';
+export { default as MyStats } from './MyStats';
+export { ProfileHeader } from './ProfileHeader';

@@ -1,0 +1,208 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
+import { setServiceStateReader } from '@/core/services/BaseService';
+import { createAppStore } from '@/core/store/createAppStore';
+import { StoreProvider } from '@/core/store/StoreProvider';
+import { setDevMode } from '@/core/store/slices/game';
+import { forceJail, setJailStep, setNotifScheduledForRefillDate, setSegment } from '@/core/store/slices/meta';
+import { Games } from '@/data/games';
+import { notifications, resetNotifications } from '@/platform/notifications/index.node';
+import { secureStore } from '@/platform/secureStore/index.node';
+import { resetTracking, trackingRequests } from '@/platform/tracking/index.node';
+import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
+
+import { DataProvider } from '../DataProvider';
+import { configFallbackMs, useFallbackFlag } from '../gate';
+
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());
+
+jest.setTimeout(20_000);
+
+withLocalBackEnd();
+
+let requests: string[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetNotifications();
+  resetTracking();
+  // The API client's failures are logged on purpose; they would only clutter the output.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  requests = recordRequests();
+});
+
+// Requests still under way when a test ends answer into the next one or after the run.
+afterEach(async () => {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+});
+
+function makeStore() {
+  const app = createAppStore({ storage: AsyncStorage, secureStore });
+  setServiceStateReader(() => app.store.getState());
+  return app.store;
+}
+
+type Store = ReturnType<typeof makeStore>;
+
+function signIn(store: Store) {
+  const authToken = localBackEnd().db.sessions.issue({ providerType: 'google', providerId: '104812345678901234567' });
+  store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken }));
+}
+
+function renderProvider(store: Store) {
+  return render(
+    <StoreProvider store={store}>
+      <DataProvider>
+        <Text>The app</Text>
+      </DataProvider>
+    </StoreProvider>,
+  );
+}
+
+describe('the configuration gate', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('with the back end down, holds the loading view for 5000 ms, then goes on with the built-in catalogue', async () => {
+    jest.useFakeTimers();
+    jest.mocked(global.fetch).mockImplementation(() => new Promise(() => {}));
+    const store = makeStore();
+    renderProvider(store);
+    expect(screen.getByTestId('loadingView')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(configFallbackMs - 1));
+    expect(screen.queryByText('The app')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('The app')).toBeTruthy();
+    expect(store.getState().games.games).toEqual(Games);
+  });
+
+  it('with the back end up, lifts as soon as the configuration is in', async () => {
+    const startedAt = Date.now();
+    renderProvider(makeStore());
+    expect(screen.getByTestId('loadingView')).toBeTruthy();
+    await screen.findByText('The app', {}, { timeout: configFallbackMs - 1000 });
+    expect(Date.now() - startedAt).toBeLessThan(configFallbackMs);
+  });
+
+  it('clears every fallback timer when the provider goes', () => {
+    jest.useFakeTimers();
+    const { result, unmount } = renderHook(() => useFallbackFlag());
+    act(() => {
+      result.current.start();
+      result.current.start();
+    });
+    expect(jest.getTimerCount()).toBe(2);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a restart of the timer by developer mode does not hold the gate longer than the first', async () => {
+    jest.useFakeTimers();
+    jest.mocked(global.fetch).mockImplementation(() => new Promise(() => {}));
+    const store = makeStore();
+    renderProvider(store);
+    await act(async () => jest.advanceTimersByTime(3000));
+    await act(async () => store.dispatch(setDevMode(true)));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('The app')).toBeTruthy();
+  });
+});
+
+describe('start-up data', () => {
+  it('draws a segment when none is stored and starts a session', async () => {
+    const store = makeStore();
+    store.dispatch(setSegment(0));
+    renderProvider(store);
+    await screen.findByText('The app');
+    const { segment } = store.getState().meta;
+    expect(segment).toBeGreaterThanOrEqual(1);
+    expect(segment).toBeLessThanOrEqual(10);
+    await waitFor(() => expect(requests).toContain('POST /api/me/sessions'));
+    expect(requests.filter((request) => request === 'GET /api/me/config').length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('keeps a stored segment', async () => {
+    const store = makeStore();
+    store.dispatch(setSegment(7));
+    renderProvider(store);
+    await screen.findByText('The app');
+    expect(store.getState().meta.segment).toBe(7);
+  });
+
+  it('reminds of a spin refill once, 6 hours after it', async () => {
+    const refill = new Date(Date.now() - 2 * 3_600_000).toISOString();
+    localBackEnd().db.users.get('u-ada')!.lastSpinRefillDate = refill;
+    const store = makeStore();
+    signIn(store);
+    const { unmount } = renderProvider(store);
+    await waitFor(() => expect(store.getState().meta.notifScheduledForRefillDate).toBe(refill));
+    const [reminder, ...others] = await notifications.listScheduled();
+    expect(others).toEqual([]);
+    expect(reminder.content).toEqual({ title: 'You got an extra spin 🤩', body: 'Come play!', data: { route: '/spin' } });
+    expect(reminder.dueAt! - Date.parse(refill)).toBeGreaterThan(6 * 3_600_000 - 5000);
+    expect(reminder.dueAt! - Date.parse(refill)).toBeLessThanOrEqual(6 * 3_600_000);
+    unmount();
+
+    // The next run with the same refill schedules nothing more.
+    renderProvider(store);
+    await screen.findByText('The app');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await notifications.listScheduled()).toHaveLength(1);
+  });
+
+  it('records a refill whose reminder time has passed without scheduling it', async () => {
+    const refill = new Date(Date.now() - 10 * 3_600_000).toISOString();
+    localBackEnd().db.users.get('u-ada')!.lastSpinRefillDate = refill;
+    const store = makeStore();
+    store.dispatch(setNotifScheduledForRefillDate(null));
+    signIn(store);
+    renderProvider(store);
+    await waitFor(() => expect(store.getState().meta.notifScheduledForRefillDate).toBe(refill));
+    expect(await notifications.listScheduled()).toEqual([]);
+  });
+
+  it.each([
+    ['a cleared step takes the games played', 0, false, 37],
+    ['step 1 stays', 1, false, 1],
+    ['step 5 stays', 5, false, 5],
+    ['a forced path stays', 0, true, 0],
+  ])('guided step: %s', async (_name, step, isForced, expected) => {
+    const store = makeStore();
+    store.dispatch(setJailStep(step));
+    store.dispatch(forceJail(isForced));
+    signIn(store);
+    renderProvider(store);
+    await waitFor(() => expect(requests).toContain('GET /api/me'));
+    await waitFor(() => expect(store.getState().api.queries['getMe(undefined)']?.status).toBe('fulfilled'));
+    expect(store.getState().meta.jailStep).toBe(expected);
+  });
+
+  it('a signed-out start leaves the guided step alone', async () => {
+    const store = makeStore();
+    store.dispatch(setJailStep(0));
+    renderProvider(store);
+    await screen.findByText('The app');
+    await waitFor(() => expect(store.getState().api.queries['getMe(undefined)']?.status).toBe('rejected'));
+    expect(store.getState().meta.jailStep).toBe(0);
+  });
+
+  it('asks for the tracking permission in review mode only', async () => {
+    const { setConfigEntries, resetConfigEntries } = jest.requireActual('@/devserver/routes/config');
+    try {
+      setConfigEntries([{ key: 'inReview', value: 'true' }]);
+      renderProvider(makeStore());
+      await screen.findByText('The app');
+      await waitFor(() => expect(trackingRequests).toBe(1));
+    } finally {
+      resetConfigEntries();
+    }
+    resetTracking();
+    renderProvider(makeStore());
+    await screen.findByText('The app');
+    expect(trackingRequests).toBe(0);
+  });
+});

@@ -1,0 +1,55 @@
+/**
+ * @jest-environment node
+ */
+import path from 'path';
+
+// The config is handed over as an object: ESLint's own loader uses import(), which Jest's VM lacks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ESLint } = require('eslint') as typeof import('eslint');
+const root = path.join(__dirname, '..', '..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require(path.join(root, 'eslint.config.js'));
+
+// The cycle rule walks files on disk, and these samples exist only in memory.
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }] });
+
+async function layerErrors(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+  return result.messages.filter((message) => message.ruleId === 'import/no-restricted-paths').map((message) => message.message);
+}
+
+const use = (spec: string, name: string) => `import { ${name} } from '${spec}';\nexport const used = [${name}];\n`;
+const useDefault = (spec: string) => `import Screen from '${spec}';\nexport const used = [Screen];\n`;
+
+describe('import layers', () => {
+  it.each([
+    ['the kit importing a feature', 'components/frames/Sample.tsx', use('@/games/view', 'GameView')],
+    ['the kit importing the shell', 'components/frames/Sample.tsx', use('@/shell/init', 'init')],
+    ['core importing the shell', 'core/store/sample.ts', use('@/shell/init', 'init')],
+    ['core importing the kit', 'core/store/sample.ts', use('@/components/format', 'formatNumberShort')],
+    ['core importing a feature', 'core/api/sample.ts', use('@/games/files', 'getGameSlug')],
+    ['a table importing core', 'data/sample.ts', use('@/core/analytics', 'trackEvent')],
+    ['an adapter importing a feature by a relative path', 'platform/zip/sample.ts', use('../../games/files', 'getGameSlug')],
+    ['a feature importing the shell', 'games/lobby/Sample.tsx', use('@/shell/headers', 'Header')],
+    ['a feature importing a route', 'rewards/trackingPrize/sample.ts', useDefault('@/app/register')],
+    ['the shell importing a route', 'shell/sample.ts', useDefault('@/app/register')],
+    ['a feature reaching past another feature’s index', 'games/flow/sample.ts', use('@/games/cards/GameRow', 'GameRow')],
+    ['a route reaching past a feature’s index', 'app/sample.tsx', use('@/games/home/Home', 'Home')],
+  ])('refuses %s', async (_case, file, source) => {
+    expect(await layerErrors(file, source)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a feature importing the kit', 'games/lobby/Sample.tsx', use('@/components/format', 'formatNumberShort')],
+    ['a feature importing core', 'rewards/trackingPrize/sample.ts', use('@/core/store', 'useAppSelector')],
+    ['a feature importing another feature’s index', 'games/flow/sample.ts', use('@/games/cards', 'GameRow')],
+    ['a feature importing its own modules', 'games/home/sample.ts', use('./homeFeed', 'keptCategories')],
+    ['the shell importing a feature', 'shell/sample.ts', use('@/games/files', 'getGameSlug')],
+    ['a route importing a screen', 'app/sample.tsx', use('@/games/home', 'Home')],
+    ['the kit importing core', 'components/frames/Sample.tsx', use('@/core/analytics', 'trackEvent')],
+    ['core importing a table and an adapter', 'core/api/sample.ts', use('@/data/games', 'Games') + use('@/platform/buildSettings', 'apiHost').replace('used', 'alsoUsed')],
+    ['a test reaching into a feature module', 'games/flow/__tests__/sample.test.ts', use('@/games/cards/GameRow', 'GameRow')],
+  ])('allows %s', async (_case, file, source) => {
+    expect(await layerErrors(file, source)).toEqual([]);
+  });
+});
