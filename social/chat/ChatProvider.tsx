@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { addMessage, deleteMessage, type ChatMessage } from '@/core/store/slices/chat';
@@ -10,8 +10,9 @@ import { useChat } from './useChat';
 export function ChatProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
 
-  // Before the hook's own effect, so the handlers are on the connection it opens before it connects.
-  useEffect(() => {
+  // A layout effect runs before every screen's effects, so the handlers are on each
+  // connection the hook opens before it connects.
+  useLayoutEffect(() => {
     const stopSetting = onEveryConnection((socket) => {
       socket.on('chat', (message: ChatMessage) => {
         if (isMessage(message)) dispatch(addMessage(message));

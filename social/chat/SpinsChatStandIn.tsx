@@ -17,7 +17,8 @@ export function SpinsChatStandIn() {
   return (
     <View style={styles.screen}>
       <PlaceholderScreen name="SpinRoute" />
-      <ChatPreviewWindow onClick={toggleChat} />
+      {/* Under the open room the strip would show through its translucent background. */}
+      {isChatOpen ? null : <ChatPreviewWindow onClick={toggleChat} />}
       <View style={styles.spinBar}>
         <ChatButton onPress={toggleChat} />
       </View>
