@@ -127,6 +127,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: hp(90),
+    // Never taller than the screen it covers, so no header hides its top.
+    maxHeight: '100%',
     backgroundColor: colors.transparentBackgroundDark,
     borderTopLeftRadius: wp(5),
     borderTopRightRadius: wp(5),
