@@ -18,7 +18,7 @@ const chatPayload = z.object({
   // Longer texts are refused rather than cut: the app never sends one.
   text: z.string().max(maxTextLength * 4),
   replyingTo: z.object({ id: z.string().max(100) }).loose().nullish(),
-  timestamp: z.number().finite(),
+  timestamp: z.number(),
 });
 
 const reportPayload = z.object({ id: z.string().max(100) }).loose();

@@ -23,7 +23,8 @@ export type Chat = {
 /** The one chat connection: opens it while chat is switched on, and sends through it. */
 export function useChat(): Chat {
   const isEnabled = getConfig('chatEnabled', false);
-  const { data: me } = useGetMe();
+  // Only chat asks for the record here: with it off the root fetches nothing.
+  const { data: me } = useGetMe({ skip: !isEnabled });
   const authToken = useAppSelector((state) => state.auth.authToken ?? null);
   const qzApiToken = useAppSelector((state) => state.auth.user?.qzApiToken ?? null);
   const userAgent = useWebViewUserAgent();
