@@ -29,17 +29,20 @@ type Props = {
 export function BundleModal({ fallback, onReady, onSuccessfulPurchase, onDismiss }: Props) {
   const { data: shopList, isSuccess } = useGetPrizesQuery();
   const { makePurchase, isLoading, status } = useBuyItem();
-  const [bundle, setBundle] = useState<Prize | undefined>();
+  // A new list makes a new pick, once, while rendering; the callers hear of it after.
+  const [pick, setPick] = useState<{ list: Prize[] | undefined; bundle: Prize | undefined }>();
+  if (isSuccess && (!pick || pick.list !== shopList)) {
+    setPick({ list: shopList, bundle: getRandomItem((shopList ?? []).filter((prize) => prize.prizeType === 'Bundle')) });
+  }
+  const bundle = pick?.bundle;
 
   useEffect(() => {
-    if (!isSuccess) return;
-    const picked = getRandomItem((shopList ?? []).filter((prize) => prize.prizeType === 'Bundle'));
-    setBundle(picked);
-    if (picked) onReady?.();
+    if (!pick) return;
+    if (pick.bundle) onReady?.();
     else onDismiss?.();
-    // A new list makes a new pick; new callbacks of the caller do not.
+    // Told once per pick; new callbacks of the caller do not count as a new pick.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shopList, isSuccess]);
+  }, [pick]);
 
   if (!bundle) return fallback ?? null;
 

@@ -39,20 +39,23 @@ export function useBuyItem() {
   // Read and set in the same tick as the press, unlike the state, which a second tap would not see yet.
   const isRunning = useRef(false);
 
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
   const end = useCallback(() => {
     isRunning.current = false;
     setIsBusy(false);
   }, []);
 
-  useEffect(() => {
-    if (!error) return;
+  // The error hold is the screen's timer: it goes with the screen.
+  useEffect(() => () => clearTimeout(holdTimer.current), []);
+
+  /** A failed call: the message stays for 3 s, and the user record is fetched again meanwhile. */
+  const holdError = useCallback(() => {
     setStatus(errorPurchasing);
     refetchMe()?.catch?.(() => undefined);
-    const timer = setTimeout(end, errorHoldMs);
-    return () => clearTimeout(timer);
-    // A new error starts the hold; a new refetch function does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error, end]);
+    clearTimeout(holdTimer.current);
+    holdTimer.current = setTimeout(end, errorHoldMs);
+  }, [end, refetchMe]);
 
   const makePurchase = useCallback<MakePurchase>(
     async (prizeId, onDone, fromDetailView = false) => {
@@ -74,8 +77,10 @@ export function useBuyItem() {
           return 'short';
         }
         const result = await buyPrize({ prize });
-        // The error effect reports the failure and ends the buy state after its hold.
-        if (result.error !== undefined) return 'failed';
+        if (result.error !== undefined) {
+          holdError();
+          return 'failed';
+        }
         await refetchMe();
         router.push({ pathname: '/item/success', params: { prizeId: prize.id, bundledPrizes: JSON.stringify(result.data.bundledPrizes ?? []) } });
         onDone?.(result.data);
@@ -87,7 +92,7 @@ export function useBuyItem() {
         return 'failed';
       }
     },
-    [buyPrize, end, refetchMe, router, store],
+    [buyPrize, end, holdError, refetchMe, router, store],
   );
 
   return { makePurchase, status, isLoading: isListLoading || isBusy, error };
