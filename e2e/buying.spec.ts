@@ -41,6 +41,8 @@ test('an item bought with quenzits: "Contacting servers", "Let\'s Go!", and the 
   for (const text of ['All Countries', 'Delivered via app', 'Delivered instantly']) await expect(page.getByText(text)).toBeVisible();
   await expect(page.getByTestId('buyButton')).toHaveText('💎 25');
 
+  const quenzoidsOwned = () => backEnd.db.redeems.filter((redeem) => redeem.userId === 'u-ada' && redeem.prizeId === 'p-asset-quenzoid').length;
+  const ownedBefore = quenzoidsOwned();
   await page.getByTestId('buyButton').dblclick();
   await expect(page.getByTestId('purchaseStatus')).toHaveText('Contacting servers');
   await expect(page.getByTestId('buyButton')).toBeDisabled();
@@ -48,7 +50,7 @@ test('an item bought with quenzits: "Contacting servers", "Let\'s Go!", and the 
   purchases.release();
 
   await expect(page.getByText("Let's Go!")).toBeVisible();
-  await expect(page.getByText('Quenzoid')).toBeVisible();
+  await expect(page.getByTestId('purchaseSuccess').getByText('Quenzoid', { exact: true })).toBeVisible();
   await saveScreen(page, 'buying-lets-go');
   expect(purchases.sent).toEqual(['{"prizeId":"p-asset-quenzoid"}']);
 
@@ -56,5 +58,5 @@ test('an item bought with quenzits: "Contacting servers", "Let\'s Go!", and the 
   await expect(page).toHaveURL(/\/item\/p-asset-quenzoid$/);
   await page.getByTestId('goBackButton').click();
   await expect(page.getByTestId('quenzitsChipText').locator('visible=true')).toHaveText('  15');
-  expect(backEnd.db.redeems.filter((redeem) => redeem.userId === 'u-ada' && redeem.prizeId === 'p-asset-quenzoid')).toHaveLength(1);
+  expect(quenzoidsOwned()).toBe(ownedBefore + 1);
 });

@@ -54,7 +54,7 @@ test('signed out the item leads to sign-up; signed in an inactive prize has no b
 
   await signIn(page);
   await openApp(page, '/prize/p-coming-soon');
-  await expect(page.getByText('Smart Watch')).toBeVisible();
+  await expect(page.getByText('Smart Watch', { exact: true })).toBeVisible();
   await expect(page.getByTestId('buyButton')).toHaveCount(0);
   await expect(page.getByTestId('signUpForItemButton')).toHaveCount(0);
 

@@ -19,7 +19,7 @@ export function TicketProgressBar({ progress }: { progress: number }) {
 
   const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
   return (
-    <RNView style={styles.track} testID="ticketProgressBar" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}>
+    <RNView style={styles.track} testID="ticketProgressBar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(value * 100)}>
       <Animated.View style={[styles.fill, { width }]} />
     </RNView>
   );
