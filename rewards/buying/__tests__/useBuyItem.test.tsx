@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { apiSlice } from '@/core/api/apiSlice';
 import { prizeApi } from '@/core/api/prizeApi';
 import { meApi } from '@/core/api/meApi';
 import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
@@ -34,10 +35,14 @@ beforeEach(async () => {
   localBackEnd().db.clearFailures();
 });
 
+const stores: Store[] = [];
+
 afterEach(async () => {
   cleanup();
   jest.useRealTimers();
   await new Promise((resolve) => setTimeout(resolve, 50));
+  // Drops the cache's hour-long removal timers, which would keep the worker alive.
+  for (const store of stores.splice(0)) store.dispatch(apiSlice.util.resetApiState());
 });
 
 const ada = () => localBackEnd().db.users.get('u-ada')!;
@@ -52,6 +57,7 @@ async function signedInStore(quenzits: number) {
   store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken }));
   await store.dispatch(prizeApi.endpoints.getPrizes.initiate());
   await store.dispatch(meApi.endpoints.getMe.initiate());
+  stores.push(store);
   return store;
 }
 
