@@ -19,6 +19,7 @@ export function DevKitSamples() {
       <PlaceholderScreen name="DevModal" />
       <SmallButton title="Continue" delay={2000} onPress={() => setPresses((count) => count + 1)} testID="delayedButton" />
       <Text variant="caption" testID="delayedButtonPresses">{`Pressed: ${presses}`}</Text>
+      <PicturesGallery />
       <DailyQuests showTitle style={{ paddingHorizontal: wp(4), marginVertical: hp(2) }} />
       {(['standard', 'lowEmphasis', 'impact'] as const).map((variant) => (
         <ActionBox
@@ -32,7 +33,6 @@ export function DevKitSamples() {
           testID={`actionBox-${variant}`}
         />
       ))}
-      <PicturesGallery />
     </ScrollView>
   );
 }
