@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { meApi } from '@/core/api/meApi';
 import { prizeApi, useBuyPrizeMutation, useGetPrizesQuery } from '@/core/api/prizeApi';
 import type { PurchaseReply } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import type { RootState } from '@/core/store';
-import { meApi } from '@/core/api/meApi';
 import { quenzitBalance } from '@/core/store/selectQuenzitBalance';
 
 export const contactingServers = 'Contacting servers';
@@ -38,7 +38,6 @@ export function useBuyItem() {
   const [status, setStatus] = useState<string | undefined>();
   // Read and set in the same tick as the press, unlike the state, which a second tap would not see yet.
   const isRunning = useRef(false);
-
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const end = useCallback(() => {
@@ -52,7 +51,7 @@ export function useBuyItem() {
   /** A failed call: the message stays for 3 s, and the user record is fetched again meanwhile. */
   const holdError = useCallback(() => {
     setStatus(errorPurchasing);
-    refetchMe()?.catch?.(() => undefined);
+    refetchMe();
     clearTimeout(holdTimer.current);
     holdTimer.current = setTimeout(end, errorHoldMs);
   }, [end, refetchMe]);

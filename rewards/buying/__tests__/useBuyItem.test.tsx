@@ -35,6 +35,8 @@ beforeEach(async () => {
   localBackEnd().db.clearFailures();
 });
 
+type Store = ReturnType<typeof createAppStore>['store'];
+
 const stores: Store[] = [];
 
 afterEach(async () => {
@@ -49,7 +51,7 @@ const ada = () => localBackEnd().db.users.get('u-ada')!;
 const quenzitGrant = () => (ada().consumableGrants as { type: string; amount: number }[]).find((grant) => grant.type === 'quenzit')!;
 
 /** A signed-in store with the shop list and the user record loaded. */
-async function signedInStore(quenzits: number) {
+async function signedInStore(quenzits: number): Promise<Store> {
   quenzitGrant().amount = quenzits;
   const { store } = createAppStore({ storage: AsyncStorage, secureStore });
   setServiceStateReader(() => store.getState());
@@ -60,8 +62,6 @@ async function signedInStore(quenzits: number) {
   stores.push(store);
   return store;
 }
-
-type Store = Awaited<ReturnType<typeof signedInStore>>;
 
 function renderBuyItem(store: Store) {
   const wrapper = ({ children }: { children: ReactNode }) => <StoreProvider store={store}>{children}</StoreProvider>;
