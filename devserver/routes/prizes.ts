@@ -25,6 +25,9 @@ function prizeView(req: Request, prize: PrizeRecord): Json {
   return { ...view, promoImageUrl: hosted(req, prize.promoImageUrl), portraitImageUrl: hosted(req, prize.portraitImageUrl) };
 }
 
+const isShopItem = (prize: PrizeRecord) => prize.categoryIds.some((id) => shopCategoryIds.has(id));
+const isTicketPrize = (prize: PrizeRecord) => prize.categoryIds.some((id) => prizeCategoryIds.has(id));
+
 function isOffered(prize: PrizeRecord): boolean {
   // A collectible with none left is not offered at all.
   return !(prize.prizeType === 'Asset' && prize.available === 0);
@@ -89,21 +92,23 @@ export function prizesRouter(db: Db): Router {
 
   const allPrizes = () => [...db.prizes.values()];
 
+  // The shop list: what quenzits buy, each item with its category records.
   router.get('/prizes', allowGuest(db), (req, res) => {
     const categoryData = (ids: string[]) => Categories.filter((category) => ids.includes(category.id));
     res.json(
       allPrizes()
-        .filter((prize) => prize.categoryIds.some((id) => prizeCategoryIds.has(id)) && isOffered(prize))
+        .filter((prize) => isShopItem(prize) && isOffered(prize))
         .map((prize) => ({ ...prizeView(req, prize), categoryData: categoryData(prize.categoryIds) })),
     );
   });
 
+  // The prize library: what tickets win, and the prize categories that hold them.
   router.get('/prizes/library', allowGuest(db), (req, res) => {
-    const prizes = allPrizes().filter((prize) => prize.categoryIds.some((id) => shopCategoryIds.has(id)) && isOffered(prize));
+    const prizes = allPrizes().filter((prize) => isTicketPrize(prize) && isOffered(prize));
     const used = new Set(prizes.flatMap((prize) => prize.categoryIds));
     res.json({
       prizes: prizes.map((prize) => ({ ...prizeView(req, prize), categories: prize.categoryIds })),
-      categories: Categories.filter((category) => category.type === 'shop' && used.has(category.id)).map((category) =>
+      categories: Categories.filter((category) => category.type === 'prize' && used.has(category.id)).map((category) =>
         libraryPageSizes[category.id] ? { ...category, pageSize: libraryPageSizes[category.id] } : category,
       ),
     });
@@ -123,11 +128,24 @@ export function prizesRouter(db: Db): Router {
     res.json({ jackpot: db.jackpot.jackpot, user: winner ? publicRecord(winner) : null, lastWinner: { points: db.jackpot.points } });
   });
 
-  /** The prize, once it exists, is on offer and the balance has paid for it; otherwise the refusal is sent. */
-  function paidPrize(res: Response, prizeId: string, pay: (prize: PrizeRecord) => boolean, shortOf: string): PrizeRecord | undefined {
+  /**
+   * The prize, once it exists, is sold on this road, is on offer and the balance has paid for
+   * it; otherwise the refusal is sent.
+   */
+  function paidPrize(
+    res: Response,
+    prizeId: string,
+    road: { isSoldHere: (prize: PrizeRecord) => boolean; elsewhere: string },
+    pay: (prize: PrizeRecord) => boolean,
+    shortOf: string,
+  ): PrizeRecord | undefined {
     const prize = db.prizes.get(prizeId);
     if (!prize) {
       notFound(res, 'No such prize');
+      return undefined;
+    }
+    if (!road.isSoldHere(prize)) {
+      res.status(409).json({ error: road.elsewhere });
       return undefined;
     }
     if (!prize.active || prize.available === 0) {
@@ -143,11 +161,14 @@ export function prizesRouter(db: Db): Router {
   }
 
   const costOf = (value: unknown) => Math.max(0, Number(value) || 0);
+  // Shop items are bought with quenzits only; everything else is won with tickets only.
+  const shopRoad = { isSoldHere: isShopItem, elsewhere: 'This prize is won with tickets, not bought.' };
+  const ticketRoad = { isSoldHere: (prize: PrizeRecord) => !isShopItem(prize), elsewhere: 'This item is bought with quenzits, not redeemed.' };
 
   // Bought with quenzits; the balance must cover the price.
   router.post('/purchases', requireUser(db), (req, res) => {
     const user = me(req);
-    const prize = paidPrize(res, String(req.body?.prizeId ?? ''), (offer) => db.changeQuenzits(user, -costOf(offer.cost)), 'Not enough quenzits.');
+    const prize = paidPrize(res, String(req.body?.prizeId ?? ''), shopRoad, (offer) => db.changeQuenzits(user, -costOf(offer.cost)), 'Not enough quenzits.');
     if (!prize) return;
     const bundledPrizes = deliver(db, user, prize, 'quenzit', costOf(prize.cost));
     res.json({ id: db.newId('purchase'), prizeId: prize.id, bundledPrizes: bundledPrizes.map((item) => prizeView(req, item)), user: meRecord(user) });
@@ -156,7 +177,7 @@ export function prizesRouter(db: Db): Router {
   // Won with tickets; the balance must cover the ticket cost.
   router.post('/prizes/:prizeId/redeem', requireUser(db), (req, res) => {
     const user = me(req);
-    const prize = paidPrize(res, String(req.params.prizeId), (offer) => db.changePoints(user, -costOf(offer.ticketCost)), 'Not enough tickets.');
+    const prize = paidPrize(res, String(req.params.prizeId), ticketRoad, (offer) => db.changePoints(user, -costOf(offer.ticketCost)), 'Not enough tickets.');
     if (!prize) return;
     deliver(db, user, prize, 'ticket', costOf(prize.ticketCost));
     res.json(meRecord(user));

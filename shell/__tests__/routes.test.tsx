@@ -30,6 +30,15 @@ jest.mock('@/games/flow/GameFlowContainer', () => {
   return { GameFlowContainer: () => <PlaceholderScreen name="GameFlowContainer" /> };
 });
 
+jest.mock('@/rewards/prizeDetail/PrizeModal', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { PrizeModal: () => <PlaceholderScreen name="PrizeModal" /> };
+});
+jest.mock('@/rewards/buying/PrizeRedeemSuccess', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { PrizeRedeemSuccess: () => <PlaceholderScreen name="PrizeRedeemSuccess" /> };
+});
+
 const appDir = path.join(__dirname, '..', '..', 'app');
 
 function routeFiles(dir: string, prefix = ''): string[] {
