@@ -19,6 +19,7 @@ import { Loading } from '@/components/Loading';
 import { getColors } from '@/components/theme/palette';
 import { PersistenceGate, StoreProvider } from '@/core/store/StoreProvider';
 import { splashScreen } from '@/platform/splashScreen';
+import { ChatProvider } from '@/social/chat';
 
 import { init } from './init';
 import { modalOptions } from './modalOptions';
@@ -78,40 +79,42 @@ function RootLayoutNav() {
       <PersistenceGate>
         <GestureHandlerRootView style={styles.fill}>
           <ThemeProvider value={theme}>
-            <DataProvider>
-              <AdConfigProvider>
-                <LoadingProvider>
-                  <NotificationProvider router={router}>
-                    <Stack initialRouteName="(tabs)">
-                      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-                      <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />
-                      <Stack.Screen name="game" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen name="streakProgress" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen
-                        name="user/[displayName]"
-                        options={{ ...modalOptions, title: '', header: () => <SecondarydModalBackHeader /> }}
-                      />
-                      <Stack.Screen name="item" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen name="campaign" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen name="stats" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen name="creator" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen name="prize" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen name="friends" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen name="settings" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen
-                        name="support"
-                        options={{ ...modalOptions, title: 'Support a Creator', headerLeft: () => <PrimaryModalBackHeader isContained /> }}
-                      />
-                      <Stack.Screen
-                        name="collectible/[id]"
-                        options={{ ...modalOptions, header: () => <GoBackHeader icon="chevron" direction="down" /> }}
-                      />
-                      <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
-                    </Stack>
-                  </NotificationProvider>
-                </LoadingProvider>
-              </AdConfigProvider>
-            </DataProvider>
+            <ChatProvider>
+              <DataProvider>
+                <AdConfigProvider>
+                  <LoadingProvider>
+                    <NotificationProvider router={router}>
+                      <Stack initialRouteName="(tabs)">
+                        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                        <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />
+                        <Stack.Screen name="game" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen name="streakProgress" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen
+                          name="user/[displayName]"
+                          options={{ ...modalOptions, title: '', header: () => <SecondarydModalBackHeader /> }}
+                        />
+                        <Stack.Screen name="item" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen name="campaign" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen name="stats" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen name="creator" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen name="prize" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen name="friends" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen name="settings" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen
+                          name="support"
+                          options={{ ...modalOptions, title: 'Support a Creator', headerLeft: () => <PrimaryModalBackHeader isContained /> }}
+                        />
+                        <Stack.Screen
+                          name="collectible/[id]"
+                          options={{ ...modalOptions, header: () => <GoBackHeader icon="chevron" direction="down" /> }}
+                        />
+                        <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
+                      </Stack>
+                    </NotificationProvider>
+                  </LoadingProvider>
+                </AdConfigProvider>
+              </DataProvider>
+            </ChatProvider>
           </ThemeProvider>
         </GestureHandlerRootView>
       </PersistenceGate>

@@ -208,6 +208,10 @@ export class Db {
       });
   }
 
+  supportersOf(creatorId: string): StoredUser[] {
+    return [...this.users.values()].filter((user) => (user.supportingUser as { id?: string } | undefined)?.id === creatorId);
+  }
+
   userByIdentity({ providerType, providerId }: Identity): StoredUser | undefined {
     for (const user of this.users.values()) {
       if (user.provider.type === providerType && user.provider.id === providerId) return user;

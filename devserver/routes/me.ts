@@ -26,10 +26,6 @@ function bookSpin(db: Db, user: StoredUser, type: string, amount: number, isLuck
   return undefined;
 }
 
-function supportersOf(db: Db, creatorId: string): StoredUser[] {
-  return [...db.users.values()].filter((user) => (user.supportingUser as { id?: string } | undefined)?.id === creatorId);
-}
-
 /** The signed-in user's own record and account operations. */
 export function meRouter(db: Db): Router {
   const router = Router();
@@ -148,7 +144,7 @@ export function meRouter(db: Db): Router {
   router.get('/me/supporters', requireUser(db), (req, res) => {
     const user = me(req);
     res.json(
-      supportersOf(db, user.id).map((supporter) => ({ ...publicRecord(supporter), lastSupportingUserIdUpdate: db.supportSince.get(supporter.id) ?? null })),
+      db.supportersOf(user.id).map((supporter) => ({ ...publicRecord(supporter), lastSupportingUserIdUpdate: db.supportSince.get(supporter.id) ?? null })),
     );
   });
 
@@ -170,7 +166,7 @@ export function meRouter(db: Db): Router {
     const earnings = dates.reduce((sum, day) => sum + day.earnings, 0);
     res.json({
       stats: [
-        { label: 'Supporters', value: supportersOf(db, user.id).length },
+        { label: 'Supporters', value: db.supportersOf(user.id).length },
         { label: 'Earnings', value: earnings },
       ],
       dates,

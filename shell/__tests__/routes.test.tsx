@@ -11,6 +11,9 @@ jest.mock('@/shell/init', () => ({
   init: ({ onReady }: { onReady?: () => void }) => onReady?.(),
 }));
 
+// The chat room's options sheet needs the native animation driver.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+
 // No back end here: the configuration gate would hold every route behind the loading view.
 jest.mock('@/shell/providers/DataProvider', () => ({
   DataProvider: ({ children }: { children: React.ReactNode }) => children,

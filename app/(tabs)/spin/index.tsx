@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SpinsChatStandIn } from '@/social/chat';
 
 export default function SpinRoute() {
-  return <PlaceholderScreen name="SpinRoute" />;
+  return <SpinsChatStandIn />;
 }
