@@ -12,6 +12,7 @@ import { gamesRouter } from './routes/games';
 import { imageHostRouter, placeholderPicture } from './routes/images';
 import { matchesRouter } from './routes/matches';
 import { meRouter } from './routes/me';
+import { feedbackFormPage, offerwallRouter } from './routes/offerwall';
 import { mentrelRouter } from './routes/mentrel';
 import { prizesRouter } from './routes/prizes';
 import { promotionsRouter } from './routes/promotions';
@@ -47,6 +48,8 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/api', gamesRouter(db));
   app.use('/api', promotionsRouter(db));
   app.use('/mentrel', mentrelRouter());
+  app.use(offerwallRouter(db));
+  app.get('/forms/feedback', (_req, res) => res.type('html').send(feedbackFormPage));
   app.use(contactsRouter());
 
   // Game files under /local-games come from the service worker's cache; reaching

@@ -31,3 +31,17 @@ export async function signIn(page: Page) {
   // The persisted entries are written just after the change.
   await page.waitForTimeout(500);
 }
+
+/** Starts every later load with the guided step set in the persisted store. */
+export async function startAtStep(page: Page, jailStep: number) {
+  await page.addInitScript((step) => {
+    const raw = localStorage.getItem('persist:root');
+    if (!raw) return;
+    const root = JSON.parse(raw);
+    const isText = typeof root.meta === 'string';
+    const meta = isText ? JSON.parse(root.meta) : root.meta;
+    meta.jailStep = step;
+    root.meta = isText ? JSON.stringify(meta) : meta;
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  }, jailStep);
+}

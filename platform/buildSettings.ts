@@ -37,3 +37,8 @@ export const rewardedAdUnitId = process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID || '
 
 /** The one build-time value the app reads besides addresses. */
 export const appSuffix = process.env.EXPO_PUBLIC_QUENZA_APP_SUFFIX || '';
+
+/** The offerwall SDK's app hash: 32 lowercase hexadecimal characters. */
+export const offerwallAppHash = process.env.EXPO_PUBLIC_OFFERWALL_APP_HASH || '0a1b2c3d4e5f60718293a4b5c6d7e8f9';
+/** The feedback form offered to a user who does not enjoy the app. */
+export const feedbackFormUrl = process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL || `${localOrigin}/forms/feedback`;

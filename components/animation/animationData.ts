@@ -16,6 +16,7 @@ export const animations = {
     () => require('@/data/animations/ticketExplosion3.json') as AnimationData,
   ],
   prizeBox: () => require('@/data/animations/prizeBox.json') as AnimationData,
+  prizeBoxQuenzits: () => require('@/data/animations/prizeBoxQuenzits.json') as AnimationData,
   emptyChestOpen: () => require('@/data/animations/emptyChestOpen.json') as AnimationData,
   confetti: () => require('@/data/animations/confetti.json') as AnimationData,
   auras: {

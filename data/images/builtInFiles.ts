@@ -104,6 +104,7 @@ export const autoImages: PictureTable = {
   "Sign-in-BAC.png": require('../../assets/img/Sign-in-BAC.png'),
   "how-it-works.png": require('../../assets/img/how-it-works.png'),
   "become-a-creator.png": require('../../assets/img/become-a-creator.png'),
+  "creator-banner.png": require('../../assets/img/creator-banner.png'),
   "spin-bundle.png": require('../../assets/img/spin-bundle.png'),
   "load-up-on-spins-shop.png": require('../../assets/img/load-up-on-spins-shop.png'),
   "load-up-on-spins.png": require('../../assets/img/load-up-on-spins.png'),

@@ -10,10 +10,18 @@ function isWebAddress(url: string): boolean {
   }
 }
 
+function openTab(url: string): void {
+  if (!isWebAddress(url)) throw new Error(`Refusing to open a non-web address: ${url}`);
+  // With "noopener" window.open returns null even when the tab opened.
+  window.open(url, '_blank', 'noopener');
+}
+
+// The browser's in-app browser and its system opener are both a new tab.
 export const browser: BrowserAdapter = {
   async openBrowserAsync(url) {
-    if (!isWebAddress(url)) throw new Error(`Refusing to open a non-web address: ${url}`);
-    // With "noopener" window.open returns null even when the tab opened.
-    window.open(url, '_blank', 'noopener');
+    openTab(url);
+  },
+  async openURL(url) {
+    openTab(url);
   },
 };
