@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { GameOverRoute } from '@/games/gameOver';
 
-export default function GameOverRoute() {
-  return <PlaceholderScreen name="GameOverRoute" />;
-}
+export default GameOverRoute;

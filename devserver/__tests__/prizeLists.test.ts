@@ -37,7 +37,7 @@ const quenzitsOf = (user: Record<string, unknown>) =>
 describe('the two prize lists', () => {
   it('the shop list holds what quenzits buy, each with its category records', async () => {
     const list: Row[] = (await call('/prizes?platform=android')).body;
-    expect(list.map((prize) => prize.id)).toEqual(expect.arrayContaining(['p-asset-quenzoid', 'p-bundle-starter', 'p-powerup-5x']));
+    expect(list.map((prize) => prize.id)).toEqual(expect.arrayContaining(['p-asset-quenzoid', 'p-bundle-starter', '5d36c03a-aa9c-4a6a-b2b6-0d366d8f999f']));
     expect(list.map((prize) => prize.id)).not.toContain('p-headphones');
     for (const prize of list) {
       expect(prize.categoryIds.some((id) => typeOf(id) === 'shop')).toBe(true);

@@ -54,6 +54,10 @@ export class Db {
   /** Game completions already paid, by the result they carried, with the time they came in. */
   readonly paidResults = new Map<string, number>();
   readonly lastPlayedDay = new Map<string, string>();
+  /** The time zone each user's completions last gave, for their local day. */
+  readonly timeZones = new Map<string, string>();
+  /** Quest chest claims by user and local day. */
+  readonly questClaims = new Map<string, number>();
   private failures: PlannedFailure[] = [];
   private nextId = 1;
 

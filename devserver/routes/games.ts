@@ -127,6 +127,7 @@ export function gamesRouter(db: Db): Router {
 
     // Streaks count calendar days in the player's own time zone.
     const zone = typeof timezone === 'string' ? timezone : 'UTC';
+    db.timeZones.set(user.id, zone);
     const today = dayOf(now, zone);
     const yesterday = dayOf(now - dayMs, zone);
     const last = db.lastPlayedDay.get(user.id);

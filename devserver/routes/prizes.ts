@@ -4,7 +4,7 @@ import { Categories } from '@/data/categories';
 
 import prizesFixture from '../fixtures/prizes.json';
 import { allowGuest, badRequest, hosted, me, notFound } from '../lib/access';
-import { grantsOf, meRecord, publicRecord, type Db, type Grant, type PrizeRecord, type StoredUser } from '../lib/db';
+import { dayOf, grantsOf, meRecord, publicRecord, type Db, type Grant, type PrizeRecord, type StoredUser } from '../lib/db';
 import { requireUser } from '../lib/identify';
 
 type Json = Record<string, unknown>;
@@ -13,6 +13,8 @@ type QuestReward = { points?: number; quenzits?: number; spins?: number };
 const libraryPageSizes: Record<string, number> = prizesFixture.libraryPageSizes;
 const questRewards: Record<string, QuestReward> = prizesFixture.questRewards;
 const streakBonusPerDay = 100;
+/** Three quests a day: a fourth chest was never earned. */
+const questClaimsPerDay = 3;
 
 const prizeCategoryIds = new Set(Categories.filter((category) => category.type === 'prize').map((category) => category.id));
 const shopCategoryIds = new Set(Categories.filter((category) => category.type === 'shop').map((category) => category.id));
@@ -190,10 +192,18 @@ export function prizesRouter(db: Db): Router {
       return;
     }
     const user = me(req);
+    const key = `${user.id}|${dayOf(db.now(), db.timeZones.get(user.id) ?? 'UTC')}`;
+    const claims = db.questClaims.get(key) ?? 0;
+    if (claims >= questClaimsPerDay) {
+      res.status(409).json({ error: 'No quest chest left to open today.' });
+      return;
+    }
+    db.questClaims.set(key, claims + 1);
     if (reward.points) db.changePoints(user, reward.points);
     if (reward.quenzits) db.changeQuenzits(user, reward.quenzits);
     if (reward.spins) user.spins = (Number(user.spins) || 0) + reward.spins;
-    res.json(meRecord(user));
+    // What this claim paid; the balances come with the user record.
+    res.json({ points: reward.points ?? 0, quenzits: reward.quenzits ?? 0, spins: reward.spins ?? 0 });
   });
 
   // Once per streak day: claiming spends the eligibility.

@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BigButton, Link } from '@/components/buttons';
+import { Loading, useIsReady } from '@/components/frames';
+import { Text, TransparentView, View, hp, wp } from '@/components/Themed';
+import { useLazyCalculateTicketsQuery } from '@/core/api/gamesApi';
+import { useGetMeQuery } from '@/core/api/meApi';
+import type { Achievement } from '@/core/api/types';
+import { getConfig } from '@/core/config';
+import { useAppSelector } from '@/core/store/hooks';
+import type { Game } from '@/data/games';
+import { spinsEnabledStep } from '@/onboarding/jail';
+
+import { GameOverDailyQuests } from './GameOverDailyQuests';
+import { GameOverSideQuests } from './GameOverSideQuests';
+import { GameOverSpin } from './GameOverSpin';
+import { flowView, gameOverPages, isStreakWanted, needsCalculation, winsAchievement, type GameOverPage } from './gameOverRules';
+import { GreatScoreScreen } from './GreatScoreScreen';
+import { LoggedOutGameOver } from './LoggedOutGameOver';
+import { MainGameOverScreen } from './MainGameOverScreen';
+import { StreakScreen } from './StreakScreen';
+
+export type GameOverFlowProps = {
+  game: Game;
+  score: number;
+  achievements?: readonly Achievement[];
+  gameMode?: string;
+  versusPlayers?: readonly unknown[];
+  onPlayAgain: () => void;
+  onGameOverComplete: () => void;
+};
+
+type Calculation = { status: 'none' | 'pending' | 'failed' | 'received'; tickets: number; multiplier: number };
+
+const noCalculation: Calculation = { status: 'none', tickets: 0, multiplier: 1 };
+
+/** Turns one finished game into tickets and pages through streak, result, main, offer and quests. */
+export function GameOverFlow({ game, score, achievements: given = [], gameMode, versusPlayers = [], onPlayAgain, onGameOverComplete }: GameOverFlowProps) {
+  const { data: me, isSuccess } = useGetMeQuery();
+  const user = me ?? undefined;
+  const isReady = useIsReady();
+  const jailStep = useAppSelector((state) => state.meta.jailStep);
+  const socialWinSpins = getConfig('socialWinSpins', 2);
+  const isInReview = getConfig('inReview', false);
+  const isSideQuestsEnabled = getConfig('sideQuestsEnabled', false);
+  const isVersus = versusPlayers.length > 1;
+
+  // Taken once: a record that arrives later does not add the page.
+  const [isStreakPageWanted] = useState(() => isStreakWanted(user));
+  const [achievements, setAchievements] = useState<Achievement[]>(() => [...given]);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [calculation, setCalculation] = useState<Calculation>(() => (needsCalculation(score, isVersus) ? { ...noCalculation, status: 'pending' } : noCalculation));
+  const [calculateTickets] = useLazyCalculateTicketsQuery();
+  const hasUser = !!user;
+  const hasUserRef = useRef(hasUser);
+  useEffect(() => {
+    hasUserRef.current = hasUser;
+  }, [hasUser]);
+
+  const fetchCalculation = useCallback(() => {
+    // Always asked anew: the server pays a completion only against a fresh count.
+    calculateTickets({ gameId: game.id, score }, false)
+      .unwrap()
+      .then((result) => {
+        if (result.points === 0 && !isVersus && hasUserRef.current) {
+          onPlayAgain();
+          return;
+        }
+        setCalculation({ status: 'received', tickets: result.points, multiplier: result.multiplier });
+      })
+      .catch((error: unknown) => {
+        console.log('Counting the tickets failed:', error);
+        setCalculation((current) => ({ ...current, status: 'failed' }));
+      });
+  }, [calculateTickets, game.id, score, isVersus, onPlayAgain]);
+
+  const handleTryAgain = () => {
+    setCalculation((current) => ({ ...current, status: 'pending' }));
+    fetchCalculation();
+  };
+
+  useEffect(() => {
+    if (needsCalculation(score, isVersus)) fetchCalculation();
+    // Asked again only for another game, score or versus state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [game.id, score, isVersus]);
+
+  const view = flowView({ isSignedOut: isSuccess && !me, isReady, score, isVersus, calculation: calculation.status, hasUser });
+
+  const hasPlayedAgain = useRef(false);
+  useEffect(() => {
+    if (view !== 'playAgain' || hasPlayedAgain.current) return;
+    hasPlayedAgain.current = true;
+    onPlayAgain();
+  }, [view, onPlayAgain]);
+
+  const livePages = gameOverPages({
+    isStreakWanted: isStreakPageWanted,
+    score,
+    spins: user?.spins,
+    jailStep,
+    spinsEnabledStep,
+    isSideQuestsEnabled,
+    isInReview,
+  });
+  // Fixed once the pager shows: a refetched record must not move the pages under the user.
+  const [frozenPages, setFrozenPages] = useState<GameOverPage[] | undefined>();
+  if (view === 'pager' && !frozenPages) setFrozenPages(livePages);
+  const pages = frozenPages ?? livePages;
+  const next = () => setPageIndex((index) => index + 1);
+
+  if (view === 'signedOut') return <LoggedOutGameOver onPlayAgain={onPlayAgain} />;
+  if (view === 'loading') return <Loading fullScreen />;
+  if (view === 'playAgain') return null;
+  if (view === 'failed') {
+    return (
+      <View style={styles.message} testID="ticketCountFailed">
+        <Text variant="subtitle" center>
+          We could not count your tickets.
+        </Text>
+        <Text color="grey60" center>
+          Check your connection and try again.
+        </Text>
+        <BigButton title="Try again" fullWidth onPress={handleTryAgain} testID="tryCountAgainButton" />
+        <Link onPress={onPlayAgain} testID="skipCountButton">
+          Continue
+        </Link>
+      </View>
+    );
+  }
+  if (view === 'signIn') {
+    return (
+      <View style={styles.message}>
+        <Text variant="subtitle" center>
+          Sign in...
+        </Text>
+      </View>
+    );
+  }
+
+  const endFlow = game.type === 'Daily' ? onGameOverComplete : onPlayAgain;
+  const pageOf = (page: GameOverPage, focused: boolean): ReactNode => {
+    switch (page) {
+      case 'streak':
+        return <StreakScreen onContinue={next} />;
+      case 'result':
+        return (
+          <GreatScoreScreen
+            opponents={versusPlayers}
+            game={game}
+            score={score}
+            onContinue={(won) => {
+              if (won) setAchievements((list) => [...list, winsAchievement(gameMode, socialWinSpins)]);
+              next();
+            }}
+          />
+        );
+      case 'main':
+        return (
+          <MainGameOverScreen
+            achievements={achievements}
+            game={game}
+            pointMultiplier={calculation.multiplier}
+            tickets={calculation.tickets}
+            score={score}
+            focused={focused}
+            onComplete={next}
+          />
+        );
+      case 'spin':
+        return <GameOverSpin focused={focused} onContinue={next} />;
+      case 'sideQuests':
+        return <GameOverSideQuests onContinue={next} />;
+      case 'dailyQuests':
+        return <GameOverDailyQuests game={game} focused={focused} onContinue={endFlow} />;
+    }
+  };
+
+  // Every page is built at once; only the current one shows, and only the pages' buttons turn them.
+  return (
+    <TransparentView style={styles.pager} testID="gameOverPager">
+      {pages.map((page, index) => (
+        <TransparentView key={page} style={[styles.page, index !== pageIndex && styles.hidden]} aria-hidden={index !== pageIndex} testID={`gameOverPage-${page}`}>
+          {pageOf(page, index === pageIndex)}
+        </TransparentView>
+      ))}
+    </TransparentView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: hp(2), paddingHorizontal: wp(8) },
+});

@@ -1,0 +1,90 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Loading, useIsReady } from '@/components/frames';
+import { View } from '@/components/Themed';
+import { trackEvent } from '@/core/analytics';
+import { useGetMeQuery } from '@/core/api/meApi';
+import type { Achievement } from '@/core/api/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setJailStep } from '@/core/store/slices/meta';
+import { jailEndStep } from '@/onboarding/jail';
+
+import { GameOverFlow } from './GameOverFlow';
+import { resultsView } from './gameOverRules';
+import { leaveGame } from './navigation';
+
+/** The game-over route: decides whether the finished game needs the flow, and how the flow ends. */
+export function GameOverRoute() {
+  const dispatch = useAppDispatch();
+  const results = useAppSelector((state) => state.games.gameResults);
+  const jailStep = useAppSelector((state) => state.meta.jailStep);
+  const { data: me } = useGetMeQuery();
+  const isReady = useIsReady();
+  const hasEnded = useRef(false);
+
+  const versusPlayers = (results?.versusPlayers ?? results?.versus ?? []) as unknown[];
+  const gameMode = (results?.gameMode ?? results?.mode) as string | undefined;
+  const view = resultsView({ hasResults: !!results, isReady, score: results?.points ?? 0, isVersus: versusPlayers.length > 0, hasUser: !!me });
+
+  useEffect(() => {
+    // A reload has no game to finish.
+    if (results) trackEvent('game_over_start');
+    // Once per opening of the route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (hasEnded.current) return;
+    if (view === 'home') {
+      hasEnded.current = true;
+      router.replace('/');
+    } else if (view === 'replay' && results) {
+      // A signed-in user's zero score: straight into a fresh game, with nothing to count or complete.
+      hasEnded.current = true;
+      router.back();
+      router.push({ pathname: '/game/[id]', params: { id: results.game.id, phase: 'playing' } });
+    }
+  }, [view, results]);
+
+  const once = useCallback((end: () => void) => {
+    if (hasEnded.current) return;
+    hasEnded.current = true;
+    end();
+  }, []);
+  const handlePlayAgain = useCallback(
+    () =>
+      once(() => {
+        if (jailStep > jailEndStep) return router.back();
+        dispatch(setJailStep(jailStep + 1));
+        leaveGame();
+      }),
+    [dispatch, jailStep, once],
+  );
+  const handleComplete = useCallback(
+    () =>
+      once(() => {
+        dispatch(setJailStep(jailStep + 1));
+        leaveGame();
+      }),
+    [dispatch, jailStep, once],
+  );
+
+  if (view !== 'flow' || !results) return <Loading fullScreen />;
+  return (
+    <View style={styles.fill} testID="gameOverRoute">
+      <GameOverFlow
+        game={results.game}
+        score={results.points}
+        achievements={(results.achievements ?? []) as Achievement[]}
+        gameMode={gameMode}
+        versusPlayers={versusPlayers}
+        onPlayAgain={handlePlayAgain}
+        onGameOverComplete={handleComplete}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,10 @@
+export { GameOverDailyQuests } from './GameOverDailyQuests';
+export { GameOverFlow } from './GameOverFlow';
+export type { GameOverFlowProps } from './GameOverFlow';
+export { GameOverRoute } from './GameOverRoute';
+export { GameOverSideQuests } from './GameOverSideQuests';
+export { GameOverSpin } from './GameOverSpin';
+export { GreatScoreScreen } from './GreatScoreScreen';
+export { LoggedOutGameOver } from './LoggedOutGameOver';
+export { MainGameOverScreen, fiveXItemId } from './MainGameOverScreen';
+export { StreakScreen } from './StreakScreen';
