@@ -37,7 +37,7 @@ const noCalculation: Calculation = { status: 'none', tickets: 0, multiplier: 1 }
 
 /** Turns one finished game into tickets and pages through streak, result, main, offer and quests. */
 export function GameOverFlow({ game, score, achievements: given = [], gameMode, versusPlayers = [], onPlayAgain, onGameOverComplete }: GameOverFlowProps) {
-  const { data: me, isSuccess } = useGetMeQuery();
+  const { data: me, isSuccess, error } = useGetMeQuery();
   const user = me ?? undefined;
   const isReady = useIsReady();
   const jailStep = useAppSelector((state) => state.meta.jailStep);
@@ -86,7 +86,9 @@ export function GameOverFlow({ game, score, achievements: given = [], gameMode, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [game.id, score, isVersus]);
 
-  const view = flowView({ isSignedOut: isSuccess && !me, isReady, score, isVersus, calculation: calculation.status, hasUser });
+  // The server's 401 says as plainly as an empty reply that there is no user.
+  const isSignedOut = (isSuccess && !me) || (!!error && (error as { status?: unknown }).status === 401);
+  const view = flowView({ isSignedOut, isReady, score, isVersus, calculation: calculation.status, hasUser });
 
   const hasPlayedAgain = useRef(false);
   useEffect(() => {
@@ -108,7 +110,6 @@ export function GameOverFlow({ game, score, achievements: given = [], gameMode, 
   const [frozenPages, setFrozenPages] = useState<GameOverPage[] | undefined>();
   if (view === 'pager' && !frozenPages) setFrozenPages(livePages);
   const pages = frozenPages ?? livePages;
-  const next = () => setPageIndex((index) => index + 1);
 
   if (view === 'signedOut') return <LoggedOutGameOver onPlayAgain={onPlayAgain} />;
   if (view === 'loading') return <Loading fullScreen />;
@@ -140,7 +141,9 @@ export function GameOverFlow({ game, score, achievements: given = [], gameMode, 
   }
 
   const endFlow = game.type === 'Daily' ? onGameOverComplete : onPlayAgain;
-  const pageOf = (page: GameOverPage, focused: boolean): ReactNode => {
+  const pageOf = (page: GameOverPage, position: number, focused: boolean): ReactNode => {
+    // Each page turns to the one after its own place: a repeated press cannot skip a page.
+    const next = () => setPageIndex(position + 1);
     switch (page) {
       case 'streak':
         return <StreakScreen onContinue={next} />;
@@ -182,7 +185,7 @@ export function GameOverFlow({ game, score, achievements: given = [], gameMode, 
     <TransparentView style={styles.pager} testID="gameOverPager">
       {pages.map((page, index) => (
         <TransparentView key={page} style={[styles.page, index !== pageIndex && styles.hidden]} aria-hidden={index !== pageIndex} testID={`gameOverPage-${page}`}>
-          {pageOf(page, index === pageIndex)}
+          {pageOf(page, index, index === pageIndex)}
         </TransparentView>
       ))}
     </TransparentView>
