@@ -15,7 +15,7 @@ const rewardedOnly = {
 };
 
 /** The remote settings of these tests: the simulated ads always fill, and no offer page. */
-async function useGameOverConfig(page: Page) {
+async function gameOverConfig(page: Page) {
   await page.addInitScript(() => localStorage.setItem('quenzaAdSimulation', JSON.stringify({ fillRate: 1, durationSeconds: 1, loadMillis: 50 })));
   await page.route('**/api/me/config', (route) => route.fulfill({ json: [{ key: 'ads', value: JSON.stringify(rewardedOnly) }] }));
 }
@@ -80,7 +80,7 @@ async function endQuestsPage(page: Page) {
 }
 
 async function signInForGameOver(page: Page, preset: Preset = {}) {
-  await useGameOverConfig(page);
+  await gameOverConfig(page);
   await signIn(page);
   await presetStore(page, { jailStep: 20, reviewRequestShown: true, ...preset });
 }

@@ -25,6 +25,7 @@ import { useCountUp } from './useCountUp';
 export const fiveXItemId = '5d36c03a-aa9c-4a6a-b2b6-0d366d8f999f';
 const countUpMs = 1250;
 const progressDelayMs = 700;
+const fiveXWidth = wp(56);
 
 type Props = {
   game: Game;
@@ -153,7 +154,8 @@ export function MainGameOverScreen({ game, score, tickets, pointMultiplier, achi
         ) : !isMultiplierHeld && !isRegisterFlow ? (
           <TransparentView style={styles.fiveX}>
             <RaisedBigButton
-              edgeColor={colors.ticketsDark}
+              edgeColor={colors.errorDark}
+              buttonWidth={fiveXWidth}
               buttonStyle={styles.fiveXButton}
               onPress={handleFiveX}
               testID="fiveXButton"
@@ -162,7 +164,7 @@ export function MainGameOverScreen({ game, score, tickets, pointMultiplier, achi
                   <Text variant="subtitle" color="white">
                     {formatNumber(tickets)}
                   </Text>
-                  <ArrowIcon size={wp(5)} fill="white" />
+                  <ArrowIcon size={wp(5)} fill="white" rotate={180} />
                   <Text variant="subtitle" color="white">
                     {formatNumber(tickets * 5)}
                   </Text>
@@ -209,8 +211,8 @@ const styles = StyleSheet.create({
   spinnerBox: { padding: wp(4), borderRadius: wp(2), backgroundColor: 'rgba(0,0,0,0.2)' },
   applied: { alignItems: 'center' },
   fiveX: { alignItems: 'center', paddingTop: hp(2) },
-  fiveXButton: { backgroundColor: colors.ticketsDark, borderColor: colors.ticketsDark },
+  fiveXButton: { width: fiveXWidth, backgroundColor: colors.ticketsDark, borderColor: colors.ticketsDark },
   fiveXLabel: { alignItems: 'center', gap: wp(2) },
-  wordmark: { position: 'absolute', top: 0 },
+  wordmark: { position: 'absolute', top: 0, alignSelf: 'center' },
   bottom: { flex: 1, width: '100%', justifyContent: 'flex-end', alignItems: 'center', gap: hp(1.5) },
 });
