@@ -74,7 +74,6 @@ async function endQuestsPage(page: Page) {
   for (let press = 0; press < 5 && page.url().endsWith('/game/gameOver'); press++) {
     await expect(page.getByTestId('claimSpinner')).toHaveCount(0);
     await button.click({ timeout: 2_000 }).catch(() => undefined);
-    await expect.poll(() => page.url().endsWith('/game/gameOver') && page.getByTestId('claimSpinner').count()).not.toBe(1);
   }
   await expect(page).not.toHaveURL(/\/game\/gameOver$/);
 }

@@ -23,7 +23,7 @@ async function claim(reward = 'tickets') {
 
 describe('quest chest claims', () => {
   it('say what they paid, three a day; a fourth is refused and pays nothing', async () => {
-    const start = ada().points;
+    const start = Number(ada().points);
     const replies = [await claim(), await claim(), await claim(), await claim()];
     expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200, 409]);
     expect(replies[0].body).toEqual({ points: 250, quenzits: 0, spins: 0 });

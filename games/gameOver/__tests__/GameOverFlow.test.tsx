@@ -80,7 +80,7 @@ async function reachMainPage() {
 describe('the game-over flow against the local back end', () => {
   it('completes once on a double press, and asks for the review once', async () => {
     const store = await signedInStore();
-    const before = ada().points;
+    const before = Number(ada().points);
     // An odd score: no side-quests offer between the main page and the quests.
     renderFlow(store, 121);
     await reachMainPage();
