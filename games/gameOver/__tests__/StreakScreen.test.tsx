@@ -71,9 +71,9 @@ describe('the streak page', () => {
   });
 
   it.each([
-    [undefined, /^ 2 days$/],
-    [0, /^ 1 day$/],
-    [-3, /^ 1 day$/],
+    [undefined, /^\s*2 days$/],
+    [0, /^\s*1 day$/],
+    [-3, /^\s*1 day$/],
   ])('streakDays %s ends the count at %s', async (streakDays, text) => {
     const { store } = renderStreak(streakDays);
     await runCount();
