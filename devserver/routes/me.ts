@@ -18,13 +18,17 @@ const maxTesterGrant = 100;
 const maxDevices = 10;
 
 const registerBody = z.object({
-  name: text(80).min(1),
+  // A provider's long name is cut rather than refused: a refusal would end the sign-in.
+  name: text(500)
+    .min(1)
+    .transform((value) => value.slice(0, 80)),
   // Empty when the provider shared no name: the server picks one.
-  displayName: text(200).optional(),
+  displayName: text(500).optional(),
   email: text(254).optional(),
   registerPrizeId: id.optional(),
-  assetHash: text(200).optional(),
-  imageUrl: imageUrl.optional(),
+  // The first run's choices: one that does not fit is dropped, never the whole sign-in.
+  assetHash: text(200).optional().catch(undefined),
+  imageUrl: imageUrl.optional().catch(undefined),
   referralUserId: text(100).optional(),
   referralUsername: text(100).optional(),
 });
