@@ -29,9 +29,11 @@ export const displayName = z
 
 /** Pictures of this server, by path: the picture host and the random "blob<n>.png" pictures. */
 const ownPicturePath = /^\/(platform\/images\/[A-Za-z0-9._/-]+|blob\d+\.png)$/;
+/** A picture by file name alone, as the app's built-in pictures and the image host's are named. */
+const pictureName = /^[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*\.(png|jpe?g|gif|webp|json)$/;
 
 function isPictureAddress(value: string): boolean {
-  if (value === '') return true;
+  if (value === '' || pictureName.test(value)) return true;
   if (ownPicturePath.test(value)) return !value.includes('..');
   try {
     const url = new URL(value);
