@@ -74,12 +74,28 @@ function depthOf(value: unknown, stopAt: number): number {
 /** A page number or size from the query; anything unusable gives the default. */
 export const pageNumber = (fallback: number) => z.coerce.number().int().min(1).max(100_000).catch(fallback);
 
+const unitOf: Record<string, string> = { string: ' characters', array: ' entries' };
+
+function messageOf(issue: z.core.$ZodIssue): string {
+  switch (issue.code) {
+    case 'invalid_type':
+      return `must be ${issue.expected}`;
+    case 'invalid_value':
+      return `must be one of ${issue.values.map(String).join(', ')}`;
+    case 'too_big':
+      return `must be at most ${issue.maximum}${unitOf[issue.origin] ?? ''}`;
+    case 'too_small':
+      return `must be at least ${issue.minimum}${unitOf[issue.origin] ?? ''}`;
+    default:
+      return issue.message;
+  }
+}
+
 /** The first issue as "field: message", the field path written with dots. */
 export function describeIssue(error: z.ZodError): { field: string; message: string } {
   const [issue] = error.issues;
   const field = issue?.path.length ? issue.path.join('.') : 'body';
-  const message = issue?.code === 'invalid_type' ? `must be ${issue.expected}` : (issue?.message ?? 'is not valid');
-  return { field, message };
+  return { field, message: issue ? messageOf(issue) : 'is not valid' };
 }
 
 /**
