@@ -106,6 +106,7 @@ const rules: Rule[] = [
     expect((await post(ada, '/prizes/p-welcome-quenzits/redeem')).status).toBe(200);
     expect((await post(ada, '/prizes/p-welcome-quenzits/redeem')).status).toBe(409);
     expect((await post(ada, '/prizes/p-welcome-spins/redeem')).status).toBe(409);
+    expect((await post(ada, '/purchases', { prizeId: 'p-welcome-spins' })).status).toBe(409);
   }, { quenzits: 25 }],
   ['quest tickets are paid for three daily quests and one chest', async (ada) => {
     const claims = [];

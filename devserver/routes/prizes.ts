@@ -164,6 +164,8 @@ export function prizesRouter(db: Db): Router {
     return key;
   }
 
+  const refuseRegisterBonus = (res: Response) => void res.status(409).json({ error: 'The register bonus is claimed once.' });
+
   const costOf = (value: unknown) => Math.max(0, Number(value) || 0);
 
   // Bought with quenzits; the balance must cover the price.
@@ -171,8 +173,11 @@ export function prizesRouter(db: Db): Router {
     const user = me(req);
     const body = parse(res, purchaseBody, req.body);
     if (!body) return;
+    const bonusKey = registerBonusKey(user, body.prizeId);
+    if (bonusKey === null) return refuseRegisterBonus(res);
     const prize = paidPrize(res, body.prizeId, (offer) => db.changeQuenzits(user, -costOf(offer.cost)), 'Not enough quenzits.');
     if (!prize) return;
+    if (bonusKey) db.takeOnce(bonusKey);
     const bundledPrizes = deliver(db, user, prize, 'quenzit', costOf(prize.cost));
     res.json({ id: db.newId('purchase'), prizeId: prize.id, bundledPrizes: bundledPrizes.map((item) => prizeView(req, item)), user: meRecord(user) });
   });
@@ -182,10 +187,7 @@ export function prizesRouter(db: Db): Router {
     const user = me(req);
     if (!parse(res, emptyBody, req.body)) return;
     const bonusKey = registerBonusKey(user, String(req.params.prizeId));
-    if (bonusKey === null) {
-      res.status(409).json({ error: 'The register bonus is claimed once.' });
-      return;
-    }
+    if (bonusKey === null) return refuseRegisterBonus(res);
     const prize = paidPrize(res, String(req.params.prizeId), (offer) => db.changePoints(user, -costOf(offer.ticketCost)), 'Not enough tickets.');
     if (!prize) return;
     if (bonusKey) db.takeOnce(bonusKey);
