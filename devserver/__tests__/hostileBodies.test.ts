@@ -144,6 +144,8 @@ describe('odd inputs', () => {
     ['a file address as picture', 'PUT', '/api/me/profile', '{"imageUrl":"file:///etc/passwd"}'],
     ['a picture path outside the picture host', 'PUT', '/api/me/profile', '{"imageUrl":"/.auth/dev/accounts"}'],
     ['points of 1e400', 'POST', `/api/games/${tenByTen}/complete`, '{"points":1e400,"score":1}'],
+    ['points of 1e308', 'POST', `/api/games/${tenByTen}/complete`, '{"points":1e308,"score":1}'],
+    ['a score of 1e308', 'POST', `/api/games/${tenByTen}/points`, '{"score":1e308}'],
     ['a score of 1e400', 'POST', `/api/games/${tenByTen}/points`, '{"score":1e400}'],
     ['a spin amount of 1e400', 'POST', '/api/transactions/spin', '{"type":"ticket","amount":1e400}'],
     ['an unknown spin kind', 'POST', '/api/transactions/spin', '{"type":"jackpot","amount":1}'],
