@@ -2,7 +2,7 @@ import express, { type ErrorRequestHandler, type Express } from 'express';
 
 import { failOnDemand } from './lib/access';
 import { Db, type DbOptions } from './lib/db';
-import { authRouter } from './routes/auth';
+import { appOriginOnly, authRouter } from './routes/auth';
 import { configRouter } from './routes/config';
 import { contactsRouter } from './routes/contacts';
 import { cors } from './routes/cors';
@@ -32,6 +32,8 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   const db = given ?? new Db(dbOptions);
   const app = express();
   app.disable('x-powered-by');
+  // Before CORS: these answer no other origin, preflights included.
+  app.use('/.auth/dev', appOriginOnly());
   app.use(cors());
 
   app.use('/apps', gameHostRouter());

@@ -22,9 +22,9 @@ export async function useReviewMode(page: Page) {
   await page.route('**/api/me/config', (route) => route.fulfill({ json: [{ key: 'inReview', value: 'true' }] }));
 }
 
-/** Signs the seeded test user in through the browser's Google account chooser. */
-export async function signIn(page: Page) {
-  await openApp(page, '/register');
+/** Signs the seeded test user in through the browser's Google account chooser (on another server with its origin). */
+export async function signIn(page: Page, origin = '') {
+  await openApp(page, `${origin}/register`);
   await page.getByTestId('googleSignInButton').click();
   await page.getByTestId('googleAccount-ada@example.com').click();
   await expect(page.getByTestId('signedInAs')).toHaveText('Signed in as AdaPlays');

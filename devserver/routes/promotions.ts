@@ -1,8 +1,12 @@
 import { Router, type Request } from 'express';
+import { z } from 'zod';
 
 import { allowGuest, hosted, me, notFound } from '../lib/access';
 import type { CampaignRecord, Db } from '../lib/db';
 import { requireUser } from '../lib/identify';
+import { emptyBody, parse, text } from '../lib/schemas';
+
+const bannersQuery = z.object({ platform: text(20).default('') });
 
 type Json = Record<string, unknown>;
 
@@ -38,7 +42,9 @@ export function promotionsRouter(db: Db): Router {
   });
 
   router.get('/banners', allowGuest(db), (req, res) => {
-    const platform = String(req.query.platform ?? '');
+    const query = parse(res, bannersQuery, req.query, 'query');
+    if (!query) return;
+    const { platform } = query;
     res.json(
       banners
         .filter((banner) => !banner.platforms || banner.platforms.includes(platform))
@@ -60,6 +66,7 @@ export function promotionsRouter(db: Db): Router {
   // Pays the campaign once, and only when every prize of it is held.
   router.post('/campaign/:id', requireUser(db), (req, res) => {
     const user = me(req);
+    if (!parse(res, emptyBody, req.body)) return;
     const campaign = campaigns.find((candidate) => candidate.id === String(req.params.id));
     if (!campaign) return notFound(res, 'No such campaign');
     const key = `${user.id}|${campaign.id}`;

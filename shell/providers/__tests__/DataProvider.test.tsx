@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { meApi } from '@/core/api/meApi';
 import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
 import { setServiceStateReader } from '@/core/services/BaseService';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -179,6 +180,21 @@ describe('start-up data', () => {
     await waitFor(() => expect(requests).toContain('GET /api/me'));
     await waitFor(() => expect(store.getState().api.queries['getMe(undefined)']?.status).toBe('fulfilled'));
     expect(store.getState().meta.jailStep).toBe(expected);
+  });
+
+  it('loads the catalogue again as a guest when the server has forgotten the session', async () => {
+    const store = makeStore();
+    signIn(store);
+    renderProvider(store);
+    await screen.findByText('The app');
+    const gamesRequests = () => requests.filter((request) => request === 'GET /api/games').length;
+    await waitFor(() => expect(gamesRequests()).toBe(1));
+    localBackEnd().db.sessions.revoke(store.getState().auth.authToken);
+
+    await act(async () => void (await store.dispatch(meApi.endpoints.getMe.initiate(undefined, { forceRefetch: true }))));
+    await waitFor(() => expect(gamesRequests()).toBe(2));
+    expect(store.getState().auth.authToken).toBeNull();
+    await waitFor(() => expect(store.getState().games.games.find((game) => game.id === 'fa767ff4-c258-46b0-80f9-3ecdf4c454a1')?.pointMultiplier).toBe(2));
   });
 
   it('a signed-out start leaves the guided step alone', async () => {
