@@ -15,6 +15,7 @@ import { meRouter } from './routes/me';
 import { mentrelRouter } from './routes/mentrel';
 import { prizesRouter } from './routes/prizes';
 import { promotionsRouter } from './routes/promotions';
+import { sitePagesRouter } from './routes/sitePages';
 import { usersRouter } from './routes/users';
 import { webExportRouter } from './routes/webExport';
 
@@ -48,6 +49,7 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/api', promotionsRouter(db));
   app.use('/mentrel', mentrelRouter());
   app.use(contactsRouter());
+  app.use(sitePagesRouter());
 
   // Game files under /local-games come from the service worker's cache; reaching
   // the server means the game is not stored, and the app's page would be wrong here.

@@ -14,3 +14,5 @@ export { Planet } from './Planet';
 export { SecondaryText } from './SecondaryText';
 export { ShadowCard } from './ShadowCard';
 export { useIsReady } from './useIsReady';
+export { EditableTextField } from './EditableTextField';
+export type { EditableTextFieldProps } from './EditableTextField';

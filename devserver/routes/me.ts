@@ -1,10 +1,14 @@
 import express, { Router } from 'express';
+import { z } from 'zod';
 
 import { allowGuest, badRequest, me, notFound } from '../lib/access';
 import { dayOf, grantsOf, meRecord, publicRecord, type Db, type StoredUser } from '../lib/db';
 import { requireSession, requireUser } from '../lib/identify';
 
 const profileFields = ['displayName', 'name', 'email', 'bio', 'imageUrl', 'notificationPreferences', 'shippingInfo'] as const;
+
+/** One switch per notification type; types this server does not know are kept as sent. */
+const notificationPreferencesSchema = z.record(z.string().min(1).max(40), z.boolean());
 
 const creatorCodePattern = /^[a-z0-9_]{3,20}$/;
 const supporterRanges: Record<string, number | null> = { week: 7, month: 30, allTime: null };
@@ -88,8 +92,15 @@ export function meRouter(db: Db): Router {
       user.featuredAssetId = wanted;
       user.featuredAssetBasePower = owned?.basePower ?? (wanted === null ? null : 'Unknown');
     }
+    const preferences = 'notificationPreferences' in body ? notificationPreferencesSchema.safeParse(body.notificationPreferences) : undefined;
+    if (preferences && !preferences.success) {
+      badRequest(res, 'notificationPreferences must map notification types to true or false');
+      return;
+    }
     // Only the profile's own fields change; balances and tokens are the server's.
     for (const field of profileFields) if (field in body) user[field] = body[field];
+    // A client that knows fewer types than the server leaves the others as they were.
+    if (preferences) user.notificationPreferences = { ...(user.notificationPreferences as object | undefined), ...preferences.data };
     res.json(meRecord(user));
   });
 
@@ -98,8 +109,10 @@ export function meRouter(db: Db): Router {
     res.json({ user: publicRecord(user), gamesPlayed: user.gamesPlayed, streakDays: user.streakDays, points: user.points });
   });
 
+  // The user goes with its devices; the session and the API token stop working at once.
   router.get('/me/delete', requireUser(db), (req, res) => {
     db.users.delete(req.caller!.user!.id);
+    db.devices.delete(req.caller!.user!.id);
     db.sessions.revoke(req.get('X-ZUMO-AUTH'));
     res.status(204).end();
   });
