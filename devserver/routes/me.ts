@@ -97,10 +97,11 @@ export function meRouter(db: Db): Router {
       badRequest(res, 'notificationPreferences must map notification types to true or false');
       return;
     }
+    // A client that knows fewer types than the server leaves the others as they were.
+    const storedPreferences = user.notificationPreferences as object | undefined;
     // Only the profile's own fields change; balances and tokens are the server's.
     for (const field of profileFields) if (field in body) user[field] = body[field];
-    // A client that knows fewer types than the server leaves the others as they were.
-    if (preferences) user.notificationPreferences = { ...(user.notificationPreferences as object | undefined), ...preferences.data };
+    if (preferences) user.notificationPreferences = { ...storedPreferences, ...preferences.data };
     res.json(meRecord(user));
   });
 
