@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch } from 'react-native';
 
 import { BigButton, SecondaryBigButton } from '@/components/buttons';
+import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { ScrollView, TransparentView, View } from '@/components/theme/View';
@@ -49,7 +50,7 @@ export function NotificationSettings() {
           preferenceRows.map(({ key, label }) => (
             <TransparentView key={key} style={styles.row}>
               <Text variant="impact2">{label}</Text>
-              <Switch value={shown[key] !== false} onValueChange={() => toggle(key)} testID={`preference-${key}`} />
+              <Switch value={shown[key] !== false} onValueChange={() => toggle(key)} trackColor={switchTrack} thumbColor={colors.white} testID={`preference-${key}`} />
             </TransparentView>
           ))
         ) : (
@@ -78,6 +79,8 @@ export function NotificationSettings() {
     </View>
   );
 }
+
+const switchTrack = { false: colors.grey20, true: colors.tint };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -65,7 +65,7 @@ export function SettingsModal() {
           <TransparentView style={styles.centred}>
             <View style={styles.divider} />
             <Text center>Developer Mode</Text>
-            <Switch value={isDevMode} onValueChange={switchDevMode} testID="devModeSwitch" />
+            <Switch value={isDevMode} onValueChange={switchDevMode} trackColor={switchTrack} thumbColor={colors.white} testID="devModeSwitch" />
           </TransparentView>
         ) : null}
         <View style={styles.divider} />
@@ -95,6 +95,8 @@ export function SettingsModal() {
     </View>
   );
 }
+
+const switchTrack = { false: colors.grey20, true: colors.tint };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

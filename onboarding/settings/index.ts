@@ -3,7 +3,6 @@ export { AccountInfo } from './AccountInfo';
 export { Delivery } from './Delivery';
 export { DeliveryInformationForm } from './DeliveryInformationForm';
 export type { DeliveryInformationFormProps } from './DeliveryInformationForm';
-export { DevKitSamples } from './DevKitSamples';
 export { DevModal } from './DevModal';
 export { CommunityLinks, DisclosuresModal, FeedbackModal } from './LinkScreens';
 export { NotificationSettings } from './NotificationSettings';
