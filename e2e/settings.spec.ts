@@ -45,7 +45,7 @@ test('from the gear to the notification preferences and back: a switch saves, an
   await expect(page.getByTestId('settingsMenu')).toBeVisible();
 });
 
-test('delivery details: "Email is required" until typed, "Cancel" keeps the record, "Save Changes" saves it', async ({ page }) => {
+test('delivery details: "Email is required" until one character is typed, then "Save Changes" sends the whole record and leaves edit mode', async ({ page }) => {
   await useReviewMode(page);
   await openSettings(page);
   await page.getByTestId('settingsRowDelivery').click();
