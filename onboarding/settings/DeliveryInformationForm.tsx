@@ -9,6 +9,7 @@ import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { ScrollView, TransparentView } from '@/components/theme/View';
 import { useGetMeQuery, useUpdateProfileMutation } from '@/core/api/meApi';
+import type { ShippingInfo } from '@/core/auth/types';
 
 import { cityLine, hasEmailError, withAddressField, type AddressField, type WorkingAddress } from './delivery';
 
@@ -50,8 +51,10 @@ export function DeliveryInformationForm({ emailRequired = true, addressRequired 
   const save = () => {
     // A record without the required e-mail would be refused by the prize desk later; hold it here.
     if (isEmailMissing) return;
+    // Sent whole; an address that was never begun stays out of the record.
     const { shippingInfo: _stored, ...record } = user;
-    updateProfile(working.address ? { ...record, name: working.name, shippingInfo: working.address as typeof _stored } : { ...record, name: working.name });
+    const shippingInfo = working.address as ShippingInfo | undefined;
+    updateProfile(shippingInfo ? { ...record, name: working.name, shippingInfo } : { ...record, name: working.name });
     setIsEditing(false);
   };
 
