@@ -12,10 +12,11 @@ import { gamesRouter } from './routes/games';
 import { imageHostRouter, placeholderPicture } from './routes/images';
 import { matchesRouter } from './routes/matches';
 import { meRouter } from './routes/me';
-import { feedbackFormPage, offerwallRouter } from './routes/offerwall';
+import { offerwallRouter } from './routes/offerwall';
 import { mentrelRouter } from './routes/mentrel';
 import { prizesRouter } from './routes/prizes';
 import { promotionsRouter } from './routes/promotions';
+import { sitePagesRouter } from './routes/sitePages';
 import { usersRouter } from './routes/users';
 import { webExportRouter } from './routes/webExport';
 
@@ -51,8 +52,8 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/api', promotionsRouter(db));
   app.use('/mentrel', mentrelRouter());
   app.use(offerwallRouter(db));
-  app.get('/forms/feedback', (_req, res) => res.type('html').send(feedbackFormPage));
   app.use(contactsRouter());
+  app.use(sitePagesRouter());
 
   // Game files under /local-games come from the service worker's cache; reaching
   // the server means the game is not stored, and the app's page would be wrong here.

@@ -17,6 +17,12 @@ export async function openApp(page: Page, pathname = '/') {
   await expect(page.getByTestId('loadingView')).toHaveCount(0, { timeout: 15_000 });
 }
 
+/** The UI kit samples page: its own web export, not a route of the app. */
+export async function openKitSamples(page: Page) {
+  await page.goto(`${process.env.E2E_HARNESS_URL}/`);
+  await expect(page.getByTestId('kitSamples')).toBeVisible({ timeout: 15_000 });
+}
+
 /** Review mode lets a visitor reach the feed without the register flow. */
 export async function useReviewMode(page: Page) {
   await page.route('**/api/me/config', (route) => route.fulfill({ json: [{ key: 'inReview', value: 'true' }] }));

@@ -1,5 +1,3 @@
-import { DevKitSamples } from '@/onboarding/settings';
+import { DevModal } from '@/onboarding/settings';
 
-export default function DevModal() {
-  return <DevKitSamples />;
-}
+export default DevModal;

@@ -8,6 +8,9 @@ import { displayName, emptyBody, id, imageUrl, parse, text, wholeAmount } from '
 import type { SpinOutcome } from '../lib/spinOutcomes';
 import { configValue } from './config';
 
+/** One switch per notification type; types this server does not know are kept as sent. */
+const notificationPreferencesSchema = z.record(z.string().min(1).max(40), z.boolean());
+
 const creatorCodePattern = /^[a-z0-9_]{3,20}$/;
 const supporterRanges = { week: 7, month: 30, allTime: null } as const;
 const dayMs = 24 * 3600 * 1000;
@@ -45,10 +48,7 @@ const profileBody = z.object({
   bio: text(300).optional(),
   imageUrl: imageUrl.nullish(),
   featuredAssetId: id.nullish(),
-  notificationPreferences: z
-    .object({ prizes: z.boolean(), 'friend-requests': z.boolean(), challenges: z.boolean(), streaks: z.boolean() })
-    .partial()
-    .optional(),
+  notificationPreferences: notificationPreferencesSchema.optional(),
   shippingInfo: z
     .object({
       email: shippingText,
@@ -144,11 +144,14 @@ export function meRouter(db: Db): Router {
       user.featuredAssetId = wanted;
       user.featuredAssetBasePower = owned?.basePower ?? (wanted === null ? null : 'Unknown');
     }
+    // A client that knows fewer types than the server leaves the others as they were.
+    const storedPreferences = user.notificationPreferences as object | undefined;
     // Only the profile's own fields change; balances and tokens are the server's.
-    const { featuredAssetId: _asset, imageUrl: picture, shippingInfo, ...fields } = body;
+    const { featuredAssetId: _asset, imageUrl: picture, shippingInfo, notificationPreferences, ...fields } = body;
     for (const [field, value] of Object.entries(fields)) if (value !== undefined) user[field] = value;
     if (typeof picture === 'string') user.imageUrl = picture;
     if (shippingInfo !== undefined) user.shippingInfo = shippingInfo;
+    if (notificationPreferences) user.notificationPreferences = { ...storedPreferences, ...notificationPreferences };
     res.json(meRecord(user));
   });
 
@@ -157,8 +160,10 @@ export function meRouter(db: Db): Router {
     res.json({ user: publicRecord(user), gamesPlayed: user.gamesPlayed, streakDays: user.streakDays, points: user.points });
   });
 
+  // The user goes with its devices; the session and the API token stop working at once.
   router.get('/me/delete', requireUser(db), (req, res) => {
     db.users.delete(req.caller!.user!.id);
+    db.devices.delete(req.caller!.user!.id);
     db.sessions.revoke(req.get('X-ZUMO-AUTH'));
     res.status(204).end();
   });

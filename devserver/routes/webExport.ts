@@ -13,6 +13,8 @@ export const servicePrefixes = [
   '/socket.io',
   '/spin/spin-api',
   '/ipfs',
+  '/site',
+  '/forms',
 ];
 
 function isUnder(urlPath: string, prefix: string): boolean {

@@ -25,6 +25,14 @@ jest.mock('@/games/home/Home', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { Home: () => <PlaceholderScreen name="Home" /> };
 });
+jest.mock('@/onboarding/settings/NotificationSettings', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { NotificationSettings: () => <PlaceholderScreen name="NotificationSettings" /> };
+});
+jest.mock('@/onboarding/settings/Account', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { Account: () => <PlaceholderScreen name="Account" /> };
+});
 jest.mock('@/games/flow/GameFlowContainer', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { GameFlowContainer: () => <PlaceholderScreen name="GameFlowContainer" /> };
@@ -83,7 +91,7 @@ describe('route table', () => {
     ['/user/Ann', 'User'],
     ['/friends/friend/Ann', 'User'],
     ['/friends/online', 'FriendsModal'],
-    ['/settings/notifications', 'Account'],
+    ['/settings/notifications', 'NotificationSettings'],
     ['/settings/account', 'Account'],
     ['/stats/streak', 'StreakStats'],
     ['/streakProgress', 'StreakProgress'],
