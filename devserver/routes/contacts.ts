@@ -8,7 +8,7 @@ type FixtureContact = (typeof fixture)[number];
 export function fixtureContacts() {
   return [...fixture]
     .sort((a: FixtureContact, b: FixtureContact) => a.firstName.localeCompare(b.firstName))
-    .map(({ firstName: _firstName, ...contact }) => contact);
+    .map((contact) => ({ ...contact, imageAvailable: false }));
 }
 
 export function contactsRouter(): Router {
