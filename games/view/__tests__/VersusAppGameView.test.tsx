@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { trackEvent } from '@/core/analytics';
@@ -51,7 +53,10 @@ async function show(props: Partial<VersusAppGameViewProps>) {
   const element = (): ReactElement => (
     <VersusAppGameView game={oneVOne} user={ada} onGameOver={(result) => results.push(result)} random={() => 0} {...props} />
   );
-  renderRouter({ index: withStore(store, element) }, { initialUrl: '/' });
+  renderRouter(
+    { _layout: () => <Stack />, index: withStore(store, element), over: () => <Text>Game over</Text> },
+    { initialUrl: '/' },
+  );
   await act(async () => {});
   pageLoaded();
   act(() => jest.advanceTimersByTime(settleMs));
@@ -171,6 +176,21 @@ describe('VersusAppGameView results', () => {
       { user: expect.objectContaining({ displayName: botName }), score: 50, isPlaying: false },
     ]);
     expect(store.getState().games.gamePlayCounts).toEqual([{ gameId: oneVOne.id, count: 1 }]);
+  });
+
+  it('starts over when the player comes back: new bots and a new wait, but the page keeps its settings', async () => {
+    await matchWithBot();
+    fromPage({ action: 'post-game', user: 'AdaPlays', points: 5, achievements: [] });
+    act(() => router.push('/over'));
+    act(() => router.back());
+    expect(postedActions().filter((action) => action === 'restart-game')).toHaveLength(1);
+    expect(screen.getByTestId('versusSearching')).toBeTruthy();
+    expect(screen.queryByTestId('scoreboard')).toBeNull();
+    wait(10000);
+    const firstBots = (settingsSent().bots as FakeUser[]).map((bot) => bot.displayName);
+    expect(screen.getByTestId('versusOpponentName')).toHaveTextContent(/\w+/);
+    for (const name of firstBots) expect(screen.queryByText(name)).toBeNull();
+    expect(posted().filter((message) => message.action === 'set-settings')).toHaveLength(1);
   });
 
   it('keeps the opponent playing after a local result without a win', async () => {
