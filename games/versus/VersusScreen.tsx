@@ -79,7 +79,7 @@ export function VersusScreen({ players, gameMode, contact }: VersusScreenProps) 
           <View style={[styles.wedge, styles.wedgeRight]} />
         </View>
         <View style={styles.card}>
-          <UserPicture user={local} size={wp(24)} hidePresence hidePower testID="versusLocalPicture" />
+          <UserPicture user={local} size={wp(24)} hidePresence testID="versusLocalPicture" />
           <TicketPill user={local} testID="versusLocalTickets" />
         </View>
       </View>
@@ -106,7 +106,7 @@ export function VersusScreen({ players, gameMode, contact }: VersusScreenProps) 
         <View style={styles.card}>
           {opponent ? (
             <>
-              <UserPicture user={opponent.user} size={wp(24)} hidePresence hidePower testID="versusOpponentPicture" />
+              <UserPicture user={opponent.user} size={wp(24)} hidePresence testID="versusOpponentPicture" />
               <TicketPill user={opponent.user} testID="versusOpponentTickets" />
             </>
           ) : (
