@@ -11,6 +11,7 @@ import { gameHostRouter } from './routes/gameHost';
 import { gamesRouter } from './routes/games';
 import { imageHostRouter, placeholderPicture } from './routes/images';
 import { matchesRouter } from './routes/matches';
+import { matchmakingRouter } from './routes/matchmaking';
 import { meRouter } from './routes/me';
 import { offerwallRouter } from './routes/offerwall';
 import { mentrelRouter } from './routes/mentrel';
@@ -37,6 +38,7 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/.auth/dev', appOriginOnly());
   app.use(cors());
 
+  app.use('/apps/matchmaking', matchmakingRouter());
   app.use('/apps', gameHostRouter());
   app.use('/platform/images', imageHostRouter());
   app.get(/^\/blob\d+\.png$/, placeholderPicture());

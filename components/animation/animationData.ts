@@ -18,6 +18,7 @@ export const animations = {
   prizeBox: () => require('@/data/animations/prizeBox.json') as AnimationData,
   prizeBoxQuenzits: () => require('@/data/animations/prizeBoxQuenzits.json') as AnimationData,
   emptyChestOpen: () => require('@/data/animations/emptyChestOpen.json') as AnimationData,
+  versusBackground: () => require('@/data/animations/versusBackground.json') as AnimationData,
   confetti: () => require('@/data/animations/confetti.json') as AnimationData,
   auras: {
     courage: () => require('@/data/animations/courage.json') as AnimationData,

@@ -10,3 +10,5 @@ export { default as TicketExplosion, ticketIntensity } from './TicketExplosion';
 export type { TicketIntensity } from './TicketExplosion';
 export { default as VozazeVoro } from './VozazeVoro';
 export type { AnimationHandle } from './playerTypes';
+export { AnimationFrame } from './AnimationFrame';
+export { animations } from './animationData';
