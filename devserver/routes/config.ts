@@ -14,6 +14,11 @@ export function setConfigEntries(next: readonly ConfigEntry[]): void {
   entries = next.map((entry) => ({ key: entry.key, value: entry.value }));
 }
 
+/** The text the server announces for a key, as the app would read it; undefined when absent. */
+export function configValue(key: string): string | undefined {
+  return entries.find((entry) => entry.key === key)?.value;
+}
+
 export function resetConfigEntries(): void {
   setConfigEntries(seed);
 }

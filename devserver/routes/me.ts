@@ -3,14 +3,20 @@ import express, { Router } from 'express';
 import { allowGuest, badRequest, me, notFound } from '../lib/access';
 import { dayOf, grantsOf, meRecord, publicRecord, type Db, type StoredUser } from '../lib/db';
 import { requireSession, requireUser } from '../lib/identify';
+import { takeSpinOutcome } from '../lib/spinOutcomes';
+import { configValue } from './config';
 
 const profileFields = ['displayName', 'name', 'email', 'bio', 'imageUrl', 'notificationPreferences', 'shippingInfo'] as const;
 
 const creatorCodePattern = /^[a-z0-9_]{3,20}$/;
 const supporterRanges: Record<string, number | null> = { week: 7, month: 30, allTime: null };
 const dayMs = 24 * 3600 * 1000;
-/** Free spins a watched rewarded ad grants. */
-const rewardedSpins = 1;
+/** Free spins a watched rewarded ad grants: what the configuration announces to the app. */
+function rewardedSpins(): number {
+  const announced = Number(configValue('RewardedSpinsAmount'));
+  return Number.isInteger(announced) && announced > 0 ? announced : 3;
+}
+const basePowerIds = new Set(['harmony', 'corruption', 'wisdom', 'courage']);
 const spinKinds = new Set(['spins', 'ticket', 'quenzits']);
 
 /** Applies a wheel result: the same booking the app shows at once. */
@@ -198,13 +204,18 @@ export function meRouter(db: Db): Router {
       res.status(403).json({ error: 'Not your collectible' });
       return;
     }
-    if (typeof assetBasePower !== 'string' || !assetBasePower || assetBasePower.length > 40) {
-      badRequest(res, 'assetBasePower is required');
+    if (typeof assetBasePower !== 'string' || !basePowerIds.has(assetBasePower)) {
+      badRequest(res, 'assetBasePower must be harmony, corruption, wisdom or courage');
       return;
     }
     const owned = db.ownedAssets.find((asset) => asset.id === assetId && asset.userId === user.id);
     if (!owned || (genericAssetId !== undefined && owned.assetId !== genericAssetId)) {
       notFound(res, 'No such collectible');
+      return;
+    }
+    // A power is chosen once per owned collectible.
+    if (owned.basePower) {
+      res.status(409).json({ error: 'This collectible already has a power' });
       return;
     }
     owned.basePower = assetBasePower;
@@ -217,7 +228,7 @@ export function meRouter(db: Db): Router {
 
   router.post('/transactions/rewardedSpin', requireUser(db), (req, res) => {
     const user = me(req);
-    user.spins = (Number(user.spins) || 0) + rewardedSpins;
+    user.spins = (Number(user.spins) || 0) + rewardedSpins();
     res.json({ spins: user.spins });
   });
 
@@ -226,6 +237,11 @@ export function meRouter(db: Db): Router {
     const { type, amount, luckySpin } = req.body ?? {};
     if (typeof type !== 'string' || !spinKinds.has(type) || !Number.isInteger(amount) || amount < 0) {
       badRequest(res, 'type must be spins, ticket or quenzits, with a whole amount');
+      return;
+    }
+    // Only a win the server itself drew and has not booked yet; a client names none of its own.
+    if (!takeSpinOutcome(db, user.id, { type, amount, luckySpin: luckySpin === true })) {
+      res.status(409).json({ error: 'No such spin to book' });
       return;
     }
     const refused = bookSpin(db, user, type, amount, luckySpin === true);

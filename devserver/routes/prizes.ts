@@ -17,6 +17,8 @@ const streakBonusPerDay = 100;
 const prizeCategoryIds = new Set(Categories.filter((category) => category.type === 'prize').map((category) => category.id));
 const shopCategoryIds = new Set(Categories.filter((category) => category.type === 'shop').map((category) => category.id));
 // Kinds that a person receives later (delivered, coded, pieced): they become a pending redeem.
+// The spin packs and bundles that the wheel's out-of-spins sheet offers from this list.
+const wheelOfferKinds = new Set(['SpinPack', 'Bundle']);
 const deliveredKinds = new Set(['Digital', 'Physical', 'PromoCode', 'Puzzle', 'Register']);
 
 /** A prize as the catalogue shows it, with its pictures on the caller's origin. */
@@ -52,7 +54,7 @@ function addGrant(db: Db, user: StoredUser, grant: Grant): void {
 }
 
 /** Hands the buyer what a prize holds; returns the prizes a bundle or mystery box unlocked. */
-function deliver(db: Db, user: StoredUser, prize: PrizeRecord, currency: string, cost: number, depth = 0): PrizeRecord[] {
+export function deliver(db: Db, user: StoredUser, prize: PrizeRecord, currency: string, cost: number, depth = 0): PrizeRecord[] {
   if (prize.prizeType === 'Bundle' || prize.prizeType === 'Mystery') {
     const contents = (prize.bundledPrizeIds ?? []).map((id) => db.prizes.get(id)).filter((item): item is PrizeRecord => !!item);
     if (depth > 0 || contents.length === 0) return [];
@@ -93,7 +95,7 @@ export function prizesRouter(db: Db): Router {
     const categoryData = (ids: string[]) => Categories.filter((category) => ids.includes(category.id));
     res.json(
       allPrizes()
-        .filter((prize) => prize.categoryIds.some((id) => prizeCategoryIds.has(id)) && isOffered(prize))
+        .filter((prize) => (prize.categoryIds.some((id) => prizeCategoryIds.has(id)) || wheelOfferKinds.has(prize.prizeType)) && isOffered(prize))
         .map((prize) => ({ ...prizeView(req, prize), categoryData: categoryData(prize.categoryIds) })),
     );
   });
