@@ -35,5 +35,8 @@ export const appLovinSdkKey = process.env.EXPO_PUBLIC_APPLOVIN_SDK_KEY || 'Quenz
 export const interstitialAdUnitId = process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID || '5ca1ab1e00000001';
 export const rewardedAdUnitId = process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID || '5ca1ab1e00000002';
 
+/** The maker's video message to a jackpot winner, on an outside video host. */
+export const jackpotVideoUrl = process.env.EXPO_PUBLIC_JACKPOT_VIDEO_URL || 'https://www.youtube.com/watch?v=quenza-jackpot';
+
 /** The one build-time value the app reads besides addresses. */
 export const appSuffix = process.env.EXPO_PUBLIC_QUENZA_APP_SUFFIX || '';

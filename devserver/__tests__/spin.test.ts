@@ -40,13 +40,13 @@ describe('the spin service', () => {
   });
 
   it.each([
-    ['no body', undefined, 'x'],
-    ['counts as text', { ...request, spins: '3' }, undefined],
-    ['no prize field', { userPrizes: [], spins: 1, luckySpins: 0 }, undefined],
-  ])('answers 400 to %s and books nothing', async (_name, body) => {
+    ['text instead of a request', 'not a spin request'],
+    ['counts as text', { ...request, spins: '3' }],
+    ['no prize field', { userPrizes: [], spins: 1, luckySpins: 0 }],
+  ] as [string, unknown][])('answers 400 to %s and books nothing', async (_name, body) => {
     const sam = actAs('u-sam');
     const before = await getMe(sam);
-    expect((await spin(sam, body ?? 'not a spin request')).status).toBe(400);
+    expect((await spin(sam, body)).status).toBe(400);
     expect(await getMe(sam)).toEqual(before);
   });
 
