@@ -50,7 +50,7 @@ function PackOffer({ label, chipColor, prize, onBuy, testID }: { label: string; 
         edgeColor={colors.cashDark}
         buttonWidth={wp(76)}
         buttonHeight={hp(8)}
-        buttonStyle={{ backgroundColor: colors.cash, borderColor: colors.cash }}
+        buttonStyle={{ width: wp(76), backgroundColor: colors.cash, borderColor: colors.cash }}
         testID={testID}
       >
         {prize ? <QuenzitIcon white cost={prize.cost ?? 0} textProps={{ variant: 'hero', color: 'white' }} /> : null}

@@ -141,7 +141,7 @@ export function Spin({ spinSpeed = 200, onContinue, random }: SpinProps) {
             edgeColor={isDisabled ? colors.grey20 : colors.gold}
             buttonWidth={wp(44)}
             buttonHeight={hp(7)}
-            buttonStyle={{ backgroundColor: isDisabled ? colors.grey20 : colors.goldSemiDark, borderColor: isDisabled ? colors.grey20 : colors.goldSemiDark }}
+            buttonStyle={{ width: wp(44), backgroundColor: isDisabled ? colors.grey20 : colors.goldSemiDark, borderColor: isDisabled ? colors.grey20 : colors.goldSemiDark }}
             testID="spinButton"
           />
           <RNView style={{ width: wp(25) }} />

@@ -101,9 +101,11 @@ export const SpinTile = memo(function SpinTile({ index, prize, flipped, active, 
             <RNView style={{ height: tileSize - 2 * tileGutter, borderRadius: corner, backgroundColor: face }} />
           </RNView>
         )}
-        <Text variant="large" style={[styles.mark, { color: colors.opaqueWhite32 }]}>
-          ?
-        </Text>
+        <RNView pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
+          <Text variant="large" style={{ color: colors.opaqueWhite32 }}>
+            ?
+          </Text>
+        </RNView>
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, styles.face, backStyle]} testID={`spinTileBack-${index}`}>
         {active ? (
@@ -138,5 +140,4 @@ function Notches({ color }: { color: string }) {
 const styles = StyleSheet.create({
   face: { backfaceVisibility: 'hidden', alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  mark: { position: 'absolute' },
 });
