@@ -22,14 +22,16 @@ export function PowerSelectionScreen({ asset, onContinue }: Props) {
   const [choice, setSelected] = useState<BasePower | undefined>(undefined);
   const [isSaving, setIsSaving] = useState(false);
 
-  // A collectible that has a power shows it, locked: a power is chosen once.
+  // A collectible that has a power shows it, locked: a power is chosen once. The save patches
+  // the cached collectible at once, so the lock waits for the save to end.
   const storedPower = asset?.userAsset?.basePower;
-  const isLocked = !!storedPower;
+  const isLocked = !!storedPower && !isSaving;
   const selected = isLocked ? basePowerOf(storedPower) : choice;
 
   if (!asset) return <Loading fullScreen />;
 
-  const finish = () => (onContinue ? onContinue() : router.back());
+  // Opened from a link, the screen has nothing under it to go back to.
+  const finish = () => (onContinue ? onContinue() : router.canGoBack() ? router.back() : router.replace('/'));
 
   const handleChoose = async () => {
     if (!selected || isSaving || !user) return;

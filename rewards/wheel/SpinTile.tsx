@@ -89,7 +89,7 @@ export const SpinTile = memo(function SpinTile({ index, prize, flipped, active, 
   const square = { width: tileSize, height: tileSize, borderRadius: corner };
 
   return (
-    <RNView style={[square, style]} testID={`spinTile-${index}`} accessibilityState={{ selected: active, expanded: flipped }}>
+    <RNView style={[square, style]} testID={`spinTile-${index}`} accessibilityLabel={`Tile ${index + 1}${active ? ', highlighted' : ''}`}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.face, frontStyle]} testID={`spinTileFront-${index}`}>
         {active ? (
           <RNView style={[square, styles.centre, { backgroundColor: 'white' }]}>
