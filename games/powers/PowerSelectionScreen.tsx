@@ -48,7 +48,7 @@ export function PowerSelectionScreen({ asset, onContinue }: Props) {
         <RNView
           style={[
             styles.backdrop,
-            { width: wp(500), height: wp(500), borderRadius: wp(250), left: wp(50) - wp(250), backgroundColor: selected ? colors.powers[selected.id].light : colors.grey05 },
+            { width: wp(500), height: wp(500), borderRadius: wp(250), left: wp(46) - wp(250), backgroundColor: selected ? colors.powers[selected.id].light : colors.grey05 },
           ]}
         />
         <UserPicture user={{ ...user, featuredAssetBasePower: selected?.id ?? null }} imageUrl={asset.imageUrl} size={wp(36)} hideGeo />

@@ -27,6 +27,15 @@ jest.mock('@/games/flow/GameFlowContainer', () => {
   return { GameFlowContainer: () => <PlaceholderScreen name="GameFlowContainer" /> };
 });
 
+jest.mock('@/rewards/wheel/SpinRoute', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { SpinRoute: () => <PlaceholderScreen name="SpinRoute" /> };
+});
+jest.mock('@/games/powers/CollectibleRoute', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { CollectibleRoute: () => <PlaceholderScreen name="CollectibleRoute" /> };
+});
+
 const appDir = path.join(__dirname, '..', '..', 'app');
 
 function routeFiles(dir: string, prefix = ''): string[] {
@@ -77,7 +86,7 @@ describe('route table', () => {
     ['/streakProgress', 'StreakProgress'],
     ['/support', 'SupportRoute'],
     ['/register', 'Register'],
-    ['/collectible/c1', 'Avatar'],
+    ['/collectible/c1', 'CollectibleRoute'],
     ['/profile/avatar', 'Avatar'],
     ['/campaign/c1', 'CampaignModalRoute'],
   ])('%s opens %s', async (url, component) => {
