@@ -64,6 +64,11 @@ test('the spin road: a lucky spin lands on the prize the server decided, and the
   const win = reply!.prizes[0];
   const amount = win.amount > 0 ? win.amount.toLocaleString('en-US') : '';
   await expect(page.getByTestId(`spinTilePrize-${index}`)).toContainText(amount || (win.denomination ?? ''));
+  // Tile 0 holds what the reply had put on the stopped tile.
+  const moved = reply!.prizes[index];
+  if (index !== 0 && ['ticket', 'quenzits', 'spins'].includes(moved.type)) {
+    await expect(page.getByTestId('spinTilePrize-0')).toContainText(moved.amount.toLocaleString('en-US'));
+  }
   if (win.type === 'nothing') await expect(page.getByTestId('winLineText')).toHaveText(' Nothing');
   else if (amount) await expect(page.getByTestId('winLineText')).toContainText(amount);
   const record = await (await meAfterStop).json();
