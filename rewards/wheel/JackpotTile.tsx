@@ -33,10 +33,11 @@ function JackpotFront({ start, winner }: { start: number; winner?: { imageUrl?: 
   const value = useCountUp(start);
   return (
     <>
-      <Text variant="caption2" style={[styles.version, { color: colors.opaqueWhite32 }]}>
+      <Text variant="caption2" containerStyle={styles.version} style={{ color: colors.opaqueWhite32 }} testID="jackpotVersion">
         {updateCaption(appInfo.updateId)}
       </Text>
-      <QuenzaImage source={{ uri: 'jackpot.png' }} style={{ width: wp(12), height: hp(14) }} contentFit="contain" />
+      {/* On a short window the picture gives way, so the chip under it stays on the tile. */}
+      <QuenzaImage source={{ uri: 'jackpot.png' }} style={{ width: wp(12), height: Math.min(hp(14), (2 * tileSize + tileGutter) * 0.3) }} contentFit="contain" />
       <Text variant="modalHeaders" color="white">
         JACKPOT
       </Text>
