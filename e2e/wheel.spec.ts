@@ -9,11 +9,13 @@ async function signInAs(page: Page, email: string, displayName: string) {
   await page.getByTestId(`googleAccount-${email}`).click();
   await expect(page.getByTestId('signedInAs')).toHaveText(`Signed in as ${displayName}`);
   await page.waitForTimeout(500);
-  // Past the guided path, so every tab is open.
-  await page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+  // Past the guided path, so every tab is open; set at every load, as the app writes the entry too.
+  await page.addInitScript(() => {
+    const raw = localStorage.getItem('persist:root');
+    if (!raw) return;
+    const root = JSON.parse(raw);
     const isText = typeof root.meta === 'string';
-    const meta = isText ? JSON.parse(root.meta) : (root.meta ?? {});
+    const meta = isText ? JSON.parse(root.meta) : root.meta;
     meta.jailStep = 16;
     root.meta = isText ? JSON.stringify(meta) : meta;
     localStorage.setItem('persist:root', JSON.stringify(root));
@@ -191,7 +193,9 @@ test('the rewarded spin: a video watched to the end claims once, one closed earl
   await expect(page.getByTestId('rewardedAdSpinsModal')).toHaveCount(0);
   await expect(tab).not.toBeInViewport();
   await page.getByTestId('homeTab').click();
+  await expect(page).toHaveURL(/\/$/);
   await page.getByTestId('spinsTab').click();
+  await expect(page).toHaveURL(/\/spin$/);
   await expect(tab).toBeInViewport();
 
   await tab.click();
