@@ -18,6 +18,7 @@ import { mentrelRouter } from './routes/mentrel';
 import { prizesRouter } from './routes/prizes';
 import { promotionsRouter } from './routes/promotions';
 import { sitePagesRouter } from './routes/sitePages';
+import { spinRouter } from './routes/spin';
 import { usersRouter } from './routes/users';
 import { webExportRouter } from './routes/webExport';
 
@@ -52,6 +53,9 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/api', matchesRouter(db));
   app.use('/api', gamesRouter(db));
   app.use('/api', promotionsRouter(db));
+  // The spin service has its own base; the app's own "/spin" page falls through to the export.
+  app.use('/spin', failOnDemand(db));
+  app.use('/spin', spinRouter(db));
   app.use('/mentrel', mentrelRouter());
   app.use(offerwallRouter(db));
   app.use(contactsRouter());

@@ -35,6 +35,7 @@ export const appLovinSdkKey = process.env.EXPO_PUBLIC_APPLOVIN_SDK_KEY || 'Quenz
 export const interstitialAdUnitId = process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID || '5ca1ab1e00000001';
 export const rewardedAdUnitId = process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID || '5ca1ab1e00000002';
 
+
 /** The one build-time value the app reads besides addresses. */
 export const appSuffix = process.env.EXPO_PUBLIC_QUENZA_APP_SUFFIX || '';
 
@@ -61,7 +62,7 @@ export const communityUrls = {
   twitter: process.env.EXPO_PUBLIC_TWITTER_URL || `${localOrigin}/site/community/twitter`,
   tiktok: process.env.EXPO_PUBLIC_TIKTOK_URL || `${localOrigin}/site/community/tiktok`,
 };
-/** The video page the developer tools' jackpot opens. */
+/** The maker's video message to a jackpot winner; the developer tools' jackpot opens it too. */
 export const jackpotVideoUrl = process.env.EXPO_PUBLIC_JACKPOT_VIDEO_URL || `${localOrigin}/site/jackpot`;
 /** The feedback form offered to a user who does not enjoy the app. */
 export const feedbackFormUrl = process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL || `${formsHost}/to/${formIds.generalFeedback}`;

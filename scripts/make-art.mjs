@@ -385,6 +385,13 @@ const promos = [
   ['load-up-on-spins-shop.png', ['Load', 'Up'], '#855BFD', 'square', 256, 128],
   ['load-up-on-spins.png', ['Load', 'Up'], '#855BFD', 'square', 256, 128],
   ['load-up-on-spins2.png', ['Spins'], '#6B3EEC', 'square', 256, 128],
+  // The prize wheel's own pictures.
+  ['jackpot.png', ['Jackpot'], '#FFBE17', 'diamond', 96, 128],
+  ['angry-nugget.png', ['Nugget'], '#EA9519', 'circle', 112, 132],
+  ['no-spins-bg.png', ['Out', 'Of', 'Spins'], '#1E074D', 'circle', 256, 112],
+  ['vs_modal_preview.png', ['1v1'], '#7E47F3', 'diamond', 256, 144],
+  ['instant-reward-banner.png', ['Instant', 'Reward'], '#19CF15', 'square', 256, 64],
+  ['jackpot_header.png', ['Jackpot'], '#FFBE17', 'diamond', 256, 112],
 ];
 for (const [file, words, tone, mark, width, height] of promos) {
   auto.push(file);

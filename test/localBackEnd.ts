@@ -17,6 +17,8 @@ export function settingsForLocalBackEnd() {
   const settings = { ...jest.requireActual('@/platform/buildSettings'), __esModule: true };
   Object.defineProperty(settings, 'apiHost', { get: () => localBackEnd().url });
   Object.defineProperty(settings, 'apiBaseUrl', { get: () => `${localBackEnd().url}/api` });
+  // Read when a module loads: such a module is required once the back end is up.
+  Object.defineProperty(settings, 'spinServiceUrl', { get: () => `${localBackEnd().url}/spin` });
   return settings;
 }
 

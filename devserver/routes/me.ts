@@ -65,7 +65,8 @@ const profileBody = z.object({
 
 const supporterStatsQuery = z.object({ range: z.enum(['week', 'month', 'allTime']) });
 const deviceBody = z.object({ token: text(4096).min(1), platform: text(20).optional() });
-const assetBody = z.object({ assetId: id, assetBasePower: text(40).min(1), genericAssetId: id.optional(), userId: id.optional() });
+const basePowers = ['harmony', 'corruption', 'wisdom', 'courage'] as const;
+const assetBody = z.object({ assetId: id, assetBasePower: z.enum(basePowers), genericAssetId: id.optional(), userId: id.optional() });
 const spinBody = z.object({ type: z.enum(['spins', 'ticket', 'quenzits']), amount: wholeAmount(1e8), luckySpin: z.boolean().optional() });
 
 /** Books a wheel result the server drew: the same booking the app shows at once. */
@@ -263,6 +264,11 @@ export function meRouter(db: Db): Router {
     const owned = db.ownedAssets.find((asset) => asset.id === assetId && asset.userId === user.id);
     if (!owned || (genericAssetId !== undefined && owned.assetId !== genericAssetId)) {
       notFound(res, 'No such collectible');
+      return;
+    }
+    // A power is chosen once per owned collectible.
+    if (owned.basePower) {
+      res.status(409).json({ error: 'This collectible already has a power' });
       return;
     }
     owned.basePower = assetBasePower;

@@ -63,7 +63,7 @@ function addGrant(db: Db, user: StoredUser, grant: Grant): void {
 }
 
 /** Hands the buyer what a prize holds; returns the prizes a bundle or mystery box unlocked. */
-function deliver(db: Db, user: StoredUser, prize: PrizeRecord, currency: string, cost: number, depth = 0): PrizeRecord[] {
+export function deliver(db: Db, user: StoredUser, prize: PrizeRecord, currency: string, cost: number, depth = 0): PrizeRecord[] {
   if (prize.prizeType === 'Bundle' || prize.prizeType === 'Mystery') {
     const contents = (prize.bundledPrizeIds ?? []).map((id) => db.prizes.get(id)).filter((item): item is PrizeRecord => !!item);
     if (depth > 0 || contents.length === 0) return [];

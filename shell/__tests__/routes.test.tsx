@@ -46,6 +46,14 @@ jest.mock('@/rewards/buying/PrizeRedeemSuccess', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { PrizeRedeemSuccess: () => <PlaceholderScreen name="PrizeRedeemSuccess" /> };
 });
+jest.mock('@/rewards/wheel/SpinRoute', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { SpinRoute: () => <PlaceholderScreen name="SpinRoute" /> };
+});
+jest.mock('@/games/powers/CollectibleRoute', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { CollectibleRoute: () => <PlaceholderScreen name="CollectibleRoute" /> };
+});
 
 const appDir = path.join(__dirname, '..', '..', 'app');
 
@@ -97,7 +105,7 @@ describe('route table', () => {
     ['/streakProgress', 'StreakProgress'],
     ['/support', 'SupportRoute'],
     ['/register', 'Register'],
-    ['/collectible/c1', 'Avatar'],
+    ['/collectible/c1', 'CollectibleRoute'],
     ['/profile/avatar', 'Avatar'],
     ['/campaign/c1', 'CampaignModalRoute'],
   ])('%s opens %s', async (url, component) => {
