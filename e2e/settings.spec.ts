@@ -23,6 +23,8 @@ async function openSettings(page: Page, account = 'ada@example.com') {
 
 test('from the gear to the notification preferences and back: a switch saves, and the reminders follow at once', async ({ page, context, baseURL }) => {
   await useReviewMode(page);
+  // The schedule leaves out what is already past today: the test runs at one morning hour.
+  await page.clock.setFixedTime(new Date('2027-01-04T09:00:00'));
   await context.grantPermissions(['notifications'], { origin: baseURL });
   await openSettings(page);
   await expect(page.getByText('Settings', { exact: true })).toBeVisible();

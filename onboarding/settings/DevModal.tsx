@@ -142,7 +142,7 @@ export function DevModal() {
         </Text>
       ) : null}
       {/* The day's quests as the tracker sees them, to check a reset or a game's progress. */}
-      <DailyQuests />
+      <DailyQuests showTitle />
     </ScrollView>
   );
 }
