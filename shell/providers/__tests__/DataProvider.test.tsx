@@ -12,7 +12,7 @@ import { Games } from '@/data/games';
 import { notifications, resetNotifications } from '@/platform/notifications/index.node';
 import { secureStore } from '@/platform/secureStore/index.node';
 import { resetTracking, trackingRequests } from '@/platform/tracking/index.node';
-import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
+import { localBackEnd, recordRequests, requestsSettled, withLocalBackEnd } from '@/test/localBackEnd';
 
 import { DataProvider } from '../DataProvider';
 import { configFallbackMs, useFallbackFlag } from '../gate';
@@ -35,10 +35,10 @@ beforeEach(async () => {
   requests = recordRequests();
 });
 
-// Requests still under way when a test ends answer into the next one or after the run.
+// Requests still under way when a test ends would answer into the next one.
 afterEach(async () => {
   cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await requestsSettled();
 });
 
 function makeStore() {
@@ -150,7 +150,7 @@ describe('start-up data', () => {
     // The next run with the same refill schedules nothing more.
     renderProvider(store);
     await screen.findByText('The app');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => requestsSettled());
     expect(await notifications.listScheduled()).toHaveLength(1);
   });
 
