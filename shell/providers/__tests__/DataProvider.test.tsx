@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
 import { setServiceStateReader } from '@/core/services/BaseService';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createTestAppStore } from '@/test/appStores';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { setDevMode } from '@/core/store/slices/game';
 import { forceJail, setJailStep, setNotifScheduledForRefillDate, setSegment } from '@/core/store/slices/meta';
@@ -42,7 +42,7 @@ afterEach(async () => {
 });
 
 function makeStore() {
-  const app = createAppStore({ storage: AsyncStorage, secureStore });
+  const app = createTestAppStore({ storage: AsyncStorage, secureStore });
   setServiceStateReader(() => app.store.getState());
   return app.store;
 }
