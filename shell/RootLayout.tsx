@@ -1,7 +1,6 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { LogBox, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { InteractionManager, LogBox, useColorScheme } from 'react-native';
 
 // Brought up in this order before anything renders: the store, the game files service,
 // the sign-in services (Google is configured at load), the analytics facade, the rule for
@@ -14,13 +13,16 @@ import '@/core/analytics';
 import { NotificationProvider } from '@/engagement/notifications';
 import '@/engagement/ads';
 
+import { preloadAnimations } from '@/components/animation';
 import { GoBackHeader, PrimaryModalBackHeader, SecondarydModalBackHeader } from '@/components/headers';
 import { Loading } from '@/components/Loading';
 import { getColors } from '@/components/theme/palette';
 import { PersistenceGate, StoreProvider } from '@/core/store/StoreProvider';
 import { splashScreen } from '@/platform/splashScreen';
 
+import { GestureRoot } from './GestureRoot';
 import { init } from './init';
+import { preloadScreens } from './lazyScreen';
 import { modalOptions } from './modalOptions';
 import { AdConfigProvider, DataProvider, LoadingProvider } from './providers';
 
@@ -76,11 +78,12 @@ function RootLayoutNav() {
   return (
     <StoreProvider>
       <PersistenceGate>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <ThemeProvider value={theme}>
             <DataProvider>
               <AdConfigProvider>
                 <LoadingProvider>
+                  <PreloadOnDemand />
                   <NotificationProvider router={router}>
                     <Stack initialRouteName="(tabs)">
                       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
@@ -113,12 +116,22 @@ function RootLayoutNav() {
               </AdConfigProvider>
             </DataProvider>
           </ThemeProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistenceGate>
     </StoreProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+/**
+ * Once the first screen is up, fetches what the browser otherwise loads on first use, so
+ * it is there at once, and offline, later in the visit.
+ */
+function PreloadOnDemand() {
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      Promise.all([preloadScreens(), preloadAnimations()]).catch((error: unknown) => console.log('Preloading failed:', error));
+    });
+    return () => task.cancel();
+  }, []);
+  return null;
+}
