@@ -7,12 +7,14 @@
 // first, as Metro does for the web export) and injected into a page of the app's
 // origin, so Cache Storage and the service worker are the app's own. No build flag
 // or global hook is needed in the app.
-import { spawn, execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS || 5);
@@ -47,15 +49,6 @@ async function appOrigin() {
   });
   console.log(`no server at ${wanted}; started devserver at ${origin}`);
   return { origin, stop: () => child.kill('SIGTERM') };
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: set CHROMIUM_PATH or install it (apt-get install -y chromium).');
-  }
 }
 
 async function bundleAppCode() {
@@ -93,8 +86,8 @@ async function main() {
   const code = await bundleAppCode();
   const server = await appOrigin();
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    executablePath: findChromium(),
+    args: chromiumArgs,
   });
   try {
     const page = await browser.newPage();

@@ -3,9 +3,11 @@
 // browser steps, Debian's Chromium (installed through apt-get when running as root).
 // Only Node's own modules here: this runs before anything is installed.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { chromiumMissing, locateChromium } from '../e2e/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -37,30 +39,12 @@ export function ensureModules() {
   }
 }
 
-/** CHROMIUM_PATH, else the first chromium on PATH, or null. */
-export function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH];
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) candidates.push(path.join(dir, name));
-  }
-  for (const candidate of candidates) {
-    if (!candidate) continue;
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // try the next one
-    }
-  }
-  return null;
-}
-
 /** The Chromium the browser steps drive; installs Debian's package when running as root. */
 export function ensureChromium() {
-  const found = findChromium();
+  const found = locateChromium();
   if (found) return found;
   if (process.getuid?.() !== 0) {
-    console.error('Chromium not found: run `sudo apt-get install -y chromium`, or set CHROMIUM_PATH to a Chromium binary.');
+    console.error(chromiumMissing);
     process.exit(1);
   }
   console.log('Chromium not found: apt-get install chromium');
@@ -69,7 +53,7 @@ export function ensureChromium() {
     console.error('Installing chromium through apt-get failed: install it by hand, or set CHROMIUM_PATH.');
     process.exit(1);
   }
-  const installed = findChromium();
+  const installed = locateChromium();
   if (!installed) {
     console.error('chromium was installed but is not on PATH: set CHROMIUM_PATH.');
     process.exit(1);

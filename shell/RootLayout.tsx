@@ -13,7 +13,6 @@ import '@/core/analytics';
 import { NotificationProvider } from '@/engagement/notifications';
 import '@/engagement/ads';
 
-import { preloadAnimations } from '@/components/animation';
 import { GoBackHeader, PrimaryModalBackHeader, SecondarydModalBackHeader } from '@/components/headers';
 import { Loading } from '@/components/Loading';
 import { getColors } from '@/components/theme/palette';
@@ -22,7 +21,7 @@ import { splashScreen } from '@/platform/splashScreen';
 
 import { GestureRoot } from './GestureRoot';
 import { init } from './init';
-import { preloadScreens } from './lazyScreen';
+import { preloadOnDemand } from './preloads';
 import { modalOptions } from './modalOptions';
 import { AdConfigProvider, DataProvider, LoadingProvider } from './providers';
 
@@ -129,7 +128,7 @@ function RootLayoutNav() {
 function PreloadOnDemand() {
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
-      Promise.all([preloadScreens(), preloadAnimations()]).catch((error: unknown) => console.log('Preloading failed:', error));
+      preloadOnDemand().catch((error: unknown) => console.log('Preloading failed:', error));
     });
     return () => task.cancel();
   }, []);

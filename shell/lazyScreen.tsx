@@ -2,15 +2,12 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { Loading } from '@/components/Loading';
 
-const loaders: (() => Promise<unknown>)[] = [];
-
 /**
  * A route's screen whose code the browser fetches when the route first opens, so the first
  * screen does not wait for it; the phone's bundle holds it already.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
-  loaders.push(load);
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<Loading fullScreen />}>
@@ -19,9 +16,4 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   return LazyScreen;
-}
-
-/** Fetches the code of every lazy screen, so each opens at once, and offline, later in the visit. */
-export function preloadScreens(): Promise<unknown> {
-  return Promise.all(loaders.map((load) => load()));
 }

@@ -7,7 +7,8 @@ import { playbackSpeed, type PlayerProps } from './playerTypes';
 
 // The renderer ships with the app; left alone the player would fetch it from a CDN.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+export const wasmUrl = Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri;
+setWasmUrl(wasmUrl);
 
 const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const;
 const fits = { cover: 'cover', contain: 'contain', center: 'none' } as const;

@@ -8,9 +8,11 @@ import type { PlayerProps } from './playerTypes';
 const loadPlayer = () => import('./DotLottiePlayer');
 const DotLottiePlayer = lazy(loadPlayer);
 
-/** Fetches the player's chunk ahead of the first animation. */
+/** Fetches the player's chunk and its renderer ahead of the first animation (the browser keeps both). */
 export function preloadPlayer(): Promise<unknown> {
-  return loadPlayer();
+  return loadPlayer()
+    .then(({ wasmUrl }) => fetch(wasmUrl))
+    .then((reply) => reply.arrayBuffer());
 }
 
 /** The browser's animation player; an empty box of the same place until its code is in. */
