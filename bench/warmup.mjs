@@ -7,49 +7,17 @@
 // first, as Metro does for the web export) and injected into a page of the app's
 // origin, so Cache Storage and the service worker are the app's own. No build flag
 // or global hook is needed in the app.
-import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { appOrigin, median, root } from './lib/servers.mjs';
+
 const runs = Number(process.env.BENCH_RUNS || 5);
 const slug = 'bench-large-v1';
-
-async function isReachable(origin) {
-  try {
-    const reply = await fetch(`${origin}/apps/${slug}/${slug}.zip`, { method: 'HEAD', signal: AbortSignal.timeout(3000) });
-    return reply.ok;
-  } catch {
-    return false;
-  }
-}
-
-/** The running app server, or a devserver of our own (serving dist/ as it is, never exporting). */
-async function appOrigin() {
-  const wanted = (process.env.QUENZA_URL || 'http://127.0.0.1:8080').replace(/\/+$/, '');
-  if (await isReachable(wanted)) return { origin: wanted, stop: () => undefined };
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'devserver/main.ts')], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', QUENZA_SKIP_EXPORT: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const origin = await new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const found = /running at (http:\/\/[^\s]+)/.exec(output);
-      if (found) resolve(found[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`devserver exited (${code}) before it listened`)));
-  });
-  console.log(`no server at ${wanted}; started devserver at ${origin}`);
-  return { origin, stop: () => child.kill('SIGTERM') };
-}
 
 async function bundleAppCode() {
   const result = await build({
@@ -76,15 +44,9 @@ async function bundleAppCode() {
   return result.outputFiles[0].text;
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function main() {
   const code = await bundleAppCode();
-  const server = await appOrigin();
+  const server = await appOrigin(`/apps/${slug}/${slug}.zip`);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs,
