@@ -26,9 +26,11 @@ global.FormData = undici.FormData;
 
 // Library timers (the query cache's subscription sync, undici's connection timers) must not
 // keep a Jest worker alive once its tests are done; they still fire while a test runs.
-const realSetTimeout = global.setTimeout;
-global.setTimeout = Object.assign((...args) => {
-  const timer = realSetTimeout(...args);
-  timer?.unref?.();
-  return timer;
-}, realSetTimeout);
+for (const name of ['setTimeout', 'setInterval']) {
+  const real = global[name];
+  global[name] = Object.assign((...args) => {
+    const timer = real(...args);
+    timer?.unref?.();
+    return timer;
+  }, real);
+}

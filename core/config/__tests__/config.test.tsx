@@ -179,12 +179,12 @@ describe('getConfig over the cached query', () => {
     await requestFailed(store);
 
     await answer(store, entries({ socialWinSpins: '0', categories: '[]' }));
-    expect(screen.getByTestId('settings')).toHaveTextContent('0|0|5243197');
+    await waitFor(() => expect(screen.getByTestId('settings')).toHaveTextContent('0|0|5243197'));
 
     const before = draws;
     await answer(store, entries({ socialWinSpins: '5' }));
+    await waitFor(() => expect(screen.getByTestId('settings')).toHaveTextContent('5|48|5243197'));
     expect(draws).toBeGreaterThan(before);
-    expect(screen.getByTestId('settings')).toHaveTextContent('5|48|5243197');
 
     expect(selectConfig(store.getState(), 'socialWinSpins', 2)).toBe(5);
     expect(selectConfig(store.getState(), 'categories', [])).toBe(Categories);
@@ -200,6 +200,6 @@ describe('getConfig over the cached query', () => {
     );
     await requestFailed(store);
     await answer(store, entries({ socialWinSpins: '{oops', categories: 'nope', RegisterBonus: '10' }));
-    expect(screen.getByTestId('settings')).toHaveTextContent('2|48|10');
+    await waitFor(() => expect(screen.getByTestId('settings')).toHaveTextContent('2|48|10'));
   });
 });
