@@ -2,6 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import net from 'node:net';
 
+import { ensureChromium } from '../scripts/setup.mjs';
+
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
@@ -19,6 +21,7 @@ function freePort() {
   });
 }
 
+ensureChromium();
 if (process.env.QUENZA_SKIP_EXPORT !== '1') {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { CI: '1' });
   // The kit samples page is exported from its own route folder, never part of the app.

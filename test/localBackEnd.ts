@@ -1,5 +1,9 @@
 import { startDevServer, type DevServer } from '@/devserver/index';
 
+import { requestsSettled } from './inFlight';
+
+export { requestsSettled };
+
 /**
  * A local back end on a free port for one test file, and the build settings pointed at it.
  * In the file: `jest.mock('@/platform/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());`
@@ -26,7 +30,10 @@ export function withLocalBackEnd() {
   beforeAll(async () => {
     current.server = await startDevServer({ port: 0, distDir: null, quiet: true });
   });
+  // A request still under way when a test ends would answer into the next one.
+  afterEach(() => requestsSettled());
   afterAll(async () => {
+    await requestsSettled();
     await current.server?.close();
     current.server = undefined;
   });

@@ -1,3 +1,3 @@
-import { DevModal } from '@/onboarding/settings';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default DevModal;
+export default lazyScreen(() => import('@/onboarding/settings').then((settings) => settings.DevModal));

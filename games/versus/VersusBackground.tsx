@@ -7,7 +7,7 @@ import { hp, wp } from '@/components/Themed';
 export function VersusBackground({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <AnimationFrame
-      data={animations.versusBackground()}
+      data={animations.versusBackground}
       ownStyle={{ width: wp(100), height: hp(100) }}
       style={style}
       isPassingTouches

@@ -19,6 +19,9 @@ jest.mock('@/shell/providers/DataProvider', () => ({
   DataProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
 
+// Nor a user record: the tabs' first-route rule (its own tests) would hold "/" behind the loading view.
+jest.mock('@/shell/tabs/useFirstRoute', () => ({ useFirstRoute: () => 'tabs' }));
+
 // These tests are about which screen a path opens, not about what the screens do: the
 // built screens stand as markers that name themselves and their parameters.
 jest.mock('@/games/home/Home', () => {
