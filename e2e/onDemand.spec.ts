@@ -46,6 +46,8 @@ test('animations and the made-up names load after the first screen and still wor
 
   await context.setOffline(true);
   await goInApp(page, '/settings/dev');
+  // The developer tools end with the kit's gallery; the player plays what is on screen.
+  await page.getByTestId('galleryFinished').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('galleryFinished')).toHaveText('Finished: 1', { timeout: 15_000 });
   await saveScreen(page, 'offline-animation');
 

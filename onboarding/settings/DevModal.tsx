@@ -18,6 +18,7 @@ import { applovinAdService } from '@/engagement/ads';
 import { openURL } from '@/components/links';
 import { jackpotVideoUrl } from '@/platform/buildSettings';
 import { DailyQuests } from '@/rewards/quests';
+import { PicturesGallery } from '@/components/image/PicturesGallery';
 
 import { jailHeading, segments, spoofedGameResults, testSpinTransaction } from './devTools';
 
@@ -143,6 +144,8 @@ export function DevModal() {
       ) : null}
       {/* The day's quests as the tracker sees them, to check a reset or a game's progress. */}
       <DailyQuests showTitle />
+      {/* The kit's built-in pictures, auras and an animation, to check a build shows them (offline too). */}
+      <PicturesGallery />
     </ScrollView>
   );
 }
