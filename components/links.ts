@@ -1,4 +1,8 @@
+import { router } from 'expo-router';
+
 import { browser } from '@/platform/browser';
+
+import { isWebPageAddress, resolveAppRoute } from './linkRules';
 
 /** Opens an outside page in the in-app browser without waiting; failures are not reported. */
 export function openURL(url: string): void {
@@ -37,4 +41,24 @@ export function openURLWithUserParams(url: string | null | undefined, user: Link
       ['displayName', user.displayName],
     ]),
   );
+}
+
+/** Pushes the app screen that `route` names; anything the route table lacks does nothing. */
+export function openAppRoute(route: string | null | undefined, params: Record<string, string> = {}): void {
+  const resolved = resolveAppRoute(route, params);
+  if (!resolved) {
+    console.log('Not an app route, left alone:', route);
+    return;
+  }
+  router.push({ pathname: resolved.pathname as never, params: resolved.params });
+}
+
+/** Opens an http(s) page, in the in-app browser or with `system` the phone's; other schemes do nothing. */
+export function openWebPage(url: string | null | undefined, { system = false }: { system?: boolean } = {}): void {
+  if (!isWebPageAddress(url)) {
+    console.log('Not a web page, left alone:', url);
+    return;
+  }
+  const opening = system ? browser.openURL(url) : browser.openBrowserAsync(url);
+  opening.catch((error: unknown) => console.log('Could not open the page:', error instanceof Error ? error.message : error));
 }

@@ -3,6 +3,7 @@ import express, { Router } from 'express';
 import { allowGuest, badRequest, me, notFound } from '../lib/access';
 import { dayOf, grantsOf, meRecord, publicRecord, type Db, type StoredUser } from '../lib/db';
 import { requireSession, requireUser } from '../lib/identify';
+import { firstProfileError, profileUpdate } from '../lib/profileSchema';
 
 const profileFields = ['displayName', 'name', 'email', 'bio', 'imageUrl', 'notificationPreferences', 'shippingInfo'] as const;
 
@@ -65,8 +66,13 @@ export function meRouter(db: Db): Router {
 
   router.put('/me/profile', requireUser(db), (req, res) => {
     const user = req.caller!.user!;
-    const body = req.body ?? {};
-    if (typeof body.displayName === 'string' && body.displayName !== user.displayName) {
+    const parsed = profileUpdate.safeParse(req.body ?? {});
+    if (!parsed.success) {
+      res.status(400).json({ errors: [firstProfileError(parsed.error)] });
+      return;
+    }
+    const body = parsed.data;
+    if (body.displayName !== undefined && body.displayName !== user.displayName) {
       const holder = db.userByDisplayName(body.displayName);
       if (holder && holder.id !== user.id) {
         res.status(400).json({ errors: [{ field: 'displayName', message: 'That name is taken.' }] });
@@ -74,7 +80,7 @@ export function meRouter(db: Db): Router {
       }
     }
     // The worn collectible must be one the user owns, by collectible or by owned instance.
-    if ('featuredAssetId' in body && body.featuredAssetId !== user.featuredAssetId) {
+    if (body.featuredAssetId !== undefined && body.featuredAssetId !== user.featuredAssetId) {
       const wanted = body.featuredAssetId;
       const owned = db.ownedAssets.find((asset) => asset.userId === user.id && (asset.id === wanted || asset.assetId === wanted));
       if (wanted !== null && !owned) {
@@ -84,8 +90,10 @@ export function meRouter(db: Db): Router {
       user.featuredAssetId = wanted;
       user.featuredAssetBasePower = owned?.basePower ?? (wanted === null ? null : 'Unknown');
     }
-    // Only the profile's own fields change; balances and tokens are the server's.
-    for (const field of profileFields) if (field in body) user[field] = body[field];
+    // Only the profile's own fields change; balances, rights and tokens are the server's.
+    const stored: Record<string, unknown> = user;
+    for (const field of profileFields) if (body[field] !== undefined) stored[field] = body[field];
+    if (body.bio === null) user.bio = '';
     res.json(meRecord(user));
   });
 

@@ -1,3 +1,4 @@
+import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import type { BrowserAdapter } from './types';
@@ -5,5 +6,8 @@ import type { BrowserAdapter } from './types';
 export const browser: BrowserAdapter = {
   async openBrowserAsync(url) {
     await WebBrowser.openBrowserAsync(url);
+  },
+  async openURL(url) {
+    await Linking.openURL(url);
   },
 };

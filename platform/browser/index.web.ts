@@ -16,4 +16,8 @@ export const browser: BrowserAdapter = {
     // With "noopener" window.open returns null even when the tab opened.
     window.open(url, '_blank', 'noopener');
   },
+  // The browser's own tab is its system opener.
+  async openURL(url) {
+    await this.openBrowserAsync(url);
+  },
 };

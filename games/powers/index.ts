@@ -1,0 +1,1 @@
+export { BasePowerIcon } from './BasePowerIcon';
