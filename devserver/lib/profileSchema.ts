@@ -23,11 +23,11 @@ export const profileUpdate = z
       .max(maxBioLength, `bio must be at most ${maxBioLength} characters.`)
       .nullable()
       .optional(),
-    name: z.string().max(200).optional(),
-    email: z.string().max(320).optional(),
-    imageUrl: z.string().max(2000).optional(),
+    name: z.string().max(200).nullish(),
+    email: z.string().max(320).nullish(),
+    imageUrl: z.string().max(2000).nullish(),
     featuredAssetId: z.string().max(200).nullable().optional(),
-    notificationPreferences: z.record(z.string().max(40), z.boolean()).optional(),
+    notificationPreferences: z.record(z.string().max(40), z.boolean()).nullish(),
     shippingInfo: z.record(z.string().max(40), z.string().max(200).nullable()).nullable().optional(),
   })
   .loose();

@@ -92,7 +92,7 @@ export function meRouter(db: Db): Router {
     }
     // Only the profile's own fields change; balances, rights and tokens are the server's.
     const stored: Record<string, unknown> = user;
-    for (const field of profileFields) if (body[field] !== undefined) stored[field] = body[field];
+    for (const field of profileFields) if (body[field] != null) stored[field] = body[field];
     if (body.bio === null) user.bio = '';
     res.json(meRecord(user));
   });
