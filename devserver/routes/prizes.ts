@@ -16,6 +16,8 @@ const streakBonusPerDay = 100;
 
 const prizeCategoryIds = new Set(Categories.filter((category) => category.type === 'prize').map((category) => category.id));
 const shopCategoryIds = new Set(Categories.filter((category) => category.type === 'shop').map((category) => category.id));
+// The full list also names the collectibles and power-ups, which the avatar choice and the power-up tiles look up.
+const catalogueKinds = new Set(['Asset', 'PowerUp']);
 // Kinds that a person receives later (delivered, coded, pieced): they become a pending redeem.
 const deliveredKinds = new Set(['Digital', 'Physical', 'PromoCode', 'Puzzle', 'Register']);
 
@@ -93,7 +95,7 @@ export function prizesRouter(db: Db): Router {
     const categoryData = (ids: string[]) => Categories.filter((category) => ids.includes(category.id));
     res.json(
       allPrizes()
-        .filter((prize) => prize.categoryIds.some((id) => prizeCategoryIds.has(id)) && isOffered(prize))
+        .filter((prize) => (prize.categoryIds.some((id) => prizeCategoryIds.has(id)) || catalogueKinds.has(prize.prizeType)) && isOffered(prize))
         .map((prize) => ({ ...prizeView(req, prize), categoryData: categoryData(prize.categoryIds) })),
     );
   });

@@ -18,8 +18,8 @@ export function ownedInOrder(user: Pick<MeUser, 'featuredAssetId' | 'featuredAss
   return [...equipped.map((asset) => ({ asset, isEquipped: true })), ...assets.filter((asset) => !equipped.includes(asset)).map((asset) => ({ asset, isEquipped: false }))];
 }
 
-/** Collectible prizes the user does not own yet. */
+/** Collectible prizes still to be had and not owned yet (by their asset hash). */
 export function collectiblesToGet(prizes: readonly Prize[], assets: readonly Asset[]): Prize[] {
-  const owned = new Set(assets.flatMap((asset) => [asset.id, asset.assetHash]));
-  return prizes.filter((prize) => prize.prizeType === 'Asset' && !owned.has(prize.id) && !(prize.assetHash && owned.has(prize.assetHash)));
+  const owned = new Set(assets.map((asset) => asset.assetHash));
+  return prizes.filter((prize) => prize.prizeType === 'Asset' && prize.available !== 0 && !owned.has(prize.assetHash ?? ''));
 }
