@@ -53,6 +53,11 @@ test('the Profile tab shows the signed-in user, the stats strip and the three ta
   await expect(shown(page, 'powerUpTile-quenzit')).toHaveCount(0);
   await expect(shown(page, 'collectibleCell-ua-1')).toBeVisible();
   await saveScreen(page, 'profile-my-stuff');
+  await shown(page, 'collectibleCell-ua-2').click();
+  await expect(page).toHaveURL(/\/collectible\/997d5299-75dc-46de-8703-b4ab7ed013e5\?userAssetId=ua-2$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/me$/);
+  await page.getByTestId('tab-mystuff').click();
 
   await page.getByTestId('tab-gameplay').click();
   await expect(shown(page, 'gameplayRow-gp-1')).toContainText('Played Memory Match');
