@@ -92,7 +92,8 @@ export function meRouter(db: Db): Router {
     }
     // Only the profile's own fields change; balances, rights and tokens are the server's.
     const stored: Record<string, unknown> = user;
-    for (const field of profileFields) if (body[field] != null) stored[field] = body[field];
+    // A null name, address or picture leaves it as it is; a null bio is no bio, a null shipping address clears it.
+    for (const field of profileFields) if (body[field] != null || (field === 'shippingInfo' && body[field] === null)) stored[field] = body[field];
     if (body.bio === null) user.bio = '';
     res.json(meRecord(user));
   });
