@@ -1,56 +1,70 @@
-import { appRoutes, type AppRoute } from '@/data/routeTable';
+import { appRoutes } from '@/data/routeTable';
 
-export type ResolvedRoute = { pathname: AppRoute; params: Record<string, string> };
+export type RouteParams = Record<string, string>;
+export type ResolvedRoute = { pathname: string; params: RouteParams };
 
-const isParameter = (segment: string) => segment.startsWith('[') && segment.endsWith(']');
+const isGroup = (segment: string) => /^\(.+\)$/.test(segment);
+const paramName = (segment: string) => /^\[([A-Za-z0-9_]+)\]$/.exec(segment)?.[1];
 
-function segmentsOf(path: string): string[] {
-  return path.split('/').filter((segment) => segment !== '' && !(segment.startsWith('(') && segment.endsWith(')')) && segment !== 'index');
-}
+// Screens as the router addresses them: groups dropped, an index file named by its folder.
+const patterns = appRoutes.map((route) => {
+  const segments = route.split('/').filter((segment) => !isGroup(segment));
+  if (segments[segments.length - 1] === 'index') segments.pop();
+  return segments;
+});
 
-function decoded(segment: string): string | undefined {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return undefined;
-  }
+function paramText(value: unknown): string | undefined {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
 }
 
 /**
- * The screen of the route table that an app path names, with the path's parameters and its
- * query; none for anything else: schemes, "//host", backslashes and paths the table lacks.
- * A literal segment wins over a parameter ("/item/success" is not "/item/[id]").
+ * The app screen a server-given route names ("game/[id]" with its params, "/game/abc", "/shop"),
+ * or null when it names none: an address with a scheme or host, an unknown path, a missing
+ * parameter. The catch-all screen never counts.
  */
-export function resolveAppRoute(route: string | null | undefined, params: Record<string, string> = {}): ResolvedRoute | undefined {
-  if (typeof route !== 'string' || !route.startsWith('/') || route.startsWith('//') || route.includes('\\')) return undefined;
-  const [withoutHash] = route.split('#');
-  const [path, query = ''] = withoutHash.split('?');
-  const wanted = segmentsOf(path).map(decoded);
-  if (wanted.some((segment) => segment === undefined)) return undefined;
-
-  let best: { route: AppRoute; values: Record<string, string>; literals: number } | undefined;
-  for (const candidate of appRoutes) {
-    const pattern = segmentsOf(candidate);
-    if (pattern.length !== wanted.length) continue;
-    const values: Record<string, string> = {};
-    let literals = 0;
-    const fits = pattern.every((segment, at) => {
-      if (isParameter(segment)) {
-        values[segment.slice(1, -1)] = wanted[at]!;
-        return true;
-      }
-      literals += 1;
-      return segment === wanted[at];
-    });
-    if (fits && (!best || literals > best.literals)) best = { route: candidate, values, literals };
+export function resolveAppRoute(route: unknown, params?: Record<string, unknown> | null): ResolvedRoute | null {
+  if (typeof route !== 'string') return null;
+  const trimmed = route.trim();
+  // "javascript:", "intent:", "https://…" and "//host" are addresses, not screens.
+  if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed) || trimmed.startsWith('//') || trimmed.includes('\\')) return null;
+  const [pathPart, query = ''] = trimmed.split('#')[0].split('?');
+  const given: RouteParams = {};
+  for (const [key, value] of new URLSearchParams(query)) given[key] = value;
+  for (const [key, value] of Object.entries(params ?? {})) {
+    const text = paramText(value);
+    if (text !== undefined) given[key] = text;
   }
-  if (!best) return undefined;
-  const fromQuery = Object.fromEntries(new URLSearchParams(query));
-  return { pathname: best.route, params: { ...fromQuery, ...params, ...best.values } };
+  const segments = pathPart.split('/').filter((segment) => segment !== '' && !isGroup(segment));
+  if (segments[segments.length - 1] === 'index') segments.pop();
+
+  for (const pattern of patterns) {
+    if (pattern.length !== segments.length) continue;
+    const found: RouteParams = { ...given };
+    const isMatch = pattern.every((part, i) => {
+      const name = paramName(part);
+      if (!name) return part === segments[i];
+      if (segments[i] === part) return given[name] !== undefined;
+      if (segments[i].startsWith('[')) return false;
+      found[name] = decodeSegment(segments[i]);
+      return true;
+    });
+    if (isMatch) return { pathname: `/${pattern.join('/')}`, params: found };
+  }
+  return null;
 }
 
-/** True for an absolute http(s) address, the only outside pages the app opens. */
-export function isWebPageAddress(url: string | null | undefined): url is string {
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** Whether `url` is a web page address (http or https), the only kind outside links may open. */
+export function isWebAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   try {
     const { protocol } = new URL(url);

@@ -1,8 +1,11 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 
 import { browser } from '@/platform/browser';
 
-import { isWebPageAddress, resolveAppRoute } from './linkRules';
+import { isWebAddress, resolveAppRoute } from './linkRules';
+
+export { isWebAddress, resolveAppRoute } from './linkRules';
+export type { ResolvedRoute, RouteParams } from './linkRules';
 
 /** Opens an outside page in the in-app browser without waiting; failures are not reported. */
 export function openURL(url: string): void {
@@ -43,22 +46,36 @@ export function openURLWithUserParams(url: string | null | undefined, user: Link
   );
 }
 
-/** Pushes the app screen that `route` names; anything the route table lacks does nothing. */
-export function openAppRoute(route: string | null | undefined, params: Record<string, string> = {}): void {
+/**
+ * Pushes the app screen that a server-given route names. Anything else (an unknown path, a
+ * scheme, a missing parameter) does nothing but a log line, so server content cannot send the
+ * user off the app's own screens. Gives whether it opened something.
+ */
+export function openAppRoute(route: unknown, params?: Record<string, unknown> | null): boolean {
   const resolved = resolveAppRoute(route, params);
   if (!resolved) {
-    console.log('Not an app route, left alone:', route);
-    return;
+    console.log('Not an app screen, not opened:', route);
+    return false;
   }
-  router.push({ pathname: resolved.pathname as never, params: resolved.params });
+  router.push(resolved as Href);
+  return true;
 }
 
-/** Opens an http(s) page, in the in-app browser or with `system` the phone's; other schemes do nothing. */
-export function openWebPage(url: string | null | undefined, { system = false }: { system?: boolean } = {}): void {
-  if (!isWebPageAddress(url)) {
-    console.log('Not a web page, left alone:', url);
-    return;
+/**
+ * Opens a web page in the in-app browser, or with `system` in the system's own URL opener;
+ * anything that is not an http(s) address does nothing but a log line. Gives whether it opened.
+ */
+export function openWebPage(url: unknown, { system = false }: { system?: boolean } = {}): boolean {
+  if (!isWebAddress(url)) {
+    console.log('Not a web page, not opened:', url);
+    return false;
   }
-  const opening = system ? browser.openURL(url) : browser.openBrowserAsync(url);
-  opening.catch((error: unknown) => console.log('Could not open the page:', error instanceof Error ? error.message : error));
+  if (!system) {
+    openURL(url);
+    return true;
+  }
+  browser.openURL(url).catch((error: unknown) => {
+    console.log('Could not open the address:', error instanceof Error ? error.message : error);
+  });
+  return true;
 }

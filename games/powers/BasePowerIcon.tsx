@@ -1,22 +1,21 @@
-import type { ComponentType } from 'react';
-import { View as RNView } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentProps } from 'react';
 
+import { Planet } from '@/components/frames';
 import { Corruption, Harmony, Unknown, Valor, Wisdom } from '@/components/icons';
 
-const planets: Record<string, ComponentType<{ size?: number }>> = {
-  harmony: Harmony,
-  corruption: Corruption,
-  wisdom: Wisdom,
-  courage: Valor,
-};
+type PlanetProps = Omit<ComponentProps<typeof Planet>, 'size' | 'planet'>;
 
-/** The planet of a base power, matched without regard to case; any other name gets the neutral one. */
-export function BasePowerIcon({ name, size = 24, style }: { name?: string | null; size?: number; style?: StyleProp<ViewStyle> }) {
-  const Planet = planets[(name ?? '').toLowerCase()] ?? Unknown;
-  return (
-    <RNView style={style} testID={`basePowerIcon-${Planet === Unknown ? 'unknown' : (name ?? '').toLowerCase()}`}>
-      <Planet size={size} />
-    </RNView>
-  );
+const drawings = { harmony: Harmony, corruption: Corruption, wisdom: Wisdom, courage: Valor } as const;
+
+/** The drawing's name for a power id or display name, in any case; "Unknown" for anything else. */
+export function planetDrawingName(name: string | null | undefined): 'Harmony' | 'Corruption' | 'Wisdom' | 'Valor' | 'Unknown' {
+  const key = (name ?? '').toLowerCase() as keyof typeof drawings;
+  return Object.hasOwn(drawings, key) ? (drawings[key].displayName as 'Harmony') : 'Unknown';
+}
+
+/** The planet of a base power. */
+export function BasePowerIcon({ name = '', size = 24, ...planetProps }: PlanetProps & { name?: string | null; size?: number }) {
+  const key = (name ?? '').toLowerCase() as keyof typeof drawings;
+  const Drawing = Object.hasOwn(drawings, key) ? drawings[key] : Unknown;
+  return <Planet {...planetProps} size={size} borderWidth={0} planet={<Drawing size={size} />} testID={planetProps.testID ?? `basePowerIcon-${planetDrawingName(name)}`} />;
 }

@@ -12,7 +12,7 @@ import { useGetMyCompletedRedeemsQuery, useGetMyPendingRedeemsQuery } from '@/co
 import { useGetMeQuery } from '@/core/api/meApi';
 import type { Redeem } from '@/core/api/types';
 
-import { BannerSlotPlace } from './BannerSlotPlace';
+import { BannerSlot } from '@/engagement/banners';
 import { EmptyState } from './EmptyState';
 import { ItemList, type SlotProps } from './ItemList';
 import { refundLine } from './profileRules';
@@ -46,7 +46,7 @@ export function MyPrizesTab() {
   const { data: completed } = useGetMyCompletedRedeemsQuery({ page: 1, pageSize: 10 }, { skip: !me });
   return (
     <RNView testID="myPrizesTab">
-      <BannerSlotPlace name="mystuff-top" />
+      <BannerSlot name="mystuff-top" />
       {pending?.length ? (
         <RNView testID="recentlyRedeemed">
           <Heading subtitle="The Quenza Team is processing these prizes.">Recently Redeemed</Heading>
@@ -62,7 +62,7 @@ export function MyPrizesTab() {
           <SmallButton title="Keep Playing" onPress={() => router.push('/(tabs)/')} testID="keepPlayingButton" />
         </EmptyState>
       )}
-      <BannerSlotPlace name="mystuff-completed" />
+      <BannerSlot name="mystuff-completed" />
     </RNView>
   );
 }

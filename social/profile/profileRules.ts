@@ -2,7 +2,7 @@ import pluralize from 'pluralize';
 
 import { formatNumber, formatNumberShort } from '@/components/format';
 import { openAppRoute, openWebPage } from '@/components/links';
-import { isWebPageAddress, resolveAppRoute } from '@/components/linkRules';
+import { isWebAddress, resolveAppRoute } from '@/components/linkRules';
 import type { ConsumableGrant, Prize, PublicRedeem, Redeem, RedeemTransaction } from '@/core/api/types';
 
 /** The bullet that parts the pieces of a caption. */
@@ -84,7 +84,7 @@ export function statValueText(value: unknown): string {
  */
 export function statLinkAction(link: string | null | undefined): (() => void) | undefined {
   if (resolveAppRoute(link)) return () => openAppRoute(link);
-  if (isWebPageAddress(link)) return () => openWebPage(link);
+  if (isWebAddress(link)) return () => openWebPage(link);
   return undefined;
 }
 
