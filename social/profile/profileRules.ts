@@ -83,7 +83,8 @@ export function statValueText(value: unknown): string {
  * http(s) address the page; anything else ("javascript:", "//host", unknown paths) nothing.
  */
 export function statLinkAction(link: string | null | undefined): (() => void) | undefined {
-  if (resolveAppRoute(link)) return () => openAppRoute(link);
+  // A stat names an app screen by its path from the root.
+  if (typeof link === 'string' && link.startsWith('/') && resolveAppRoute(link)) return () => openAppRoute(link);
   if (isWebAddress(link)) return () => openWebPage(link);
   return undefined;
 }
