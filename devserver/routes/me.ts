@@ -43,9 +43,9 @@ const shippingText = text(200);
  */
 const profileBody = z.object({
   displayName: displayName.optional(),
-  name: text(80).optional(),
-  email: text(254).optional(),
-  bio: text(300).optional(),
+  name: text(80).nullish(),
+  email: text(254).nullish(),
+  bio: text(300).nullish(),
   imageUrl: imageUrl.nullish(),
   featuredAssetId: id.nullish(),
   notificationPreferences: notificationPreferencesSchema.optional(),
@@ -149,8 +149,11 @@ export function meRouter(db: Db): Router {
     const storedPreferences = user.notificationPreferences as object | undefined;
     // Only the profile's own fields change; balances and tokens are the server's.
     const { featuredAssetId: _asset, imageUrl: picture, shippingInfo, notificationPreferences, ...fields } = body;
-    for (const [field, value] of Object.entries(fields)) if (value !== undefined) user[field] = value;
+    // A null name or address leaves it as it is; a null bio is no bio.
+    for (const [field, value] of Object.entries(fields)) if (value !== undefined && value !== null) user[field] = value;
+    if (fields.bio === null) user.bio = '';
     if (typeof picture === 'string') user.imageUrl = picture;
+    // A null shipping address clears it.
     if (shippingInfo !== undefined) user.shippingInfo = shippingInfo;
     if (notificationPreferences) user.notificationPreferences = { ...storedPreferences, ...notificationPreferences };
     res.json(meRecord(user));

@@ -24,6 +24,8 @@ const searchQuery = z.object({ term: text(200).optional() });
 
 const prizeCategoryIds = new Set(Categories.filter((category) => category.type === 'prize').map((category) => category.id));
 const shopCategoryIds = new Set(Categories.filter((category) => category.type === 'shop').map((category) => category.id));
+// The full list also names the collectibles and power-ups, which the avatar choice and the power-up tiles look up.
+const catalogueKinds = new Set(['Asset', 'PowerUp']);
 // Kinds that a person receives later (delivered, coded, pieced): they become a pending redeem.
 const deliveredKinds = new Set(['Digital', 'Physical', 'PromoCode', 'Puzzle', 'Register']);
 
@@ -105,7 +107,7 @@ export function prizesRouter(db: Db): Router {
     const categoryData = (ids: string[]) => Categories.filter((category) => ids.includes(category.id));
     res.json(
       allPrizes()
-        .filter((prize) => isShopItem(prize) && isOffered(prize))
+        .filter((prize) => (isShopItem(prize) || catalogueKinds.has(prize.prizeType)) && isOffered(prize))
         .map((prize) => ({ ...prizeView(req, prize), categoryData: categoryData(prize.categoryIds) })),
     );
   });

@@ -28,6 +28,14 @@ jest.mock('@/games/home/Home', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { Home: () => <PlaceholderScreen name="Home" /> };
 });
+jest.mock('@/social/profile/Me', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { Me: () => <PlaceholderScreen name="Me" /> };
+});
+jest.mock('@/social/profile/Avatar', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { Avatar: () => <PlaceholderScreen name="Avatar" /> };
+});
 jest.mock('@/onboarding/settings/NotificationSettings', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { NotificationSettings: () => <PlaceholderScreen name="NotificationSettings" /> };
