@@ -4,8 +4,9 @@ import express, { Router } from 'express';
 import { z } from 'zod';
 
 import offers from '../fixtures/offers.json';
-import { badRequest, notFound, originOf } from '../lib/access';
+import { notFound, originOf } from '../lib/access';
 import type { Db } from '../lib/db';
+import { parse } from '../lib/schemas';
 
 // The offerwall vendor's stand-in (under /adjoe) and the back end's reward callback, which the
 // vendor calls server to server. The callback is signed with a secret the two share, so a
@@ -33,10 +34,6 @@ const rewardQuery = z.object({
   sid: z.string().length(64),
 });
 
-function fieldOf(error: z.ZodError): string {
-  return error.issues[0]?.path.join('.') || 'body';
-}
-
 export type OfferwallEvent = { event: string; placement: string; userId: string };
 
 export function offerwallRouter(db: Db, events: OfferwallEvent[] = []): Router {
@@ -51,18 +48,18 @@ export function offerwallRouter(db: Db, events: OfferwallEvent[] = []): Router {
   });
 
   router.post('/adjoe/offers/:id/complete', express.json({ limit: '4kb' }), async (req, res) => {
-    const parsed = completeBody.safeParse(req.body);
-    if (!parsed.success) return badRequest(res, `Invalid ${fieldOf(parsed.error)}`);
+    const body = parse(res, completeBody, req.body);
+    if (!body) return;
     const offer = offers.find((candidate) => candidate.id === req.params.id);
     if (!offer) return notFound(res, 'No such offer');
-    const key = `${parsed.data.user_id}|${offer.id}`;
+    const key = `${body.user_id}|${offer.id}`;
     const transactionId = completions.get(key) ?? db.newId('trans');
     completions.set(key, transactionId);
     const query = new URLSearchParams({
       trans_uuid: transactionId,
-      user_uuid: parsed.data.user_id,
+      user_uuid: body.user_id,
       coins: String(offer.reward),
-      sid: sign(transactionId, parsed.data.user_id, offer.reward),
+      sid: sign(transactionId, body.user_id, offer.reward),
     });
     // As the vendor does: its own server tells the back end, and the app only sees the result.
     const reply = await fetch(`${originOf(req)}/api/offerwall/reward?${query}`);
@@ -70,16 +67,16 @@ export function offerwallRouter(db: Db, events: OfferwallEvent[] = []): Router {
   });
 
   router.post('/adjoe/events', express.json({ limit: '4kb' }), (req, res) => {
-    const parsed = eventBody.safeParse(req.body);
-    if (!parsed.success) return badRequest(res, `Invalid ${fieldOf(parsed.error)}`);
-    events.push({ event: parsed.data.event, placement: parsed.data.placement, userId: parsed.data.user_id });
+    const body = parse(res, eventBody, req.body);
+    if (!body) return;
+    events.push({ event: body.event, placement: body.placement, userId: body.user_id });
     res.json({ ok: true });
   });
 
   router.get('/api/offerwall/reward', (req, res) => {
-    const parsed = rewardQuery.safeParse(req.query);
-    if (!parsed.success) return badRequest(res, `Invalid ${fieldOf(parsed.error)}`);
-    const { trans_uuid: transactionId, user_uuid: userId, coins, sid } = parsed.data;
+    const query = parse(res, rewardQuery, req.query, 'query');
+    if (!query) return;
+    const { trans_uuid: transactionId, user_uuid: userId, coins, sid } = query;
     if (!isSigned(sid, sign(transactionId, userId, coins))) return res.status(403).json({ error: 'Bad signature' });
     const user = userId ? db.users.get(userId) : undefined;
     // A repeat, or a user this server does not know, pays no one; the vendor needs no retry.
@@ -91,7 +88,3 @@ export function offerwallRouter(db: Db, events: OfferwallEvent[] = []): Router {
 
   return router;
 }
-
-export const feedbackFormPage = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Quenza feedback</title></head>
-<body style="font-family:system-ui,sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem"><h1>Tell us what to do better</h1>
-<p>This local stand-in of the feedback form keeps nothing.</p><textarea rows="6" style="width:100%" aria-label="Feedback"></textarea></body></html>`;
