@@ -79,7 +79,7 @@ const rules: Rule[] = [
   }, { points: 240, gamesPlayed: 1 }],
   ['the multiplier held when the completion arrives counts, bought after the calculation', async (ada) => {
     await calculate(ada, 100);
-    expect((await post(ada, '/purchases', { prizeId: 'p-powerup-5x' })).status).toBe(200);
+    expect((await post(ada, '/purchases', { prizeId: '5d36c03a-aa9c-4a6a-b2b6-0d366d8f999f' })).status).toBe(200);
     await complete(ada, { points: 100, score: 100 });
   }, { points: 500, gamesPlayed: 1, quenzits: -35 }],
   ['a huge score pays no more than a game may', async (ada) => {

@@ -22,17 +22,18 @@ async function claim(reward = 'tickets') {
 }
 
 describe('quest chest claims', () => {
-  it('say what they paid, three a day; a fourth is refused and pays nothing', async () => {
+  // Three daily quests a day, and the account's one tickets chest of the guided path.
+  it('say what they paid, three a day and one chest; a fifth is refused and pays nothing', async () => {
     const start = Number(ada().points);
-    const replies = [await claim(), await claim(), await claim(), await claim()];
-    expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200, 409]);
+    const replies = [await claim(), await claim(), await claim(), await claim(), await claim()];
+    expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200, 200, 409]);
     expect(replies[0].body).toEqual({ points: 250, quenzits: 0, spins: 0 });
-    expect(ada().points).toBe(start + 750);
+    expect(ada().points).toBe(start + 1000);
   });
 
   it('count the day in the zone the completions send', async () => {
     server.db.timeZones.set('u-ada', 'Europe/Berlin');
-    for (let index = 0; index < 3; index++) await claim();
+    for (let index = 0; index < 4; index++) await claim();
     // 00:10 UTC: a new UTC day, but still the same Berlin day.
     clock = Date.parse('2027-01-06T00:10:00.000Z');
     expect((await claim()).status).toBe(409);
