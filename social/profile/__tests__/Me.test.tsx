@@ -32,9 +32,19 @@ afterEach(() => stopStore(store));
 
 describe('Me', () => {
   it('shows the skeleton until the own profile arrives, then the user under their name', async () => {
+    // The profile's stats are held back until the skeleton has been seen, however fast the machine.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (url.includes('/stats')) await held;
+      return realFetch(input, init);
+    });
     renderWithStore(store, <Me />);
     expect(await screen.findByTestId('heroSkeleton')).toBeTruthy();
     expect(screen.getByTestId('statsSkeleton')).toBeTruthy();
+    release();
     expect(await screen.findByTestId('profileDisplayName')).toHaveTextContent('AdaPlays');
     expect(screen.getByTestId('profileBio')).toHaveTextContent('Stacking tickets one game at a time.');
     expect(await screen.findByText('My Prizes')).toBeTruthy();
