@@ -1,0 +1,37 @@
+import { StyleSheet, View as RNView, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/components/theme/palette';
+import { Text } from '@/components/theme/Text';
+import { TransparentView } from '@/components/theme/View';
+
+import { progressionFill, progressionLabel, type ProgressionLabels } from './progressionLabel';
+
+export type PrizeProgressionProps = ProgressionLabels & {
+  percent?: number | null;
+  compact?: boolean;
+  impact?: boolean;
+  width?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** How much of a prize is unlocked: a small bar and its label; nothing at exactly 0. */
+export function PrizeProgression({ percent, compact, impact, width, style, ...labels }: PrizeProgressionProps) {
+  const label = progressionLabel(percent, labels);
+  if (label === null) return null;
+  const height = compact ? 4 : impact ? 10 : 6;
+  return (
+    <TransparentView style={[styles.box, style]}>
+      <RNView style={[styles.track, { height, borderRadius: height / 2 }, width !== undefined && { width }]}>
+        <RNView style={{ width: `${progressionFill(percent) * 100}%`, height, borderRadius: height / 2, backgroundColor: colors.success }} />
+      </RNView>
+      <Text variant={compact ? 'caption' : impact ? 'impact2' : 'caption'} numberOfLines={1} style={{ color: colors.success }}>
+        {label}
+      </Text>
+    </TransparentView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 4 },
+  track: { width: '100%', backgroundColor: '#F2F4F7', overflow: 'hidden', marginBottom: 2 },
+});
