@@ -42,3 +42,16 @@ export const appSuffix = process.env.EXPO_PUBLIC_QUENZA_APP_SUFFIX || '';
 export const offerwallAppHash = process.env.EXPO_PUBLIC_OFFERWALL_APP_HASH || '0a1b2c3d4e5f60718293a4b5c6d7e8f9';
 /** The feedback form offered to a user who does not enjoy the app. */
 export const feedbackFormUrl = process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL || `${localOrigin}/forms/feedback`;
+/** The creator sign-up page, opened from the "Get more tickets" cards. */
+export const creatorSignUpUrl = process.env.EXPO_PUBLIC_CREATOR_SIGNUP_URL || `${localOrigin}/pages/creators`;
+/** The invite to the maker's Discord server. */
+export const discordInviteUrl = process.env.EXPO_PUBLIC_DISCORD_INVITE_URL || `${localOrigin}/pages/discord`;
+/** The maker's pages on the social networks, by social campaign id. */
+export const socialPageUrls = {
+  insta: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL || `${localOrigin}/pages/instagram`,
+  yt: process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE_URL || `${localOrigin}/pages/youtube`,
+  tt: process.env.EXPO_PUBLIC_SOCIAL_TIKTOK_URL || `${localOrigin}/pages/tiktok`,
+  x: process.env.EXPO_PUBLIC_SOCIAL_X_URL || `${localOrigin}/pages/x`,
+  fb: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL || `${localOrigin}/pages/facebook`,
+  discord: process.env.EXPO_PUBLIC_DISCORD_INVITE_URL || `${localOrigin}/pages/discord`,
+} as const;

@@ -1,6 +1,6 @@
 import { badge } from '@/platform/badge';
 
-import { dueTimeOf, type NotificationPermission, type NotificationTap, type NotificationsAdapter, type ScheduledNotification } from './types';
+import { dueTimeOf, type NotificationContent, type NotificationPermission, type NotificationTap, type NotificationsAdapter, type ScheduledNotification } from './types';
 
 export * from './types';
 
@@ -10,6 +10,7 @@ let permission: NotificationPermission = 'undetermined';
 let launchTap: NotificationTap | null = null;
 let nextId = 1;
 const tapListeners = new Set<(tap: NotificationTap) => void>();
+const receivedListeners = new Set<(content: NotificationContent) => void>();
 
 /** Forgets the schedule, the permission and the launch tap. */
 export function resetNotifications(options: { permission?: NotificationPermission; launchTap?: NotificationTap | null } = {}) {
@@ -18,6 +19,12 @@ export function resetNotifications(options: { permission?: NotificationPermissio
   launchTap = options.launchTap ?? null;
   nextId = 1;
   tapListeners.clear();
+  receivedListeners.clear();
+}
+
+/** Delivers a notification while the app is open, as the device would when it falls due. */
+export function receiveNotification(content: NotificationContent) {
+  for (const listener of [...receivedListeners]) listener(content);
 }
 
 /** Plays a tap on a notification, as the user would. */
@@ -60,6 +67,12 @@ export const notifications: NotificationsAdapter = {
     tapListeners.add(listener);
     return () => {
       tapListeners.delete(listener);
+    };
+  },
+  addReceivedListener(listener) {
+    receivedListeners.add(listener);
+    return () => {
+      receivedListeners.delete(listener);
     };
   },
 };
