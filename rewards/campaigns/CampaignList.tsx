@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   card: { marginTop: hp(2), padding: wp(3), borderRadius: 16, backgroundColor: colors.grey05 },
   lobby: { width: '100%', height: hp(12), borderRadius: 12 },
   pill: { position: 'absolute', top: 8, right: 8, backgroundColor: colors.white, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, alignItems: 'center' },
-  dots: { flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  dots: { flexWrap: 'wrap', justifyContent: 'flex-start', gap: 6, marginTop: 6 },
   dot: { width: wp(6), height: wp(6), borderRadius: wp(3) },
   missing: { backgroundColor: colors.grey20 },
 });
