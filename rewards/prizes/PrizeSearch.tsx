@@ -24,12 +24,15 @@ export type PrizeSearchProps = {
   placeholder?: string;
 };
 
-/** Reports a flag at the start and at each change; without a listener a change drops the keyboard. */
-function useReported(value: boolean, listener: ((value: boolean) => void) | undefined) {
+/**
+ * Reports a flag at the start and at each change; without a listener a change may drop the
+ * keyboard instead. The focus flag never does: dropping it on focus would blur the field at once.
+ */
+function useReported(value: boolean, listener: ((value: boolean) => void) | undefined, { dismissesKeyboard }: { dismissesKeyboard: boolean }) {
   const isFirst = useRef(true);
   useEffect(() => {
     if (listener) listener(value);
-    else if (!isFirst.current) Keyboard.dismiss();
+    else if (!isFirst.current && dismissesKeyboard) Keyboard.dismiss();
     isFirst.current = false;
     // Only a change of the value is reported, not a new listener.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -64,8 +67,8 @@ export function PrizeSearch({ onSearching, onFocus, onPrizeSelected, filterTypes
   );
   useEffect(() => () => runSearch.cancel(), [runSearch]);
 
-  useReported(isSearching, onSearching);
-  useReported(isFocused, onFocus);
+  useReported(isSearching, onSearching, { dismissesKeyboard: true });
+  useReported(isFocused, onFocus, { dismissesKeyboard: false });
 
   const changeText = (next: string) => {
     setText(next);
