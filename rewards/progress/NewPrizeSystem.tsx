@@ -36,7 +36,7 @@ export function NewPrizeSystem() {
                 {index + 1}
               </Text>
             </TransparentView>
-            <Text variant="hero" color="white" style={{ flex: 1 }}>
+            <Text variant="hero" color="white" containerStyle={{ flex: 1 }}>
               {point}
             </Text>
           </Row>
