@@ -1,38 +1,15 @@
 // Scrolls the Prizes tab and the prize swap grid in Chromium over a library with 2,000 extra
 // instant prizes, and prints how many cards are mounted and how long frames take meanwhile.
 // Serves dist/ as it is (run `npm run export:web` first); figures only, never a pass or fail.
-import { spawn, execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { ownDevServer, root } from './lib/servers.mjs';
+
 const generated = Number(process.env.BENCH_PRIZES || 2000);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-async function startServer() {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'devserver/main.ts')], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', QUENZA_SKIP_EXPORT: '1', QUENZA_GENERATED_PRIZES: String(generated) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const origin = await new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const found = /running at (http:\/\/[^\s]+)/.exec(output);
-      if (found) resolve(found[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`devserver exited (${code}) before it listened`)));
-  });
-  return { origin, stop: () => child.kill('SIGTERM') };
-}
 
 /** Wheels down `steps` times over the page's middle while counting frames; gives the figures. */
 async function scrollAndMeasure(page, steps) {
@@ -73,10 +50,10 @@ if (!existsSync(join(root, 'dist', 'index.html'))) {
   console.log('no dist/: run `npm run export:web` first; nothing measured');
   process.exit(0);
 }
-const server = await startServer();
+const server = await ownDevServer({ QUENZA_GENERATED_PRIZES: String(generated) });
 const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  executablePath: findChromium(),
+  args: chromiumArgs,
 });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -7,11 +7,14 @@ const isGroup = (segment: string) => /^\(.+\)$/.test(segment);
 const paramName = (segment: string) => /^\[([A-Za-z0-9_]+)\]$/.exec(segment)?.[1];
 
 // Screens as the router addresses them: groups dropped, an index file named by its folder.
-const patterns = appRoutes.map((route) => {
-  const segments = route.split('/').filter((segment) => !isGroup(segment));
-  if (segments[segments.length - 1] === 'index') segments.pop();
-  return segments;
-});
+// A screen of fixed segments wins over a parameter at the same place, as in the router.
+const patterns = appRoutes
+  .map((route) => {
+    const segments = route.split('/').filter((segment) => !isGroup(segment));
+    if (segments[segments.length - 1] === 'index') segments.pop();
+    return segments;
+  })
+  .sort((a, b) => a.filter((segment) => paramName(segment)).length - b.filter((segment) => paramName(segment)).length);
 
 function paramText(value: unknown): string | undefined {
   if (typeof value === 'string' && value !== '') return value;
@@ -27,6 +30,7 @@ function paramText(value: unknown): string | undefined {
 export function resolveAppRoute(route: unknown, params?: Record<string, unknown> | null): ResolvedRoute | null {
   if (typeof route !== 'string') return null;
   const trimmed = route.trim();
+  if (trimmed === '') return null;
   // "javascript:", "intent:", "https://…" and "//host" are addresses, not screens.
   if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed) || trimmed.startsWith('//') || trimmed.includes('\\')) return null;
   const [pathPart, query = ''] = trimmed.split('#')[0].split('?');

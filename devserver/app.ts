@@ -11,11 +11,14 @@ import { gameHostRouter } from './routes/gameHost';
 import { gamesRouter } from './routes/games';
 import { imageHostRouter, placeholderPicture } from './routes/images';
 import { matchesRouter } from './routes/matches';
+import { matchmakingRouter } from './routes/matchmaking';
 import { meRouter } from './routes/me';
-import { feedbackFormPage, offerwallRouter } from './routes/offerwall';
+import { offerwallRouter } from './routes/offerwall';
 import { mentrelRouter } from './routes/mentrel';
 import { prizesRouter } from './routes/prizes';
 import { promotionsRouter } from './routes/promotions';
+import { sitePagesRouter } from './routes/sitePages';
+import { spinRouter } from './routes/spin';
 import { usersRouter } from './routes/users';
 import { webExportRouter } from './routes/webExport';
 
@@ -36,6 +39,7 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/.auth/dev', appOriginOnly());
   app.use(cors());
 
+  app.use('/apps/matchmaking', matchmakingRouter());
   app.use('/apps', gameHostRouter());
   app.use('/platform/images', imageHostRouter());
   app.get(/^\/blob\d+\.png$/, placeholderPicture());
@@ -51,10 +55,13 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/api', matchesRouter(db));
   app.use('/api', gamesRouter(db));
   app.use('/api', promotionsRouter(db));
+  // The spin service has its own base; the app's own "/spin" page falls through to the export.
+  app.use('/spin', failOnDemand(db));
+  app.use('/spin', spinRouter(db));
   app.use('/mentrel', mentrelRouter());
   app.use(offerwallRouter(db));
-  app.get('/forms/feedback', (_req, res) => res.type('html').send(feedbackFormPage));
   app.use(contactsRouter());
+  app.use(sitePagesRouter());
 
   // Game files under /local-games come from the service worker's cache; reaching
   // the server means the game is not stored, and the app's page would be wrong here.

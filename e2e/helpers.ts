@@ -17,17 +17,32 @@ export async function openApp(page: Page, pathname = '/') {
   await expect(page.getByTestId('loadingView')).toHaveCount(0, { timeout: 15_000 });
 }
 
+/** The UI kit samples page: its own web export, not a route of the app. */
+export async function openKitSamples(page: Page) {
+  await page.goto(`${process.env.E2E_HARNESS_URL}/`);
+  await expect(page.getByTestId('kitSamples')).toBeVisible({ timeout: 15_000 });
+}
+
 /** Review mode lets a visitor reach the feed without the register flow. */
 export async function useReviewMode(page: Page) {
   await page.route('**/api/me/config', (route) => route.fulfill({ json: [{ key: 'inReview', value: 'true' }] }));
 }
 
-/** Signs the seeded test user in through the browser's Google account chooser (on another server with its origin). */
-export async function signIn(page: Page, origin = '') {
+/** A Google account of the local back end and the name it signs in as. */
+export type TestAccount = { email: string; displayName: string };
+export const ada: TestAccount = { email: 'ada@example.com', displayName: 'AdaPlays' };
+/** An account without a user yet: signing in makes a new user who has played no games. */
+export const newcomer: TestAccount = { email: 'newcomer@example.com', displayName: 'New Visitor' };
+
+/**
+ * Signs a user in (the seeded test user by default) through the browser's Google account chooser,
+ * on another server when its origin is given.
+ */
+export async function signIn(page: Page, account: TestAccount = ada, origin = '') {
   await openApp(page, `${origin}/register`);
   await page.getByTestId('googleSignInButton').click();
-  await page.getByTestId('googleAccount-ada@example.com').click();
-  await expect(page.getByTestId('signedInAs')).toHaveText('Signed in as AdaPlays');
+  await page.getByTestId(`googleAccount-${account.email}`).click();
+  await expect(page.getByTestId('signedInAs')).toHaveText(`Signed in as ${account.displayName}`);
   // The persisted entries are written just after the change.
   await page.waitForTimeout(500);
 }

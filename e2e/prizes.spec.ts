@@ -134,7 +134,7 @@ test('a social follow opens the page, reports once, hides the tile for good and 
   await expect(page.getByText('Socials')).toBeVisible();
   const opened = page.context().waitForEvent('page');
   await page.getByTestId('socialFollow-insta').click();
-  expect((await opened).url()).toContain('/pages/instagram');
+  expect((await opened).url()).toContain('/site/community/instagram');
   await expect(page.getByTestId('socialFollow-insta')).toHaveCount(0);
   await expect.poll(() => follows).toEqual(['/api/campaign/insta']);
   await expect.poll(() => backEnd.db.users.get('u-ada')!.points).toBe(1250 + 500_000);

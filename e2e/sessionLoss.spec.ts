@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { startDevServer, type DevServer } from '../devserver/index';
-import { openApp, saveScreen, signIn } from './helpers';
+import { ada, openApp, saveScreen, signIn } from './helpers';
 
 /** One persisted entry of the store, each of its parts read back from its stored text. */
 function storedEntry(page: Page, name: 'root' | 'auth'): Promise<Record<string, any>> {
@@ -29,7 +29,7 @@ test('a back end that restarts under a signed-in page: the app signs out once, l
   server = await startDevServer({ port: 0, quiet: true });
   const origin = server.url;
 
-  await signIn(page, origin);
+  await signIn(page, ada, origin);
   await openApp(page, `${origin}/`);
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('ticketsChipText')).toContainText('1.3k');

@@ -385,6 +385,13 @@ const promos = [
   ['load-up-on-spins-shop.png', ['Load', 'Up'], '#855BFD', 'square', 256, 128],
   ['load-up-on-spins.png', ['Load', 'Up'], '#855BFD', 'square', 256, 128],
   ['load-up-on-spins2.png', ['Spins'], '#6B3EEC', 'square', 256, 128],
+  // The prize wheel's own pictures.
+  ['jackpot.png', ['Jackpot'], '#FFBE17', 'diamond', 96, 128],
+  ['angry-nugget.png', ['Nugget'], '#EA9519', 'circle', 112, 132],
+  ['no-spins-bg.png', ['Out', 'Of', 'Spins'], '#1E074D', 'circle', 256, 112],
+  ['vs_modal_preview.png', ['1v1'], '#7E47F3', 'diamond', 256, 144],
+  ['instant-reward-banner.png', ['Instant', 'Reward'], '#19CF15', 'square', 256, 64],
+  ['jackpot_header.png', ['Jackpot'], '#FFBE17', 'diamond', 256, 112],
 ];
 for (const [file, words, tone, mark, width, height] of promos) {
   auto.push(file);
@@ -732,6 +739,27 @@ function vozazeVoro() {
   );
 }
 
+// Two slanted panels slide in from opposite corners and meet at a flash in the middle.
+function versusBackground() {
+  return simple('versusBackground', 400, 800, 45, (op) => [
+    shapeLayer(1, {
+      op,
+      ks: { p: [200, 400], s: moving([[14, [0, 0]], [22, [260, 260]], [32, [180, 180]]]), o: moving([[14, 0], [20, 90], [op, 0]]) },
+      shapes: [group(ellipse(0, 0, 160), fill('#FFFFFF'))],
+    }),
+    shapeLayer(2, {
+      op,
+      ks: { p: moving([[0, [-400, -200]], [16, [0, 0]]]) },
+      shapes: [group(pathOf([[0, 0], [400, 0], [400, 320], [0, 480]]), fill('#7E47F3'))],
+    }),
+    shapeLayer(3, {
+      op,
+      ks: { p: moving([[0, [400, 200]], [16, [0, 0]]]) },
+      shapes: [group(pathOf([[0, 480], [400, 320], [400, 800], [0, 800]]), fill('#111E35'))],
+    }),
+  ]);
+}
+
 function writeAnimations() {
   const spinSquare = (s) => [rect(0, 0, s, s, s / 5)];
   const all = {
@@ -745,6 +773,7 @@ function writeAnimations() {
     moreSpins: particles('moreSpins', { count: 24, seed: 'spins', colors: ['#F7D05F', '#855BFD', '#E5286F', '#6CD7D5'], shape: spinSquare, from: burstFrom, to: burstTo(320) }),
     gemRain: particles('gemRain', { count: 28, seed: 'gems', colors: ['#44BFFB', '#7BD4FF'], shape: gemShape, from: (rand) => [rand() * 400, -40 - rand() * 200], to: (rand, _k, [x]) => [x + (rand() - 0.5) * 40, 860], spin: 90 }),
     vozazeVoro: vozazeVoro(),
+    versusBackground: versusBackground(),
     potionPop: potionPop(),
     prizeBox: chest('prizeBox', true),
     prizeBoxQuenzits: prizeBoxQuenzits(),

@@ -1,7 +1,6 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { LogBox, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { InteractionManager, LogBox, useColorScheme } from 'react-native';
 
 // Brought up in this order before anything renders: the store, the game files service,
 // the sign-in services (Google is configured at load), the analytics facade, the rule for
@@ -22,7 +21,9 @@ import { splashScreen } from '@/platform/splashScreen';
 import { QuestsProvider } from '@/rewards/quests';
 import { ChatProvider } from '@/social/chat';
 
+import { GestureRoot } from './GestureRoot';
 import { init } from './init';
+import { preloadOnDemand } from './preloads';
 import { modalOptions } from './modalOptions';
 import { AdConfigProvider, DataProvider, LoadingProvider } from './providers';
 
@@ -78,13 +79,14 @@ function RootLayoutNav() {
   return (
     <StoreProvider>
       <PersistenceGate>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <ThemeProvider value={theme}>
             <ChatProvider>
               <DataProvider>
                 <QuestsProvider>
                   <AdConfigProvider>
                     <LoadingProvider>
+                      <PreloadOnDemand />
                       <NotificationProvider router={router}>
                         <Stack initialRouteName="(tabs)">
                           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
@@ -119,12 +121,22 @@ function RootLayoutNav() {
               </DataProvider>
             </ChatProvider>
           </ThemeProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistenceGate>
     </StoreProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+/**
+ * Once the first screen is up, fetches what the browser otherwise loads on first use, so
+ * it is there at once, and offline, later in the visit.
+ */
+function PreloadOnDemand() {
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      preloadOnDemand().catch((error: unknown) => console.log('Preloading failed:', error));
+    });
+    return () => task.cancel();
+  }, []);
+  return null;
+}

@@ -16,3 +16,5 @@ export { ShadowCard } from './ShadowCard';
 export { useIsReady } from './useIsReady';
 export { PagerDots } from './PagerDots';
 export { nextPage, pageFromOffset } from './pager';
+export { EditableTextField } from './EditableTextField';
+export type { EditableTextFieldProps } from './EditableTextField';

@@ -49,3 +49,8 @@ export function pageOf(req: Request, defaultSize: number, maxSize = 100): { page
 export function notFound(res: Response, what = 'Not found'): void {
   res.status(404).json({ error: what });
 }
+
+/** A 400 for a request whose fault a schema does not name (an unknown game, a bad combination). */
+export function badRequest(res: Response, message: string): void {
+  res.status(400).json({ error: message });
+}

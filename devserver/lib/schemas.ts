@@ -18,7 +18,8 @@ export const score = z.number().finite().min(0).max(maxScore);
 
 /** A display name: trimmed, 1 to 30 characters, no control characters or line breaks. */
 export const displayNameMaxLength = 30;
-const controlCharacters = /\p{Cc}/u;
+// Control characters (line breaks among them) and the Unicode line and paragraph separators.
+const controlCharacters = /[\p{Cc}\u2028\u2029]/u;
 export const displayName = z
   .string()
   .max(200)

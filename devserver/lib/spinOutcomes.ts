@@ -41,3 +41,19 @@ export class SpinOutcomes {
     return list;
   }
 }
+
+/** A prize of the wheel as the spin service sends it. */
+export type WheelPrize = { type: string; amount: number; denomination?: string; icon?: string; prizeId?: string };
+
+// Planned wins for tests, kept beside each server's state rather than in it.
+const fixedNext = new WeakMap<object, WheelPrize[]>();
+
+/** Makes the next spins win these prizes, in turn, whatever the draw says (tests). */
+export function fixNextSpinOutcome(db: object, ...prizes: WheelPrize[]): void {
+  fixedNext.set(db, [...(fixedNext.get(db) ?? []), ...prizes]);
+}
+
+/** The next fixed win, consuming it; undefined when none is planned. */
+export function takeFixedSpinOutcome(db: object): WheelPrize | undefined {
+  return fixedNext.get(db)?.shift();
+}

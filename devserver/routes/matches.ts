@@ -8,8 +8,9 @@ import { publicRecord, type Db, type MatchRecord } from '../lib/db';
 import { requireUser } from '../lib/identify';
 import { parse, score } from '../lib/schemas';
 
-const catalogueIds = new Set(Games.map((game) => game.id));
-const matchBody = z.object({ gameId: z.string().refine((gameId) => catalogueIds.has(gameId), 'must be a game of the catalogue'), score });
+// Looked up at each request: a test's mocked build settings may load this before the catalogue.
+const isCatalogueGame = (gameId: string) => Games.some((game) => game.id === gameId);
+const matchBody = z.object({ gameId: z.string().refine(isCatalogueGame, 'must be a game of the catalogue'), score });
 const claimBody = z.object({ claimed: z.literal(true) });
 
 type Json = Record<string, unknown>;

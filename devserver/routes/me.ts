@@ -8,6 +8,9 @@ import { displayName, emptyBody, id, imageUrl, parse, text, wholeAmount } from '
 import type { SpinOutcome } from '../lib/spinOutcomes';
 import { configValue } from './config';
 
+/** One switch per notification type; types this server does not know are kept as sent. */
+const notificationPreferencesSchema = z.record(z.string().min(1).max(40), z.boolean());
+
 const creatorCodePattern = /^[a-z0-9_]{3,20}$/;
 const supporterRanges = { week: 7, month: 30, allTime: null } as const;
 const dayMs = 24 * 3600 * 1000;
@@ -40,15 +43,12 @@ const shippingText = text(200);
  */
 const profileBody = z.object({
   displayName: displayName.optional(),
-  name: text(80).optional(),
-  email: text(254).optional(),
-  bio: text(300).optional(),
+  name: text(80).nullish(),
+  email: text(254).nullish(),
+  bio: text(300).nullish(),
   imageUrl: imageUrl.nullish(),
   featuredAssetId: id.nullish(),
-  notificationPreferences: z
-    .object({ prizes: z.boolean(), 'friend-requests': z.boolean(), challenges: z.boolean(), streaks: z.boolean() })
-    .partial()
-    .optional(),
+  notificationPreferences: notificationPreferencesSchema.optional(),
   shippingInfo: z
     .object({
       email: shippingText,
@@ -65,7 +65,8 @@ const profileBody = z.object({
 
 const supporterStatsQuery = z.object({ range: z.enum(['week', 'month', 'allTime']) });
 const deviceBody = z.object({ token: text(4096).min(1), platform: text(20).optional() });
-const assetBody = z.object({ assetId: id, assetBasePower: text(40).min(1), genericAssetId: id.optional(), userId: id.optional() });
+const basePowers = ['harmony', 'corruption', 'wisdom', 'courage'] as const;
+const assetBody = z.object({ assetId: id, assetBasePower: z.enum(basePowers), genericAssetId: id.optional(), userId: id.optional() });
 const spinBody = z.object({ type: z.enum(['spins', 'ticket', 'quenzits']), amount: wholeAmount(1e8), luckySpin: z.boolean().optional() });
 
 /** Books a wheel result the server drew: the same booking the app shows at once. */
@@ -144,11 +145,17 @@ export function meRouter(db: Db): Router {
       user.featuredAssetId = wanted;
       user.featuredAssetBasePower = owned?.basePower ?? (wanted === null ? null : 'Unknown');
     }
+    // A client that knows fewer types than the server leaves the others as they were.
+    const storedPreferences = user.notificationPreferences as object | undefined;
     // Only the profile's own fields change; balances and tokens are the server's.
-    const { featuredAssetId: _asset, imageUrl: picture, shippingInfo, ...fields } = body;
-    for (const [field, value] of Object.entries(fields)) if (value !== undefined) user[field] = value;
+    const { featuredAssetId: _asset, imageUrl: picture, shippingInfo, notificationPreferences, ...fields } = body;
+    // A null name or address leaves it as it is; a null bio is no bio.
+    for (const [field, value] of Object.entries(fields)) if (value !== undefined && value !== null) user[field] = value;
+    if (fields.bio === null) user.bio = '';
     if (typeof picture === 'string') user.imageUrl = picture;
+    // A null shipping address clears it.
     if (shippingInfo !== undefined) user.shippingInfo = shippingInfo;
+    if (notificationPreferences) user.notificationPreferences = { ...storedPreferences, ...notificationPreferences };
     res.json(meRecord(user));
   });
 
@@ -157,8 +164,10 @@ export function meRouter(db: Db): Router {
     res.json({ user: publicRecord(user), gamesPlayed: user.gamesPlayed, streakDays: user.streakDays, points: user.points });
   });
 
+  // The user goes with its devices; the session and the API token stop working at once.
   router.get('/me/delete', requireUser(db), (req, res) => {
     db.users.delete(req.caller!.user!.id);
+    db.devices.delete(req.caller!.user!.id);
     db.sessions.revoke(req.get('X-ZUMO-AUTH'));
     res.status(204).end();
   });
@@ -258,6 +267,11 @@ export function meRouter(db: Db): Router {
     const owned = db.ownedAssets.find((asset) => asset.id === assetId && asset.userId === user.id);
     if (!owned || (genericAssetId !== undefined && owned.assetId !== genericAssetId)) {
       notFound(res, 'No such collectible');
+      return;
+    }
+    // A power is chosen once per owned collectible.
+    if (owned.basePower) {
+      res.status(409).json({ error: 'This collectible already has a power' });
       return;
     }
     owned.basePower = assetBasePower;

@@ -88,7 +88,3 @@ export function offerwallRouter(db: Db, events: OfferwallEvent[] = []): Router {
 
   return router;
 }
-
-export const feedbackFormPage = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Quenza feedback</title></head>
-<body style="font-family:system-ui,sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem"><h1>Tell us what to do better</h1>
-<p>This local stand-in of the feedback form keeps nothing.</p><textarea rows="6" style="width:100%" aria-label="Feedback"></textarea></body></html>`;

@@ -24,6 +24,8 @@ const searchQuery = z.object({ term: text(200).optional() });
 
 const prizeCategoryIds = new Set(Categories.filter((category) => category.type === 'prize').map((category) => category.id));
 const shopCategoryIds = new Set(Categories.filter((category) => category.type === 'shop').map((category) => category.id));
+// The full list also names the collectibles and power-ups, which the avatar choice and the power-up tiles look up.
+const catalogueKinds = new Set(['Asset', 'PowerUp']);
 // Kinds that a person receives later (delivered, coded, pieced): they become a pending redeem.
 const deliveredKinds = new Set(['Digital', 'Physical', 'PromoCode', 'Puzzle', 'Register']);
 
@@ -63,7 +65,7 @@ function addGrant(db: Db, user: StoredUser, grant: Grant): void {
 }
 
 /** Hands the buyer what a prize holds; returns the prizes a bundle or mystery box unlocked. */
-function deliver(db: Db, user: StoredUser, prize: PrizeRecord, currency: string, cost: number, depth = 0): PrizeRecord[] {
+export function deliver(db: Db, user: StoredUser, prize: PrizeRecord, currency: string, cost: number, depth = 0): PrizeRecord[] {
   if (prize.prizeType === 'Bundle' || prize.prizeType === 'Mystery') {
     const contents = (prize.bundledPrizeIds ?? []).map((id) => db.prizes.get(id)).filter((item): item is PrizeRecord => !!item);
     if (depth > 0 || contents.length === 0) return [];
@@ -105,7 +107,7 @@ export function prizesRouter(db: Db): Router {
     const categoryData = (ids: string[]) => Categories.filter((category) => ids.includes(category.id));
     res.json(
       allPrizes()
-        .filter((prize) => isShopItem(prize) && isOffered(prize))
+        .filter((prize) => (isShopItem(prize) || catalogueKinds.has(prize.prizeType)) && isOffered(prize))
         .map((prize) => ({ ...prizeView(req, prize), categoryData: categoryData(prize.categoryIds) })),
     );
   });

@@ -41,7 +41,8 @@ export function usersRouter(db: Db): Router {
     const assets = db.ownedAssets.filter((owned) => owned.userId === user.id).length;
     res.json({
       ...publicRecord(user),
-      bio: user.bio ?? '',
+      // No bio written is null, not an empty text.
+      bio: typeof user.bio === 'string' && user.bio !== '' ? user.bio : null,
       friendStatus: db.friendStatus(req.caller?.user?.id, user.id),
       stats: [
         { icon: '\u{1F3AE}', value: Number(user.gamesPlayed) || 0, description: 'Games Played' },

@@ -2,8 +2,7 @@ import { openURL } from '@/components/links';
 import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 import { setReviewRequestShown } from '@/core/store/slices/meta';
-import { alert as deviceAlert } from '@/platform/alert';
-import type { AlertAdapter } from '@/platform/alert/types';
+import { alerts as deviceAlerts, type AlertAdapter } from '@/platform/alert';
 import { feedbackFormUrl } from '@/platform/buildSettings';
 import { storeReview as deviceStoreReview } from '@/platform/storeReview';
 import type { StoreReviewAdapter } from '@/platform/storeReview/types';
@@ -12,7 +11,7 @@ export type ReviewDeps = {
   isShown(): boolean;
   markShown(): void;
   storeReview: StoreReviewAdapter;
-  alert: AlertAdapter;
+  alerts: AlertAdapter;
   openForm(url: string): void;
 };
 
@@ -20,7 +19,7 @@ const deviceDeps: ReviewDeps = {
   isShown: () => store.getState().meta.reviewRequestShown,
   markShown: () => store.dispatch(setReviewRequestShown(true)),
   storeReview: deviceStoreReview,
-  alert: deviceAlert,
+  alerts: deviceAlerts,
   openForm: openURL,
 };
 
@@ -29,7 +28,7 @@ let isAsking = false;
 
 function ask(deps: ReviewDeps, title: string, yes: string, no: string): Promise<boolean> {
   return new Promise((resolve) => {
-    deps.alert.show(title, '', [
+    deps.alerts.alert(title, '', [
       { text: yes, onPress: () => resolve(true) },
       { text: no, style: 'cancel', onPress: () => resolve(false) },
     ]);

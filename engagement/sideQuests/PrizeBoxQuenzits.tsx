@@ -10,7 +10,7 @@ type Props = { style?: StyleProp<ViewStyle>; animationStyle?: StyleProp<ViewStyl
 export function PrizeBoxQuenzits({ style, animationStyle }: Props) {
   return (
     <AnimationFrame
-      data={animations.prizeBoxQuenzits()}
+      data={animations.prizeBoxQuenzits}
       style={style}
       playerStyle={[fillStyle, { marginHorizontal: wp(10) }, animationStyle]}
       isPassingTouches

@@ -2,9 +2,10 @@ import { Alert } from 'react-native';
 
 import type { AlertAdapter } from './types';
 
-export const alert: AlertAdapter = {
-  show(title, message, buttons) {
-    // A tap outside does not dismiss it: every answer comes through a button.
-    Alert.alert(title, message, buttons, { cancelable: false });
+export * from './types';
+
+export const alerts: AlertAdapter = {
+  alert(title, message, buttons) {
+    Alert.alert(title ?? '', message, buttons);
   },
 };

@@ -1,16 +1,20 @@
 import { dialogBackdrop, element } from '@/platform/webDom';
 
-import type { AlertAdapter } from './types';
+import { okButton, type AlertAdapter } from './types';
 
-// React Native's Alert shows nothing in the browser: a dialog like the system's stands in.
-export const alert: AlertAdapter = {
-  show(title, message, buttons) {
-    const { backdrop, card } = dialogBackdrop('systemAlert', title, 'border-radius:8px;width:300px;max-width:90vw;padding:20px 20px 8px');
-    card.append(element('div', 'font-size:18px;font-weight:600;margin-bottom:8px', title));
-    if (message) card.append(element('div', 'font-size:14px;color:#5f6368;margin-bottom:8px', message));
+export * from './types';
+
+// react-native-web draws no alert: the browser twin shows the system dialog's card over the
+// page, with the same buttons, each closing it before its handler runs.
+export const alerts: AlertAdapter = {
+  alert(title, message, buttons) {
+    const { backdrop, card } = dialogBackdrop('systemAlert', title || 'Alert', 'width:min(320px,86vw);border-radius:14px;padding:20px 20px 8px');
+    if (title) card.append(element('div', 'font-weight:600;font-size:17px;margin-bottom:8px', title));
+    if (message) card.append(element('div', 'font-size:14px;line-height:1.4;margin-bottom:12px', message));
     const row = element('div', 'display:flex;justify-content:flex-end;gap:8px');
-    for (const button of buttons.length ? buttons : [{ text: 'OK' }]) {
-      const node = element('button', 'border:0;background:none;color:#1a73e8;font:600 14px system-ui,sans-serif;cursor:pointer;padding:10px 8px', button.text);
+    for (const button of buttons?.length ? buttons : [okButton]) {
+      const color = button.style === 'destructive' ? '#d93025' : '#1a73e8';
+      const node = element('button', `border:0;background:none;color:${color};font-size:15px;font-weight:${button.style === 'cancel' ? 400 : 600};padding:10px 12px;cursor:pointer`, button.text);
       node.setAttribute('data-testid', `alertButton-${button.text}`);
       node.addEventListener('click', () => {
         backdrop.remove();

@@ -1,6 +1,12 @@
-export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
 
 export type AlertAdapter = {
-  /** Shows a system alert; each button closes it and then runs its own handler. */
-  show(title: string, message: string, buttons: AlertButton[]): void;
+  /** The system's alert dialog; without buttons it has one "OK" that only closes it. */
+  alert(title: string | undefined, message?: string, buttons?: AlertButton[]): void;
 };
+
+export const okButton: AlertButton = { text: 'OK' };

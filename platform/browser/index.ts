@@ -1,5 +1,5 @@
-import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
 
 import type { BrowserAdapter } from './types';
 
@@ -7,7 +7,6 @@ export const browser: BrowserAdapter = {
   async openBrowserAsync(url) {
     await WebBrowser.openBrowserAsync(url);
   },
-  async openURL(url) {
-    await Linking.openURL(url);
-  },
+  openURL: (url) => Linking.openURL(url),
+  openSettings: () => Linking.openSettings(),
 };

@@ -20,7 +20,7 @@ export function PrizeProgression({ percent, compact, impact, width, style, ...la
   if (label === null) return null;
   const height = compact ? 4 : impact ? 10 : 6;
   return (
-    <TransparentView style={[styles.box, style]}>
+    <TransparentView style={[styles.box, style]} testID="prizeProgression">
       <RNView style={[styles.track, { height, borderRadius: height / 2 }, width !== undefined && { width }]}>
         <RNView style={{ width: `${progressionFill(percent) * 100}%`, height, borderRadius: height / 2, backgroundColor: colors.success }} />
       </RNView>

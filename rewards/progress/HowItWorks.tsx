@@ -9,7 +9,7 @@ import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { Row, TransparentView } from '@/components/theme/View';
 import { useGetMeQuery } from '@/core/api/meApi';
-import { discordInviteUrl, feedbackFormUrl, imageHost } from '@/platform/buildSettings';
+import { communityUrls, feedbackFormUrl, imageHost } from '@/platform/buildSettings';
 
 const steps = [
   { title: 'You play fun games…', description: 'Play any of our fun games with other players, your friends, or by yourself!' },
@@ -72,7 +72,7 @@ export function HowItWorks() {
         </Row>
       ))}
       <BigButton title="Give us feedback" variant="secondary" fullWidth onPress={openFeedback} style={{ marginTop: hp(3) }} testID="feedbackButton" />
-      <BigButton title="Join our discord for more help" variant="primary" fullWidth onPress={() => void openWebPage(discordInviteUrl)} style={{ marginTop: hp(1.5) }} testID="discordButton" />
+      <BigButton title="Join our discord for more help" variant="primary" fullWidth onPress={() => void openWebPage(communityUrls.discord)} style={{ marginTop: hp(1.5) }} testID="discordButton" />
     </ScrollView>
   );
 }

@@ -5,6 +5,5 @@ export { ChatMessageView, type ChatMessageViewProps } from './ChatMessageView';
 export { ChatPreviewWindow } from './ChatPreviewWindow';
 export { ChatProvider } from './ChatProvider';
 export { MessageOptionsSheet, type MessageOptionsSheetProps } from './MessageOptionsSheet';
-export { SpinsChatStandIn } from './SpinsChatStandIn';
 export { useChat, type Chat } from './useChat';
 export { useChatToggle } from './useChatToggle';

@@ -1,5 +1,3 @@
-import { SpinsChatStandIn } from '@/social/chat';
+import { SpinRoute } from '@/rewards/wheel';
 
-export default function SpinRoute() {
-  return <SpinsChatStandIn />;
-}
+export default SpinRoute;

@@ -8,7 +8,7 @@ import { LOGIN_FAILED, ME_SUCCESS, authAction } from '@/core/auth/authReducer';
 import { login, logout } from '@/core/auth/signIn';
 import type { TempUser } from '@/core/auth/types';
 import { setServiceStateReader } from '@/core/services/BaseService';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createTestAppStore } from '@/test/appStores';
 import { meApi } from '@/core/api/meApi';
 import { resetGoogleSignIn, scriptGoogleSignIn } from '@/platform/googleSignIn/index.node';
 import { resetSecureStore, secureStore } from '@/platform/secureStore/index.node';
@@ -34,7 +34,7 @@ beforeEach(async () => {
 afterEach(() => removeListener());
 
 function makeStore() {
-  const app = createAppStore({ storage: AsyncStorage, secureStore });
+  const app = createTestAppStore({ storage: AsyncStorage, secureStore });
   setServiceStateReader(() => app.store.getState());
   return app.store;
 }

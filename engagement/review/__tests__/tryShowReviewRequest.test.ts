@@ -18,9 +18,9 @@ function deps({ isShown = false, isAvailable = true, requestFails = false, answe
         if (requestFails) throw new Error('market said no');
       }),
     },
-    alert: {
-      show: (title, _message, buttons) => {
-        state.questions.push(title);
+    alerts: {
+      alert: (title, _message, buttons = []) => {
+        state.questions.push(title ?? '');
         const answer = queue.shift();
         if (answer === undefined) state.pending.push(buttons);
         else buttons.find((button) => button.text === answer)?.onPress?.();

@@ -79,6 +79,7 @@ describe('shop merge', () => {
     ['one group per id, by priority', [prize('a', { categoryData: [shopCategory('x', 2), shopCategory('y', 1)] }), prize('b', { categoryData: [shopCategory('x', 2)] })], ['Shop y', 'Shop x']],
     ['the first place and the last record of a repeated id', [prize('a', { categoryData: [shopCategory('x', 1, 'Old')] }), prize('b', { categoryData: [shopCategory('y', 1), shopCategory('x', 1, 'New')] })], ['New', 'Shop y']],
     ['a prize without categoryData adds nothing', [prize('a')], []],
+    ['a catalogue record under a prize category makes no shop row', [prize('a', { prizeType: 'Asset', categoryData: [category('p', 0)] }), prize('b', { categoryData: [shopCategory('x', 1)] })], ['Shop x']],
   ])('%s', (_case, prizes, expected) => {
     expect(shopCategories(prizes).map((c) => c.name)).toEqual(expected);
   });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { meApi } from '@/core/api/meApi';
 import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
 import { setServiceStateReader } from '@/core/services/BaseService';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createTestAppStore } from '@/test/appStores';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { setDevMode } from '@/core/store/slices/game';
 import { forceJail, setJailStep, setNotifScheduledForRefillDate, setSegment } from '@/core/store/slices/meta';
@@ -13,7 +13,7 @@ import { Games } from '@/data/games';
 import { notifications, resetNotifications } from '@/platform/notifications/index.node';
 import { secureStore } from '@/platform/secureStore/index.node';
 import { resetTracking, trackingRequests } from '@/platform/tracking/index.node';
-import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
+import { localBackEnd, recordRequests, requestsSettled, withLocalBackEnd } from '@/test/localBackEnd';
 
 import { DataProvider } from '../DataProvider';
 import { configFallbackMs, useFallbackFlag } from '../gate';
@@ -36,14 +36,14 @@ beforeEach(async () => {
   requests = recordRequests();
 });
 
-// Requests still under way when a test ends answer into the next one or after the run.
+// Requests still under way when a test ends would answer into the next one.
 afterEach(async () => {
   cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await requestsSettled();
 });
 
 function makeStore() {
-  const app = createAppStore({ storage: AsyncStorage, secureStore });
+  const app = createTestAppStore({ storage: AsyncStorage, secureStore });
   setServiceStateReader(() => app.store.getState());
   return app.store;
 }
@@ -151,7 +151,7 @@ describe('start-up data', () => {
     // The next run with the same refill schedules nothing more.
     renderProvider(store);
     await screen.findByText('The app');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => requestsSettled());
     expect(await notifications.listScheduled()).toHaveLength(1);
   });
 
