@@ -38,6 +38,10 @@ export function withQueryParams(url: string, params: [string, string | number | 
 /** Opens `url` with the user's id and display name as query parameters (a feedback form reads them). */
 export function openURLWithUserParams(url: string | null | undefined, user: LinkUser | null | undefined): void {
   if (!url || !user) return;
+  if (!isWebAddress(url)) {
+    console.log('Not a web page, not opened:', url);
+    return;
+  }
   openURL(
     withQueryParams(url, [
       ['id', user.id],

@@ -43,6 +43,8 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/apps', gameHostRouter());
   app.use('/platform/images', imageHostRouter());
   app.get(/^\/blob\d+\.png$/, placeholderPicture());
+  // The collectible host: pictures by content id.
+  app.use('/ipfs', placeholderPicture());
   app.use('/api', failOnDemand(db));
   app.use('/api', configRouter());
   app.use('/.auth', authRouter(db));

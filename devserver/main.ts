@@ -1,4 +1,9 @@
+import { z } from 'zod';
+
 import { startDevServer } from './index';
+
+// QUENZA_GENERATED_PRIZES adds that many instant prizes to the library (a long list to scroll).
+const generatedPrizesSetting = z.coerce.number().int().min(0).max(5000).default(0);
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT || 8080);
@@ -7,8 +12,18 @@ async function main(): Promise<void> {
     process.exit(1);
   }
 
+  const generated = generatedPrizesSetting.safeParse(process.env.QUENZA_GENERATED_PRIZES || undefined);
+  if (!generated.success) {
+    console.error(`QUENZA_GENERATED_PRIZES must be a whole number from 0 to 5000, not "${process.env.QUENZA_GENERATED_PRIZES}"`);
+    process.exit(1);
+  }
+
   // Another web export to serve (the browser tests' kit page); the repo's dist/ by default.
-  const server = await startDevServer({ port, distDir: process.env.QUENZA_DIST_DIR || undefined });
+  const server = await startDevServer({
+    port,
+    generatedInstantPrizes: generated.data,
+    distDir: process.env.QUENZA_DIST_DIR || undefined,
+  });
   console.log(`Quenza is running at http://127.0.0.1:${server.port}`);
 
   let isStopping = false;

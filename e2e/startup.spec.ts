@@ -28,15 +28,16 @@ test('in review mode the tabs open on Home', async ({ page }) => {
 
 test('opens a tab through the group path and plainly', async ({ page }) => {
   await openApp(page, '/(tabs)/shop');
-  await expect(page.getByTestId('placeholderName')).toHaveText('ShopTab');
+  await expect(page.getByPlaceholder('Search the shop')).toBeVisible();
   await openApp(page, '/shop');
-  await expect(page.getByTestId('placeholderName')).toHaveText('ShopTab');
+  await expect(page.getByPlaceholder('Search the shop')).toBeVisible();
+  await expect(page.getByText('Starters')).toBeVisible();
 });
 
 test('a deep link opens its screen', async ({ page }) => {
-  await openApp(page, '/prize/progress');
-  await expect(page.getByText('PrizeTrackerRoute')).toBeVisible();
-  await saveScreen(page, 'prize-progress');
+  await openApp(page, '/prize/progress/winners');
+  await expect(page.getByText('Winners on Quenza')).toBeVisible();
+  await saveScreen(page, 'deep-link-winners');
 });
 
 test('an unknown path says so and leads home', async ({ page }) => {

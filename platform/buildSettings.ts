@@ -66,3 +66,14 @@ export const communityUrls = {
 export const jackpotVideoUrl = process.env.EXPO_PUBLIC_JACKPOT_VIDEO_URL || `${localOrigin}/site/jackpot`;
 /** The feedback form offered to a user who does not enjoy the app. */
 export const feedbackFormUrl = process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL || `${formsHost}/to/${formIds.generalFeedback}`;
+/** The creator sign-up page, opened from the "Get more tickets" cards. */
+export const creatorSignUpUrl = process.env.EXPO_PUBLIC_CREATOR_SIGNUP_URL || `${localOrigin}/site/creators`;
+/** The maker's pages on the social networks, by social campaign id. */
+export const socialPageUrls = {
+  insta: communityUrls.instagram,
+  yt: process.env.EXPO_PUBLIC_YOUTUBE_URL || `${localOrigin}/site/community/youtube`,
+  tt: communityUrls.tiktok,
+  x: communityUrls.twitter,
+  fb: process.env.EXPO_PUBLIC_FACEBOOK_URL || `${localOrigin}/site/community/facebook`,
+  discord: communityUrls.discord,
+} as const;

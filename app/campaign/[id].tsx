@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { CampaignModalRoute } from '@/rewards/campaigns';
 
-export default function CampaignModalRoute() {
-  return <PlaceholderScreen name="CampaignModalRoute" />;
-}
+export default CampaignModalRoute;

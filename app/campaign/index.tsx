@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { CampaignIndexRoute } from '@/rewards/campaigns';
 
-export default function CampaignIndexRoute() {
-  return <PlaceholderScreen name="CampaignIndexRoute" />;
-}
+export default CampaignIndexRoute;

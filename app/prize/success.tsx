@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Success } from '@/rewards/prizeSuccess';
 
-export default function Success() {
-  return <PlaceholderScreen name="Success" />;
-}
+export default Success;

@@ -26,14 +26,11 @@ async function isReachable(origin, probePath) {
   }
 }
 
-/** The running app server at QUENZA_URL (default :8080), or a devserver of our own. */
-export async function appOrigin(probePath = '/') {
-  const wanted = (process.env.QUENZA_URL || 'http://127.0.0.1:8080').replace(/\/+$/, '');
-  if (await isReachable(wanted, probePath)) return { origin: wanted, stop: () => undefined };
-  if (!existsSync(join(root, 'dist', 'index.html'))) exportWeb(root, 'dist');
+/** A devserver of our own on a free port over dist/ as it is; `env` adds its settings. */
+export async function ownDevServer(env = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'devserver/main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: '0', QUENZA_SKIP_EXPORT: '1' },
+    env: { ...process.env, PORT: '0', QUENZA_SKIP_EXPORT: '1', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const origin = await new Promise((resolve, reject) => {
@@ -45,8 +42,17 @@ export async function appOrigin(probePath = '/') {
     });
     child.once('exit', (code) => reject(new Error(`devserver exited (${code}) before it listened`)));
   });
-  console.log(`no server at ${wanted}; started devserver at ${origin}`);
   return { origin, stop: () => child.kill('SIGTERM') };
+}
+
+/** The running app server at QUENZA_URL (default :8080), or a devserver of our own. */
+export async function appOrigin(probePath = '/') {
+  const wanted = (process.env.QUENZA_URL || 'http://127.0.0.1:8080').replace(/\/+$/, '');
+  if (await isReachable(wanted, probePath)) return { origin: wanted, stop: () => undefined };
+  if (!existsSync(join(root, 'dist', 'index.html'))) exportWeb(root, 'dist');
+  const { origin, stop } = await ownDevServer();
+  console.log(`no server at ${wanted}; started devserver at ${origin}`);
+  return { origin, stop };
 }
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ico': 'image/x-icon' };

@@ -53,3 +53,14 @@ describe('withQueryParams', () => {
     expect(withQueryParams('https://f.example/x?a=1&', [['b', '2']])).toBe('https://f.example/x?a=1&b=2');
   });
 });
+
+describe('openURLWithUserParams refuses what is not a web page', () => {
+  beforeEach(() => open.mockClear());
+  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['quenza://settings/dev'], ['//no-scheme.example']])('%p is dropped and logged', (url) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    openURLWithUserParams(url, { id: 'u1', displayName: 'A' });
+    expect(open).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
+  });
+});

@@ -221,3 +221,33 @@ describe('twenty identical requests at once pay once', () => {
     expect(replies.map((reply) => reply.status).sort()).toEqual([200, ...Array(19).fill(401)]);
   });
 });
+
+describe('tickets into prizes, and social follows', () => {
+  it('a shop item is not redeemed with tickets: 409, nothing changed', async () => {
+    const ada = actAs('u-ada');
+    const before = await balancesOf(ada);
+    expect((await post(ada, '/prizes/p-spinpack-10/redeem')).status).toBe(409);
+    expect(await balancesOf(ada)).toEqual(before);
+  });
+
+  it('twenty redeems at once with tickets for one charge once and never go below 0', async () => {
+    const ada = actAs('u-ada');
+    server.db.users.get('u-ada')!.points = 500;
+    const replies = await Promise.all(Array.from({ length: 20 }, () => post(ada, '/prizes/p-puzzle-console/redeem')));
+    expect(replies.filter((reply) => reply.status === 200)).toHaveLength(1);
+    expect(replies.filter((reply) => reply.status === 402)).toHaveLength(19);
+    expect((await balancesOf(ada)).points).toBe(0);
+  });
+
+  it('a social follow pays 500,000 tickets once per user; a repeat answers paid 0', async () => {
+    const ada = actAs('u-ada');
+    const before = await balancesOf(ada);
+    const replies = await Promise.all(Array.from({ length: 20 }, () => post(ada, '/campaign/insta')));
+    expect(replies.map((reply) => reply.body.paid).sort((a, b) => b - a)).toEqual([500_000, ...Array(19).fill(0)]);
+    expect((await post(ada, '/campaign/insta')).body).toEqual({ completed: true, paid: 0 });
+    expect((await balancesOf(ada)).points).toBe(before.points + 500_000);
+    // Another network is its own follow.
+    expect((await post(ada, '/campaign/yt')).body.paid).toBe(500_000);
+    expect((await post(ada, '/campaign/not-a-network')).status).toBe(404);
+  });
+});

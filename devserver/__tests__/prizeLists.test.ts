@@ -83,3 +83,24 @@ describe('each prize on its own road', () => {
     expect([redeemed.status, redeemed.body.points]).toEqual([200, 750]);
   });
 });
+
+describe('generated instant prizes', () => {
+  it('a server started with 2,000 of them lists them in the library, none in the shop', async () => {
+    const large = await startDevServer({ port: 0, distDir: null, quiet: true, generatedInstantPrizes: 2000 });
+    try {
+      const library = await (await fetch(`${large.url}/api/prizes/library?platform=android`)).json();
+      const generated = library.prizes.filter((prize: { id: string }) => prize.id.startsWith('p-gen-'));
+      expect(generated).toHaveLength(2000);
+      expect(generated.every((prize: { ticketCost?: number; categories: string[] }) => prize.ticketCost! > 0 && prize.categories.length === 1)).toBe(true);
+      const shop = await (await fetch(`${large.url}/api/prizes?platform=android`)).json();
+      expect(shop.some((prize: { id: string }) => prize.id.startsWith('p-gen-'))).toBe(false);
+    } finally {
+      await large.close();
+    }
+  });
+
+  it('the plain server has none', async () => {
+    const { body } = await call('/prizes/library?platform=android');
+    expect(body.prizes.some((prize: Row) => prize.id.startsWith('p-gen-'))).toBe(false);
+  });
+});

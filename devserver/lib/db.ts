@@ -1,3 +1,5 @@
+import { Categories } from '@/data/categories';
+
 import accounts from '../fixtures/accounts.json';
 import activitySeed from '../fixtures/activity.json';
 import gamesSeed from '../fixtures/games.json';
@@ -22,7 +24,12 @@ export type DbOptions = {
   idTokenTtlMs?: number;
   /** The audience that id tokens must carry: the app's Google web client id. */
   googleWebClientId?: string;
+  /** Extra instant prizes in the prize library, for scrolling a long list (benchmarks). */
+  generatedInstantPrizes?: number;
 };
+
+// Generated prizes fill these library groups in turn.
+const generatedPrizeCategories = ['For Gamers', 'Shopping', 'Movies', 'Sports', 'Fun Toys'];
 
 const defaultSessionTtlMs = 30 * 24 * 3600 * 1000;
 const defaultIdTokenTtlMs = 10 * 60 * 1000;
@@ -66,7 +73,7 @@ export class Db {
   private failures: PlannedFailure[] = [];
   private nextId = 1;
 
-  constructor({ now = Date.now, sessionTtlMs = defaultSessionTtlMs, idTokenTtlMs = defaultIdTokenTtlMs, googleWebClientId }: DbOptions = {}) {
+  constructor({ now = Date.now, sessionTtlMs = defaultSessionTtlMs, idTokenTtlMs = defaultIdTokenTtlMs, googleWebClientId, generatedInstantPrizes = 0 }: DbOptions = {}) {
     this.now = now;
     this.googleWebClientId = googleWebClientId ?? process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? 'quenza-local-web-client';
     this.sessions = new TokenStore('zumo', sessionTtlMs, now);
@@ -84,6 +91,7 @@ export class Db {
       this.supportSince.set(userId, since);
     }
     for (const prize of structuredClone(prizesSeed.prizes) as PrizeRecord[]) this.prizes.set(prize.id, prize);
+    for (const prize of generatedPrizes(generatedInstantPrizes)) this.prizes.set(prize.id, prize);
     this.recountFriends();
   }
 
@@ -357,6 +365,22 @@ export type RedeemRecord = {
 export type OwnedAsset = { id: string; userId: string; assetId: string; basePower?: string };
 export type GenericAsset = { id: string; name: string; imageUrl: string; assetHash: string };
 export type Grant = { type: string; amount: number; denomination: string; prizeId: string; imageUrl: string; displayName: string };
+/** `count` gift cards won with tickets, spread over a few library groups. */
+export function generatedPrizes(count: number): PrizeRecord[] {
+  const categoryIds = generatedPrizeCategories.map((name) => Categories.find((category) => category.type === 'prize' && category.name === name)!.id);
+  return Array.from({ length: Math.max(0, Math.min(count, 5000)) }, (_, at) => ({
+    id: `p-gen-${at + 1}`,
+    name: `$${5 + (at % 20) * 5} Gift Card #${at + 1}`,
+    promoImageUrl: `/platform/images/prizes/p-gen-${at + 1}.png`,
+    prizeType: 'Digital',
+    cost: 0,
+    ticketCost: 5000 + at * 100,
+    available: -1,
+    active: true,
+    categoryIds: [categoryIds[at % categoryIds.length]],
+  }));
+}
+
 export type PrizeRecord = Json & {
   id: string;
   name: string;

@@ -9,6 +9,10 @@ import { emptyBody, parse, text } from '../lib/schemas';
 
 const bannersQuery = z.object({ platform: text(20).default('') });
 
+// The app's social follows report these ids; each pays its tickets once per user.
+const socialCampaignIds = new Set(['insta', 'yt', 'tt', 'x', 'fb', 'discord']);
+const socialPayout = 500_000;
+
 type Json = Record<string, unknown>;
 
 /** Hero cards, banners and campaigns. */
@@ -59,7 +63,14 @@ export function promotionsRouter(db: Db): Router {
   router.post('/campaign/:id', requireUser(db), (req, res) => {
     const user = me(req);
     if (!parse(res, emptyBody, req.body)) return;
-    const campaign = campaigns.find((candidate) => candidate.id === String(req.params.id));
+    const id = String(req.params.id);
+    if (socialCampaignIds.has(id)) {
+      // A follow cannot be checked from here: the server pays it once, whatever the app sends again.
+      const isFirst = db.takeOnce(`social|${id}|${user.id}`);
+      if (isFirst) db.changePoints(user, socialPayout);
+      return res.json({ completed: true, paid: isFirst ? socialPayout : 0 });
+    }
+    const campaign = campaigns.find((candidate) => candidate.id === id);
     if (!campaign) return notFound(res, 'No such campaign');
     const key = `${user.id}|${campaign.id}`;
     if (db.completedCampaigns.has(key)) return res.json({ completed: true, paid: 0 });

@@ -15,7 +15,7 @@ export function sitePagesRouter(): Router {
   router.get('/site/privacy', (_req, res) => {
     res.type('html').send(page('Privacy Policy', 'The local stand-in for the privacy policy.'));
   });
-  router.get(/^\/site\/(community\/[a-z]+|jackpot)$/, (req, res) => {
+  router.get(/^\/site\/(community\/[a-z]+|jackpot|creators)$/, (req, res) => {
     res.type('html').send(page(req.path.slice('/site/'.length), 'The local stand-in for an outside page.'));
   });
   router.get('/forms/to/:id', (req, res) => {

@@ -1,11 +1,22 @@
 import { useRouter, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
-import { notifications, routeOfTap, type NotificationTap } from '@/platform/notifications';
+import { useLazyGetMeQuery } from '@/core/api/meApi';
+import { notifications, routeOfTap, type NotificationContent, type NotificationTap } from '@/platform/notifications';
 
 /** Opens the route of the notification that launched the app, then of every one tapped while mounted. */
 export function useNotificationObserver(): void {
   const router = useRouter();
+  const [refetchMe] = useLazyGetMeQuery();
+
+  // A notification carrying {refresh: "me"} announces a change of the user record on the server.
+  useEffect(
+    () =>
+      notifications.addReceivedListener((content: NotificationContent) => {
+        if (content.data?.refresh === 'me') void refetchMe();
+      }),
+    [refetchMe],
+  );
 
   useEffect(() => {
     let isMounted = true;

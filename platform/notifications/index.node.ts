@@ -1,6 +1,6 @@
 import { badge } from '@/platform/badge';
 
-import { dueTimeOf, type NotificationPermission, type NotificationTap, type NotificationsAdapter, type ScheduledNotification } from './types';
+import { dueTimeOf, type NotificationContent, type NotificationPermission, type NotificationTap, type NotificationsAdapter, type ScheduledNotification } from './types';
 
 export * from './types';
 
@@ -11,6 +11,7 @@ let launchTap: NotificationTap | null = null;
 let nextId = 1;
 let scheduleFailure: Error | null = null;
 const tapListeners = new Set<(tap: NotificationTap) => void>();
+const receivedListeners = new Set<(content: NotificationContent) => void>();
 
 /** Forgets the schedule, the permission and the launch tap. */
 export function resetNotifications(options: { permission?: NotificationPermission; launchTap?: NotificationTap | null } = {}) {
@@ -20,6 +21,12 @@ export function resetNotifications(options: { permission?: NotificationPermissio
   nextId = 1;
   scheduleFailure = null;
   tapListeners.clear();
+  receivedListeners.clear();
+}
+
+/** Delivers a notification while the app is open, as the device would when it falls due. */
+export function receiveNotification(content: NotificationContent) {
+  for (const listener of [...receivedListeners]) listener(content);
 }
 
 /** Makes the next schedule call fail, as the phone's service may. */
@@ -77,6 +84,12 @@ export const notifications: NotificationsAdapter = {
     tapListeners.add(listener);
     return () => {
       tapListeners.delete(listener);
+    };
+  },
+  addReceivedListener(listener) {
+    receivedListeners.add(listener);
+    return () => {
+      receivedListeners.delete(listener);
     };
   },
 };

@@ -76,4 +76,10 @@ export const notifications: NotificationsAdapter = {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => listener(tapOf(response)));
     return () => subscription.remove();
   },
+  addReceivedListener(listener) {
+    const subscription = Notifications.addNotificationReceivedListener(({ request: { content } }) =>
+      listener({ title: content.title ?? undefined, body: content.body ?? undefined, data: content.data ?? undefined }),
+    );
+    return () => subscription.remove();
+  },
 };

@@ -1,6 +1,6 @@
 import { badge } from '@/platform/badge';
 
-import { dueTimeOf, type NotificationPermission, type NotificationTap, type NotificationsAdapter, type ScheduledNotification } from './types';
+import { dueTimeOf, type NotificationContent, type NotificationPermission, type NotificationTap, type NotificationsAdapter, type ScheduledNotification } from './types';
 
 export * from './types';
 
@@ -12,6 +12,7 @@ const longestWait = 2 ** 31 - 1;
 
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
 const tapListeners = new Set<(tap: NotificationTap) => void>();
+const receivedListeners = new Set<(content: NotificationContent) => void>();
 let scheduled: ScheduledNotification[] | null = null;
 
 function hasNotificationApi(): boolean {
@@ -52,6 +53,8 @@ function permissionOf(value: NotificationPermission | 'default'): NotificationPe
 function show(entry: ScheduledNotification): void {
   scheduled = schedule().filter((candidate) => candidate.id !== entry.id);
   save();
+  // The page is open whenever a timer fires: the app hears of it even without the right to show it.
+  for (const listener of [...receivedListeners]) listener(entry.content);
   if (!hasNotificationApi() || Notification.permission !== 'granted') return;
   const { title = '', body, data } = entry.content;
   const shown = new Notification(title, { body, data, tag: entry.id });
@@ -128,6 +131,12 @@ export const notifications: NotificationsAdapter = {
     tapListeners.add(listener);
     return () => {
       tapListeners.delete(listener);
+    };
+  },
+  addReceivedListener(listener) {
+    receivedListeners.add(listener);
+    return () => {
+      receivedListeners.delete(listener);
     };
   },
 };

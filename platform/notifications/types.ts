@@ -40,6 +40,8 @@ export type NotificationsAdapter = {
   getLaunchTap(): Promise<NotificationTap | null>;
   /** Calls the listener for every later tap; call the result to stop. */
   addTapListener(listener: (tap: NotificationTap) => void): () => void;
+  /** Calls the listener for every notification that arrives while the app is open; call the result to stop. */
+  addReceivedListener(listener: (content: NotificationContent) => void): () => void;
 };
 
 /** The route a tapped notification names, if any. */

@@ -13,8 +13,7 @@ import { hp, wp } from '@/components/theme/units';
 import { Row, ScrollView, TransparentView, View } from '@/components/theme/View';
 import { UserPicture } from '@/components/user';
 import { trackScreen } from '@/core/analytics';
-import { useLazyGetMeQuery, useGetMeQuery } from '@/core/api/meApi';
-import { useRedeemPrizeMutation } from '@/core/api/prizeApi';
+import { useGetMeQuery } from '@/core/api/meApi';
 import type { Prize } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -26,6 +25,7 @@ import { prizePictureOf, useBuyItem } from '@/rewards/buying';
 import { DeliveryDetails } from './DeliveryDetails';
 import { isSquarePicture, shortfallOf, useShownPrize } from './prizeDetailRules';
 import { TicketProgressBar } from './TicketProgressBar';
+import { useRedeemPrize } from './useRedeemPrize';
 
 /** Tickets towards the prize: the balance, the bar, then redeem or play, and the favourite button. */
 function TicketSection({ prize }: { prize: Prize & { ticketCost: number } }) {
@@ -33,9 +33,7 @@ function TicketSection({ prize }: { prize: Prize & { ticketCost: number } }) {
   const dispatch = useAppDispatch();
   const { data: user } = useGetMe();
   const trackingPrizeId = useAppSelector((state) => state.meta.trackingPrizeId);
-  const [redeemPrize] = useRedeemPrizeMutation();
-  const [refetchMe] = useLazyGetMeQuery();
-  const [isRedeeming, setIsRedeeming] = useState(false);
+  const { redeem: redeemPrize, isRedeeming, isPending } = useRedeemPrize();
 
   if (!user) {
     // A visitor has no balance: the cost and a way in.
@@ -55,18 +53,7 @@ function TicketSection({ prize }: { prize: Prize & { ticketCost: number } }) {
   const points = user.points ?? 0;
   const isFavorited = trackingPrizeId === prize.id;
 
-  const redeem = async () => {
-    setIsRedeeming(true);
-    try {
-      await redeemPrize({ prizeId: prize.id }).unwrap();
-      refetchMe();
-      router.push({ pathname: '/prize/success', params: { prizeId: prize.id } });
-    } catch {
-      // The button comes back for another try; the server's refusal needs no words here.
-    } finally {
-      setIsRedeeming(false);
-    }
-  };
+  const redeem = () => redeemPrize(prize.id);
 
   const favorite = () => {
     dispatch(setTrackingPrizeId(prize.id));
@@ -88,7 +75,7 @@ function TicketSection({ prize }: { prize: Prize & { ticketCost: number } }) {
       {points >= prize.ticketCost ? (
         <BigButton
           title={isRedeeming ? 'Redeeming...' : '🎉🎉 REDEEM MY PRIZE! 🎉🎉'}
-          disabled={isRedeeming}
+          disabled={isRedeeming || isPending}
           fullWidth
           onPress={redeem}
           testID="redeemButton"

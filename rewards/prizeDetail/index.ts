@@ -3,3 +3,4 @@ export { deliveryTilesOf } from './deliveryFacts';
 export type { DeliveryTile } from './deliveryFacts';
 export { PrizeDetailView } from './PrizeDetailView';
 export { PrizeModal } from './PrizeModal';
+export { useRedeemPrize } from './useRedeemPrize';

@@ -1,32 +1,37 @@
-import { StyleSheet, View as RNView } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View as RNView, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
-import { hp } from '@/components/theme/units';
+import { TransparentView } from '@/components/theme/View';
 
-/** "Full Prize 🎉" at or past the whole prize, else the unlocked share. */
-export function progressionText(percent: number | null | undefined): string {
-  if (percent == null || percent >= 1) return 'Full Prize \u{1F389}';
-  return `+ ${Math.round(percent * 100)}% Unlocked`;
-}
+import { progressionFill, progressionLabel, type ProgressionLabels } from './progressionLabel';
 
-/** A bar towards a prize with the unlocked share under it; nothing at 0. */
-export function PrizeProgression({ percent, style }: { percent?: number | null; style?: StyleProp<ViewStyle> }) {
-  if (percent === 0) return null;
-  const filled = percent == null ? 1 : Math.max(0, Math.min(1, percent));
+export type PrizeProgressionProps = ProgressionLabels & {
+  percent?: number | null;
+  compact?: boolean;
+  impact?: boolean;
+  width?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** How much of a prize is unlocked: a small bar and its label; nothing at exactly 0. */
+export function PrizeProgression({ percent, compact, impact, width, style, ...labels }: PrizeProgressionProps) {
+  const label = progressionLabel(percent, labels);
+  if (label === null) return null;
+  const height = compact ? 4 : impact ? 10 : 6;
   return (
-    <RNView style={style} testID="prizeProgression">
-      <RNView style={styles.track}>
-        <RNView style={[styles.fill, { width: `${filled * 100}%` }]} />
+    <TransparentView style={[styles.box, style]} testID="prizeProgression">
+      <RNView style={[styles.track, { height, borderRadius: height / 2 }, width !== undefined && { width }]}>
+        <RNView style={{ width: `${progressionFill(percent) * 100}%`, height, borderRadius: height / 2, backgroundColor: colors.success }} />
       </RNView>
-      <Text style={styles.text}>{progressionText(percent)}</Text>
-    </RNView>
+      <Text variant={compact ? 'caption' : impact ? 'impact2' : 'caption'} numberOfLines={1} style={{ color: colors.success }}>
+        {label}
+      </Text>
+    </TransparentView>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { height: hp(1), borderRadius: hp(0.5), backgroundColor: '#F2F4F7', overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: colors.success },
-  text: { color: colors.success, marginTop: hp(0.5) },
+  box: { marginTop: 4 },
+  track: { width: '100%', backgroundColor: '#F2F4F7', overflow: 'hidden', marginBottom: 2 },
 });

@@ -1,1 +1,4 @@
-export { PrizeProgression, progressionText } from './PrizeProgression';
+export { PrizeProgression } from './PrizeProgression';
+export type { PrizeProgressionProps } from './PrizeProgression';
+export { progressionFill, progressionLabel } from './progressionLabel';
+export type { ProgressionLabels } from './progressionLabel';

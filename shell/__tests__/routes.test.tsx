@@ -53,6 +53,34 @@ jest.mock('@/rewards/prizeDetail/PrizeModal', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { PrizeModal: () => <PlaceholderScreen name="PrizeModal" /> };
 });
+jest.mock('@/rewards/prizes/PrizesTab', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { libraryPrizeTypes: [], PrizesTab: () => <PlaceholderScreen name="PrizesTab" /> };
+});
+jest.mock('@/rewards/prizes/ShopTab', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { ShopTab: () => <PlaceholderScreen name="ShopTab" /> };
+});
+jest.mock('@/rewards/progress/ProgressRoutes', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  const marker = (name: string) =>
+    function Marker() {
+      return <PlaceholderScreen name={name} />;
+    };
+  return {
+    PrizeTrackerRoute: marker('PrizeTrackerRoute'),
+    SwapRoute: marker('SwapRoute'),
+    WinnersRoute: marker('WinnersRoute'),
+    HowItWorksRoute: marker('HowItWorksRoute'),
+  };
+});
+jest.mock('@/rewards/campaigns/CampaignRoutes', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return {
+    CampaignIndexRoute: () => <PlaceholderScreen name="CampaignIndexRoute" />,
+    CampaignModalRoute: () => <PlaceholderScreen name="CampaignModalRoute" />,
+  };
+});
 jest.mock('@/rewards/buying/PrizeRedeemSuccess', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { PrizeRedeemSuccess: () => <PlaceholderScreen name="PrizeRedeemSuccess" /> };

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { PrizesTab } from '@/rewards/prizes';
 
-export default function PrizesTab() {
-  return <PlaceholderScreen name="PrizesTab" />;
-}
+export default PrizesTab;

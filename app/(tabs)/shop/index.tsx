@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ShopTab } from '@/rewards/prizes';
 
-export default function ShopTab() {
-  return <PlaceholderScreen name="ShopTab" />;
-}
+export default ShopTab;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { HowItWorksRoute } from '@/rewards/progress';
 
-export default function HowItWorksRoute() {
-  return <PlaceholderScreen name="HowItWorksRoute" />;
-}
+export default HowItWorksRoute;

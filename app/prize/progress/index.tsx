@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { PrizeTrackerRoute } from '@/rewards/progress';
 
-export default function PrizeTrackerRoute() {
-  return <PlaceholderScreen name="PrizeTrackerRoute" />;
-}
+export default PrizeTrackerRoute;

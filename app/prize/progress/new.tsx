@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { NewPrizeSystemRoute } from '@/rewards/progress';
 
-export default function NewPrizeSystemRoute() {
-  return <PlaceholderScreen name="NewPrizeSystemRoute" />;
-}
+export default NewPrizeSystemRoute;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SwapRoute } from '@/rewards/progress';
 
-export default function SwapRoute() {
-  return <PlaceholderScreen name="SwapRoute" />;
-}
+export default SwapRoute;

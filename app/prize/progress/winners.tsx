@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { WinnersRoute } from '@/rewards/progress';
 
-export default function WinnersRoute() {
-  return <PlaceholderScreen name="WinnersRoute" />;
-}
+export default WinnersRoute;

@@ -1,0 +1,3 @@
+export { goBackScreens } from './backRules';
+export { PrizeRedeemSuccessScreen } from './PrizeRedeemSuccessScreen';
+export { Success } from './Success';
