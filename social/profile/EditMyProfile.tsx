@@ -9,7 +9,7 @@ import { View } from '@/components/theme/View';
 import { useGetMeQuery, useUpdateProfileMutation } from '@/core/api/meApi';
 import type { MeUser } from '@/core/api/types';
 
-import { EditableTextField } from './EditableTextField';
+import { EditableTextField } from '@/components/frames';
 import { PlayWithACollectible } from './PlayWithACollectible';
 
 /** The profile form: name and bio, sent whole with the avatar as it is now; closes on success. */

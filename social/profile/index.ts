@@ -1,6 +1,5 @@
 export { AmountChip } from './AmountChip';
 export { Avatar } from './Avatar';
-export { EditableTextField, type EditableTextFieldProps } from './EditableTextField';
 export { EditMyProfile } from './EditMyProfile';
 export { FriendActions, type FriendActionsProps } from './FriendActions';
 export { ItemList, type ItemListProps, type SlotProps } from './ItemList';
