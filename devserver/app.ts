@@ -15,6 +15,7 @@ import { meRouter } from './routes/me';
 import { mentrelRouter } from './routes/mentrel';
 import { prizesRouter } from './routes/prizes';
 import { promotionsRouter } from './routes/promotions';
+import { pushRouter } from './routes/push';
 import { usersRouter } from './routes/users';
 import { webExportRouter } from './routes/webExport';
 
@@ -36,6 +37,8 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/apps', gameHostRouter());
   app.use('/platform/images', imageHostRouter());
   app.get(/^\/blob\d+\.png$/, placeholderPicture());
+  // The collectibles host serves pictures by content id.
+  app.use('/ipfs', imageHostRouter());
   app.use('/api', failOnDemand(db));
   app.use('/api', configRouter());
   app.use('/.auth', authRouter(db));
@@ -47,6 +50,7 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/api', gamesRouter(db));
   app.use('/api', promotionsRouter(db));
   app.use('/mentrel', mentrelRouter());
+  app.use(pushRouter(db));
   app.use(contactsRouter());
 
   // Game files under /local-games come from the service worker's cache; reaching

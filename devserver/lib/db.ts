@@ -22,6 +22,16 @@ export type DbOptions = {
   googleWebClientId?: string;
 };
 
+/** The tickets a new account starts with, as the app's "RegisterBonus" setting shows them. */
+export const registerBonusTickets = 5243197;
+/** The collectibles behind the first run's four avatars. */
+const firstRunAvatarHashes = new Set([
+  'Qmf7tocc7dWeiFmJkwrBW2unQjXbGfhyQRMsLRpxMNiuFs',
+  'QmcHrBtwgKdteVfbRDe7WUhtVVZ3VJKb3RXbV1Lm2Fisi1',
+  'QmZyaUXpX35vRqhkpvCAJsnkaMAnMpvbRbBqPNf6u6rLCP',
+  'QmSzMeeKaakiyjgYMKYMViK1Cvypcwam4cTL2wvm56M6Lu',
+]);
+
 const defaultSessionTtlMs = 30 * 24 * 3600 * 1000;
 const defaultIdTokenTtlMs = 10 * 60 * 1000;
 
@@ -49,6 +59,8 @@ export class Db {
   readonly promotions = structuredClone(promotionsSeed) as Promotions;
   readonly games = structuredClone(gamesSeed);
   readonly devices = new Map<string, { token: string; platform: string }[]>();
+  /** Push tokens this server issued as the browser's messaging service. */
+  readonly pushTokens = new Set<string>();
   readonly completedCampaigns = new Set<string>();
   readonly challengeCompletions = new Map<string, ChallengeCompletion>();
   /** Game completions already paid, by the result they carried, with the time they came in. */
@@ -264,6 +276,12 @@ export class Db {
       registerPrizeId: typeof fields.registerPrizeId === 'string' ? fields.registerPrizeId : undefined,
       qzApiToken: issueToken('qz'),
     };
+    // The first run's avatar becomes an owned, worn collectible; any other id is not given away.
+    const assetHash = typeof fields.assetHash === 'string' && firstRunAvatarHashes.has(fields.assetHash) ? fields.assetHash : null;
+    user.featuredAssetId = assetHash;
+    if (assetHash) this.ownedAssets.push({ id: assetHash, userId: id, assetId: assetHash });
+    // A new identity registers once (an existing one returns above), so the bonus is paid once.
+    this.changePoints(user, registerBonusTickets);
     this.users.set(id, user);
     return user;
   }
