@@ -24,6 +24,8 @@ export const collectibleHost = trimSlash(process.env.EXPO_PUBLIC_COLLECTIBLE_HOS
 export const spinServiceUrl = trimSlash(process.env.EXPO_PUBLIC_SPIN_SERVICE_URL || `${localOrigin}/spin`);
 export const adAnalyticsHost = trimSlash(process.env.EXPO_PUBLIC_AD_ANALYTICS_HOST || `${localOrigin}/mentrel`);
 export const chatServerUrl = trimSlash(process.env.EXPO_PUBLIC_CHAT_SERVER_URL || localOrigin);
+/** The maker's web site, home of the terms ("/terms") and privacy ("/privacy") pages. */
+export const webSiteUrl = trimSlash(process.env.EXPO_PUBLIC_WEB_SITE_URL || localOrigin);
 /** Invite links: "<shortLinkHost>/invite/...". */
 export const shortLinkHost = trimSlash(process.env.EXPO_PUBLIC_SHORT_LINK_HOST || localOrigin);
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { friendsApi } from '@/core/api/friendsApi';
 import { matchApi } from '@/core/api/matchApi';
 import { meApi } from '@/core/api/meApi';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/store/hooks';
 import { notifications, type NotificationTap } from '@/platform/notifications';
 import { push } from '@/platform/push';
 
