@@ -139,7 +139,7 @@ function ProgressRow({ progress, onBack }: { progress: number; onBack: () => voi
   return (
     <Row style={styles.progressRow}>
       <Pressable onPress={onBack} testID="onboardingBackButton" hitSlop={12}>
-        <ArrowIcon size={18} rotate={180} />
+        <ArrowIcon size={18} />
       </Pressable>
       <View style={styles.bar} testID="onboardingProgress" accessibilityValue={{ min: 0, max: 17, now: Math.round(progress * 17) }}>
         <Animated.View style={[styles.barFill, { width }]} />

@@ -14,7 +14,7 @@ export function PlayGameStep({ cards, onGameSelected }: Props) {
       <Heading variant="h1" subtitle="Let's get this party started!">
         {'Play your first game 🕹\u{FE0F}'}
       </Heading>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.cards}>
         {cards.map((card) => (
           <Pressable key={card.id} onPress={() => onGameSelected(card)} style={styles.card} testID={`onboardingGame-${card.id}`}>
             <QuenzaImage source={{ uri: card.promoImageUrl }} style={styles.picture} contentFit="cover" />
@@ -31,7 +31,8 @@ export function PlayGameStep({ cards, onGameSelected }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', paddingHorizontal: wp(4) },
-  cards: { gap: wp(4), paddingVertical: hp(3) },
+  row: { flexGrow: 0 },
+  cards: { gap: wp(4), paddingVertical: hp(3), alignItems: 'flex-start' },
   card: { width: wp(42), gap: hp(1), padding: wp(2), borderRadius: wp(3), borderWidth: 1, borderColor: colors.grey10, backgroundColor: colors.white },
   picture: { width: '100%', height: hp(24), borderRadius: wp(2) },
   chip: { alignSelf: 'flex-start', backgroundColor: colors.grey05, borderRadius: wp(3), paddingHorizontal: wp(2), paddingVertical: hp(0.4) },

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', paddingHorizontal: wp(4) },
   list: { marginTop: hp(4) },
   listContent: { gap: hp(1.5), paddingBottom: hp(4) },
-  row: { alignItems: 'center', borderWidth: 1, borderColor: colors.grey10, borderRadius: wp(3), padding: wp(2), backgroundColor: colors.white },
+  row: { alignItems: 'center', justifyContent: 'flex-start', borderWidth: 1, borderColor: colors.grey10, borderRadius: wp(3), padding: wp(2), backgroundColor: colors.white },
   picture: { width: wp(25), height: hp(16) * 0.6, borderRadius: wp(2) },
   name: { marginLeft: wp(4), flexShrink: 1 },
 });
