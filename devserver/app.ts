@@ -16,6 +16,7 @@ import { mentrelRouter } from './routes/mentrel';
 import { prizesRouter } from './routes/prizes';
 import { promotionsRouter } from './routes/promotions';
 import { pushRouter } from './routes/push';
+import { sitePagesRouter } from './routes/sitePages';
 import { usersRouter } from './routes/users';
 import { webExportRouter } from './routes/webExport';
 
@@ -51,6 +52,7 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/api', promotionsRouter(db));
   app.use('/mentrel', mentrelRouter());
   app.use(pushRouter(db));
+  app.use(sitePagesRouter());
   app.use(contactsRouter());
 
   // Game files under /local-games come from the service worker's cache; reaching
