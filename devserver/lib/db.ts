@@ -59,6 +59,8 @@ export class Db {
   readonly promotions = structuredClone(promotionsSeed) as Promotions;
   readonly games = structuredClone(gamesSeed);
   readonly devices = new Map<string, { token: string; platform: string }[]>();
+  /** The friend's game invite that GET /me/has-game-invite answers, when one is waiting. */
+  pendingGameInvite: { code: string; gameId: string } | null = null;
   /** Push tokens this server issued as the browser's messaging service. */
   readonly pushTokens = new Set<string>();
   readonly completedCampaigns = new Set<string>();

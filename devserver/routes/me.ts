@@ -143,7 +143,8 @@ export function meRouter(db: Db): Router {
   });
 
   router.get('/me/has-game-invite', allowGuest(db), (_req, res) => {
-    res.json({ hasInvite: false, code: null, gameId: null });
+    const invite = db.pendingGameInvite;
+    res.json(invite ? { hasInvite: true, ...invite } : { hasInvite: false, code: null, gameId: null });
   });
 
   router.get('/me/supporters', requireUser(db), (req, res) => {
