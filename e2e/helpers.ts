@@ -22,12 +22,23 @@ export async function useReviewMode(page: Page) {
   await page.route('**/api/me/config', (route) => route.fulfill({ json: [{ key: 'inReview', value: 'true' }] }));
 }
 
+/** Without the guided path the register flow opens straight on its sign-in step. */
+export async function skipGuidedOnboarding(page: Page) {
+  await page.route('**/api/me/config', async (route) => {
+    const entries = await (await route.fetch()).json();
+    await route.fulfill({ json: [{ key: 'disableGuidedOnboarding', value: 'true' }, ...entries] });
+  });
+}
+
 /** Signs the seeded test user in through the browser's Google account chooser. */
 export async function signIn(page: Page) {
+  await skipGuidedOnboarding(page);
   await openApp(page, '/register');
   await page.getByTestId('googleSignInButton').click();
   await page.getByTestId('googleAccount-ada@example.com').click();
-  await expect(page.getByTestId('signedInAs')).toHaveText('Signed in as AdaPlays');
+  // A signed-in user leaves the register flow for the tabs.
+  await expect(page.getByTestId('homeTab').locator('visible=true')).toBeVisible({ timeout: 15_000 });
+  await page.unroute('**/api/me/config');
   // The persisted entries are written just after the change.
   await page.waitForTimeout(500);
 }

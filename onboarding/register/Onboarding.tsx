@@ -141,7 +141,7 @@ function ProgressRow({ progress, onBack }: { progress: number; onBack: () => voi
       <Pressable onPress={onBack} testID="onboardingBackButton" hitSlop={12}>
         <ArrowIcon size={18} />
       </Pressable>
-      <View style={styles.bar} testID="onboardingProgress" accessibilityValue={{ min: 0, max: 17, now: Math.round(progress * 17) }}>
+      <View style={styles.bar} testID="onboardingProgress" role="progressbar" aria-valuemin={0} aria-valuemax={17} aria-valuenow={Math.round(progress * 17)}>
         <Animated.View style={[styles.barFill, { width }]} />
       </View>
     </Row>
