@@ -22,6 +22,10 @@ jest.mock('@/games/home/Home', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { Home: () => <PlaceholderScreen name="Home" /> };
 });
+jest.mock('@/onboarding/register', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { Register: () => <PlaceholderScreen name="Register" /> };
+});
 jest.mock('@/games/flow/GameFlowContainer', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { GameFlowContainer: () => <PlaceholderScreen name="GameFlowContainer" /> };
