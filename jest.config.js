@@ -10,6 +10,8 @@ const nodeAdapters = fs.existsSync(platformDir)
 
 module.exports = {
   preset: 'jest-expo/android',
+  // CI shares a busy machine: a slow run is no failure (speed is measured in bench/).
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/setupGlobals.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],

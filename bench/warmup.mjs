@@ -1,69 +1,33 @@
-// First warm-up of the ~3 MB bench archive in Chromium: the app's own browser code
-// (LocalGameService with the web file system, fflate's async unzip and Cache Storage)
-// beside a bare fetch + unzip of the same file, in the same page.
+// P3: first open of the ~3 MB bench game in Chromium, from asking the app's own browser code
+// (LocalGameService with the web file system, fflate's async unzip and Cache Storage) for the
+// game's address to its page loaded in an iframe through the service worker, beside a bare
+// fetch + unzip of the same file in the same page; and a reopen of the stored game.
 //
 // The app's code is bundled here from source with the web resolution (".web.ts"
 // first, as Metro does for the web export) and injected into a page of the app's
 // origin, so Cache Storage and the service worker are the app's own. No build flag
 // or global hook is needed in the app.
-import { spawn, execFileSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+
+import { appOrigin, median, root } from './lib/servers.mjs';
+
 const runs = Number(process.env.BENCH_RUNS || 5);
 const slug = 'bench-large-v1';
-
-async function isReachable(origin) {
-  try {
-    const reply = await fetch(`${origin}/apps/${slug}/${slug}.zip`, { method: 'HEAD', signal: AbortSignal.timeout(3000) });
-    return reply.ok;
-  } catch {
-    return false;
-  }
-}
-
-/** The running app server, or a devserver of our own (serving dist/ as it is, never exporting). */
-async function appOrigin() {
-  const wanted = (process.env.QUENZA_URL || 'http://127.0.0.1:8080').replace(/\/+$/, '');
-  if (await isReachable(wanted)) return { origin: wanted, stop: () => undefined };
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'devserver/main.ts')], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', QUENZA_SKIP_EXPORT: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const origin = await new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const found = /running at (http:\/\/[^\s]+)/.exec(output);
-      if (found) resolve(found[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`devserver exited (${code}) before it listened`)));
-  });
-  console.log(`no server at ${wanted}; started devserver at ${origin}`);
-  return { origin, stop: () => child.kill('SIGTERM') };
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: set CHROMIUM_PATH or install it (apt-get install -y chromium).');
-  }
-}
 
 async function bundleAppCode() {
   const result = await build({
     stdin: {
       contents: `
         import { LocalGameService } from '@/games/files/LocalGameService';
+        import { fileSystem } from '@/platform/fileSystem';
+        import { zip } from '@/platform/zip';
         import { unzip } from 'fflate';
-        globalThis.__quenzaBench = { LocalGameService, unzip };
+        globalThis.__quenzaBench = { LocalGameService, fileSystem, zip, unzip };
       `,
       resolveDir: root,
       loader: 'ts',
@@ -80,18 +44,12 @@ async function bundleAppCode() {
   return result.outputFiles[0].text;
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function main() {
   const code = await bundleAppCode();
-  const server = await appOrigin();
+  const server = await appOrigin(`/apps/${slug}/${slug}.zip`);
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    executablePath: findChromium(),
+    args: chromiumArgs,
   });
   try {
     const page = await browser.newPage();
@@ -101,7 +59,7 @@ async function main() {
 
     const result = await page.evaluate(
       async ({ slug, runs }) => {
-        const { LocalGameService, unzip } = globalThis.__quenzaBench;
+        const { LocalGameService, fileSystem, zip, unzip } = globalThis.__quenzaBench;
         const appUrl = `${location.origin}/apps/${slug}`;
         const archiveUrl = `${appUrl}/${slug}.zip`;
         const reset = async () => {
@@ -113,56 +71,80 @@ async function main() {
           const entries = await new Promise((resolve, reject) => unzip(bytes, (e, d) => (e ? reject(e) : resolve(d))));
           return { ms: performance.now() - started, bytes: bytes.length, files: Object.keys(entries).length };
         };
-        const app = async () => {
-          await reset();
-          const service = new LocalGameService();
+        const loadPage = async (url) => {
+          if (!url.startsWith(`${location.origin}/local-games/`)) throw new Error(`fell back to ${url}`);
+          const frame = document.createElement('iframe');
+          frame.src = url;
+          document.body.append(frame);
+          await new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
+          const title = frame.contentDocument?.title ?? '';
+          frame.remove();
+          return title;
+        };
+        const open = async () => {
           const started = performance.now();
-          await service.warmupGame({ id: slug, appUrl });
-          return performance.now() - started;
+          const title = await loadPage(await new LocalGameService().getGameUri({ id: slug, appUrl }));
+          return { ms: performance.now() - started, title };
         };
 
+        // The service worker must control the page before a stored game can load.
+        await new LocalGameService().start();
         await plain(); // the host may build the archive on its first request
         const plainMs = [];
         const appMs = [];
+        const reopenMs = [];
         let shape = null;
+        let served = '';
         for (let run = 0; run < runs; run += 1) {
           const bare = await plain();
           shape = { bytes: bare.bytes, files: bare.files };
           plainMs.push(bare.ms);
-          appMs.push(await app());
+          await reset();
+          const first = await open();
+          appMs.push(first.ms);
+          served = first.title;
+          reopenMs.push((await open()).ms);
         }
-
-        // The stored game must then load through the service worker, as the game view's iframe does.
-        let served = 'service worker not available';
-        try {
-          const url = await new LocalGameService().getGameUri({ id: slug, appUrl });
-          if (url.startsWith(`${location.origin}/local-games/`)) {
-            const frame = document.createElement('iframe');
-            frame.src = url;
-            document.body.append(frame);
-            await new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
-            const title = frame.contentDocument?.title ?? '';
-            served = `${url} → "${title}"`;
-          } else {
-            served = `fell back to ${url} (no /local-games-sw.js on this server?)`;
-          }
-        } catch (error) {
-          served = `failed: ${error}`;
-        }
+        // Where a first open's time goes: the same steps one by one.
+        await reset();
+        const steps = {};
+        let mark = performance.now();
+        const step = (name) => {
+          const now = performance.now();
+          steps[name] = now - mark;
+          mark = now;
+        };
+        const { bytes } = await fileSystem.downloadBytes(archiveUrl);
+        step('download');
+        const entries = await zip.unzipEntries(bytes);
+        step('unzip');
+        await new LocalGameService().ensureGamesRootExists();
+        await fileSystem.writeFolder(
+          `${fileSystem.documentDirectory()}games/${slug}`,
+          Object.entries(entries).map(([path, data]) => (path.endsWith('/') ? { path: path.slice(0, -1) } : { path, bytes: data })),
+          '',
+        );
+        step('write');
+        const url = await new LocalGameService().getGameUri({ id: slug, appUrl });
+        step('find page');
+        await loadPage(url);
+        step('page load');
         const stored = (await (await caches.open('local-games')).keys()).length;
-        return { plainMs, appMs, shape, served, stored };
+        return { plainMs, appMs, reopenMs, shape, served, stored, steps };
       },
       { slug, runs },
     );
 
     const plainMedian = median(result.plainMs);
     const appMedian = median(result.appMs);
-    console.log(`archive: ${(result.shape.bytes / 1024 / 1024).toFixed(2)} MB, ${result.shape.files} entries; ${runs} runs`);
-    console.log(`fetch + fflate unzip:              median ${plainMedian.toFixed(1)} ms  (${result.plainMs.map((ms) => ms.toFixed(0)).join(', ')})`);
-    console.log(`app warm-up (download, unzip, cache): median ${appMedian.toFixed(1)} ms  (${result.appMs.map((ms) => ms.toFixed(0)).join(', ')})`);
-    console.log(`ratio app / plain: ${(appMedian / plainMedian).toFixed(2)}`);
-    console.log(`cache entries after warm-up: ${result.stored}`);
-    console.log(`served: ${result.served}`);
+    const list = (values) => values.map((ms) => ms.toFixed(0)).join(', ');
+    console.log(`archive: ${(result.shape.bytes / 1024 / 1024).toFixed(2)} MB, ${result.shape.files} entries; median of ${runs} runs`);
+    console.log(
+      `P3 first open ${appMedian.toFixed(0)} ms (${list(result.appMs)}) / fetch + unzip ${plainMedian.toFixed(0)} ms (${list(result.plainMs)}) = ${(appMedian / plainMedian).toFixed(2)}× (target ≤ 1.5×)`,
+    );
+    console.log(`reopen ${median(result.reopenMs).toFixed(0)} ms (${list(result.reopenMs)}) to page loaded (target ≤ 300 ms)`);
+    console.log(`first open by step: ${Object.entries(result.steps).map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`).join(', ')}`);
+    console.log(`page title: "${result.served}"; cache entries: ${result.stored}`);
   } finally {
     await browser.close();
     server.stop();

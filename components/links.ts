@@ -1,4 +1,11 @@
+import { router, type Href } from 'expo-router';
+
 import { browser } from '@/platform/browser';
+
+import { isWebAddress, resolveAppRoute } from './linkRules';
+
+export { isWebAddress, resolveAppRoute } from './linkRules';
+export type { ResolvedRoute, RouteParams } from './linkRules';
 
 /** Opens an outside page in the in-app browser without waiting; failures are not reported. */
 export function openURL(url: string): void {
@@ -37,4 +44,38 @@ export function openURLWithUserParams(url: string | null | undefined, user: Link
       ['displayName', user.displayName],
     ]),
   );
+}
+
+/**
+ * Pushes the app screen that a server-given route names. Anything else (an unknown path, a
+ * scheme, a missing parameter) does nothing but a log line, so server content cannot send the
+ * user off the app's own screens. Gives whether it opened something.
+ */
+export function openAppRoute(route: unknown, params?: Record<string, unknown> | null): boolean {
+  const resolved = resolveAppRoute(route, params);
+  if (!resolved) {
+    console.log('Not an app screen, not opened:', route);
+    return false;
+  }
+  router.push(resolved as Href);
+  return true;
+}
+
+/**
+ * Opens a web page in the in-app browser, or with `system` in the system's own URL opener;
+ * anything that is not an http(s) address does nothing but a log line. Gives whether it opened.
+ */
+export function openWebPage(url: unknown, { system = false }: { system?: boolean } = {}): boolean {
+  if (!isWebAddress(url)) {
+    console.log('Not a web page, not opened:', url);
+    return false;
+  }
+  if (!system) {
+    openURL(url);
+    return true;
+  }
+  browser.openURL(url).catch((error: unknown) => {
+    console.log('Could not open the address:', error instanceof Error ? error.message : error);
+  });
+  return true;
 }

@@ -320,6 +320,17 @@ export const Games: readonly Game[] = [
     audiences: ['admin'],
     description: 'A game page for staff that exercises every bridge message.',
   }),
+  gameRecord({
+    id: '6b0c7e2a-54d1-4f0e-9a3c-2f8d1e7b9c41',
+    name: 'Zz Test Pattern 1v1',
+    type: 'App',
+    slug: 'testpattern1v1-v1',
+    picture: 'Test_Pattern',
+    caps: ['score', '1v1'],
+    categoryIds: [experiments],
+    audiences: ['admin'],
+    description: 'The staff page as a one-on-one game: its opponent is whatever the page sends.',
+  }),
 ];
 
 /** The cards of the onboarding first-game step, in this order. */

@@ -2,7 +2,7 @@ import express, { type ErrorRequestHandler, type Express } from 'express';
 
 import { failOnDemand } from './lib/access';
 import { Db, type DbOptions } from './lib/db';
-import { authRouter } from './routes/auth';
+import { appOriginOnly, authRouter } from './routes/auth';
 import { configRouter } from './routes/config';
 import { contactsRouter } from './routes/contacts';
 import { cors } from './routes/cors';
@@ -11,12 +11,15 @@ import { gameHostRouter } from './routes/gameHost';
 import { gamesRouter } from './routes/games';
 import { imageHostRouter, placeholderPicture } from './routes/images';
 import { matchesRouter } from './routes/matches';
+import { matchmakingRouter } from './routes/matchmaking';
 import { meRouter } from './routes/me';
+import { offerwallRouter } from './routes/offerwall';
 import { mentrelRouter } from './routes/mentrel';
 import { prizesRouter } from './routes/prizes';
 import { promotionsRouter } from './routes/promotions';
 import { pushRouter } from './routes/push';
 import { sitePagesRouter } from './routes/sitePages';
+import { spinRouter } from './routes/spin';
 import { usersRouter } from './routes/users';
 import { webExportRouter } from './routes/webExport';
 
@@ -33,8 +36,11 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   const db = given ?? new Db(dbOptions);
   const app = express();
   app.disable('x-powered-by');
+  // Before CORS: these answer no other origin, preflights included.
+  app.use('/.auth/dev', appOriginOnly());
   app.use(cors());
 
+  app.use('/apps/matchmaking', matchmakingRouter());
   app.use('/apps', gameHostRouter());
   app.use('/platform/images', imageHostRouter());
   app.get(/^\/blob\d+\.png$/, placeholderPicture());
@@ -50,10 +56,14 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/api', matchesRouter(db));
   app.use('/api', gamesRouter(db));
   app.use('/api', promotionsRouter(db));
+  // The spin service has its own base; the app's own "/spin" page falls through to the export.
+  app.use('/spin', failOnDemand(db));
+  app.use('/spin', spinRouter(db));
   app.use('/mentrel', mentrelRouter());
   app.use(pushRouter(db));
-  app.use(sitePagesRouter());
+  app.use(offerwallRouter(db));
   app.use(contactsRouter());
+  app.use(sitePagesRouter());
 
   // Game files under /local-games come from the service worker's cache; reaching
   // the server means the game is not stored, and the app's page would be wrong here.

@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createApp } from './app';
+import { ChatRoom } from './lib/chatRoom';
 import { Db, type DbOptions } from './lib/db';
+import { attachChatSocket } from './routes/chatSocket';
 
 export type DevServerOptions = {
   /** 0 lets the system pick a free port. */
@@ -20,6 +22,7 @@ export type DevServer = {
   port: number;
   /** The server's state, for tests that need to look behind the API. */
   db: Db;
+  chat: ChatRoom;
   close(): Promise<void>;
 };
 
@@ -33,6 +36,8 @@ export async function startDevServer({ port, host = '127.0.0.1', distDir, quiet 
   const db = new Db(dbOptions);
   const app = createApp({ distDir: distDir === undefined ? defaultDistDir() : (distDir ?? undefined), quiet, db });
   const server = http.createServer(app);
+  const chat = new ChatRoom(db);
+  const io = attachChatSocket(server, db, chat);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -48,9 +53,11 @@ export async function startDevServer({ port, host = '127.0.0.1', distDir, quiet 
     url: `http://${hostInUrl}:${bound}`,
     port: bound,
     db,
+    chat,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
+        // Closes the chat sockets, then the HTTP server.
+        io.close((error) => (error ? reject(error) : resolve()));
         // Keep-alive sockets would hold close() open until they time out.
         server.closeAllConnections();
       }),

@@ -7,7 +7,8 @@ async function main(): Promise<void> {
     process.exit(1);
   }
 
-  const server = await startDevServer({ port });
+  // Another web export to serve (the browser tests' kit page); the repo's dist/ by default.
+  const server = await startDevServer({ port, distDir: process.env.QUENZA_DIST_DIR || undefined });
   console.log(`Quenza is running at http://127.0.0.1:${server.port}`);
 
   let isStopping = false;

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -17,28 +17,75 @@ export async function openApp(page: Page, pathname = '/') {
   await expect(page.getByTestId('loadingView')).toHaveCount(0, { timeout: 15_000 });
 }
 
+/** The UI kit samples page: its own web export, not a route of the app. */
+export async function openKitSamples(page: Page) {
+  await page.goto(`${process.env.E2E_HARNESS_URL}/`);
+  await expect(page.getByTestId('kitSamples')).toBeVisible({ timeout: 15_000 });
+}
+
 /** Review mode lets a visitor reach the feed without the register flow. */
 export async function useReviewMode(page: Page) {
   await page.route('**/api/me/config', (route) => route.fulfill({ json: [{ key: 'inReview', value: 'true' }] }));
 }
 
-/** Without the guided path the register flow opens straight on its sign-in step. */
-export async function skipGuidedOnboarding(page: Page) {
-  await page.route('**/api/me/config', async (route) => {
+/** A Google account of the local back end and the name it signs in as. */
+export type TestAccount = { email: string; displayName: string | RegExp };
+export const ada: TestAccount = { email: 'ada@example.com', displayName: 'AdaPlays' };
+/** An account without a user yet: signing in makes a new user who has played no games. */
+export const newcomer: TestAccount = { email: 'newcomer@example.com', displayName: 'New Visitor' };
+
+/**
+ * Without the guided path the register flow opens straight on its sign-in step. Call the
+ * result to lift it again; other routes of the config stay.
+ */
+export async function skipGuidedOnboarding(page: Page): Promise<() => Promise<void>> {
+  const handler = async (route: Route) => {
     const entries = await (await route.fetch()).json();
     await route.fulfill({ json: [{ key: 'disableGuidedOnboarding', value: 'true' }, ...entries] });
+  };
+  await page.route('**/api/me/config', handler);
+  return () => page.unroute('**/api/me/config', handler);
+}
+
+/** The display name of the user the app keeps signed in, read from the persisted store. */
+export function signedInName(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('persist:auth') ?? '{}') as Record<string, string>;
+    try {
+      return (JSON.parse(entry.user ?? 'null') as { displayName?: string } | null)?.displayName ?? null;
+    } catch {
+      return null;
+    }
   });
 }
 
-/** Signs the seeded test user in through the browser's Google account chooser. */
-export async function signIn(page: Page) {
-  await skipGuidedOnboarding(page);
-  await openApp(page, '/register');
+/**
+ * Signs a user in (the seeded test user by default) through the browser's Google account chooser,
+ * on another server when its origin is given.
+ */
+export async function signIn(page: Page, account: TestAccount = ada, origin = '') {
+  const restoreConfig = await skipGuidedOnboarding(page);
+  await openApp(page, `${origin}/register`);
   await page.getByTestId('googleSignInButton').click();
-  await page.getByTestId('googleAccount-ada@example.com').click();
+  await page.getByTestId(`googleAccount-${account.email}`).click();
   // A signed-in user leaves the register flow for the tabs.
   await expect(page.getByTestId('homeTab').locator('visible=true')).toBeVisible({ timeout: 15_000 });
-  await page.unroute('**/api/me/config');
+  await expect.poll(() => signedInName(page)).toMatch(account.displayName);
+  await restoreConfig();
   // The persisted entries are written just after the change.
   await page.waitForTimeout(500);
+}
+
+/** Starts every later load with the guided step set in the persisted store. */
+export async function startAtStep(page: Page, jailStep: number) {
+  await page.addInitScript((step) => {
+    const raw = localStorage.getItem('persist:root');
+    if (!raw) return;
+    const root = JSON.parse(raw);
+    const isText = typeof root.meta === 'string';
+    const meta = isText ? JSON.parse(root.meta) : root.meta;
+    meta.jailStep = step;
+    root.meta = isText ? JSON.stringify(meta) : meta;
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  }, jailStep);
 }

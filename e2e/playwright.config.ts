@@ -4,6 +4,9 @@ import { chromiumArgs, findChromium } from './chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
 const baseURL = `http://127.0.0.1:${port}`;
+// The kit samples: their own web export (e2e/harness/app), served by a second local back end.
+const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? port + 1);
+process.env.E2E_HARNESS_URL = `http://127.0.0.1:${harnessPort}`;
 
 export default defineConfig({
   testDir: '.',
@@ -23,14 +26,25 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    // The web export is made once by e2e/run.mjs; the server only serves it.
-    command: 'node scripts/start.mjs',
-    cwd: '..',
-    env: { PORT: String(port), QUENZA_SKIP_EXPORT: '1' },
-    url: `${baseURL}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'pipe',
-  },
+  webServer: [
+    {
+      // The web export is made once by e2e/run.mjs; the server only serves it.
+      command: 'node scripts/start.mjs',
+      cwd: '..',
+      env: { PORT: String(port), QUENZA_SKIP_EXPORT: '1' },
+      url: `${baseURL}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'pipe',
+    },
+    {
+      command: 'node scripts/start.mjs',
+      cwd: '..',
+      env: { PORT: String(harnessPort), QUENZA_SKIP_EXPORT: '1', QUENZA_DIST_DIR: 'e2e/.output/harness-dist' },
+      url: `http://127.0.0.1:${harnessPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'pipe',
+    },
+  ],
 });

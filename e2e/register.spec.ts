@@ -64,18 +64,22 @@ test('a first visitor goes from "/" through the first game and the wheel to a si
   page.on('request', (request) => {
     if (/\/spin|\/transactions|\/complete/.test(new URL(request.url()).pathname)) spinRequests.push(request.url());
   });
-  for (const amount of ['10,000', '1,000', '5,000,000', '50,000']) await expect(page.getByText(amount, { exact: true })).toBeVisible();
-  for (let spin = 5; spin > 0; spin -= 1) {
-    await expect(page.getByTestId('spinsLeft')).toHaveText(`${spin} ${spin === 1 ? 'spin' : 'spins'} left`);
-    await expect(page.getByTestId('spinButton')).toBeEnabled();
-    await page.getByTestId('spinButton').click();
+  const spinButton = page.getByTestId('spinButton');
+  for (const amount of ['10,000', '1,000', '5,000,000', '50,000']) {
+    await expect(spinButton).toHaveText('SPIN');
+    await spinButton.click();
+    await expect(spinButton).toHaveText('STOP');
+    await spinButton.click();
+    await expect(page.getByTestId('winLineText')).toHaveText(` ${amount}`);
   }
-  await expect(page.getByTestId('spinsLeft')).toHaveText('0 spins left');
-  await expect(page.getByTestId('spinButton')).toBeEnabled();
   await saveScreen(page, 'register-wheel');
-  await page.getByTestId('spinButton').click();
+  // The fifth start, then the press that would stop it, opens the out-of-spins sheet.
+  await expect(spinButton).toHaveText('SPIN');
+  await spinButton.click();
+  await expect(spinButton).toHaveText('STOP');
+  await spinButton.click();
   await expect(page.getByText('You get more spins every time you win a game')).toBeVisible();
-  await page.getByText('Continue').click();
+  await page.getByTestId('noSpinsContinue').click();
 
   await expect(page.getByTestId('ticketsEarned')).toHaveText('5,243,197');
   await expect(page.getByText('tickets earned')).toBeVisible();

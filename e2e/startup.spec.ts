@@ -3,8 +3,16 @@ import { expect, test } from '@playwright/test';
 import { openApp, saveScreen, useReviewMode } from './helpers';
 
 test('starts with the loading view, then the root stack; a first visitor is sent to register', async ({ page }) => {
+  // Whether the Home tabs were ever drawn on the way.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { sawTabs?: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="homeTab"]')) seen.sawTabs = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
   await page.goto('/');
   await expect(page).toHaveURL(/\/register$/, { timeout: 15_000 });
+  expect(await page.evaluate(() => (window as unknown as { sawTabs?: boolean }).sawTabs ?? false)).toBe(false);
   await expect(page.getByTestId('splashScreen')).toHaveCount(0);
   // The register flow opens on its welcome.
   await expect(page.getByText('Start Winning')).toBeVisible();

@@ -1,20 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openApp, saveScreen, signIn } from './helpers';
-
-/** Starts every later load with the guided step set in the persisted store. */
-async function startAtStep(page: Page, jailStep: number) {
-  await page.addInitScript((step) => {
-    const raw = localStorage.getItem('persist:root');
-    if (!raw) return;
-    const root = JSON.parse(raw);
-    const isText = typeof root.meta === 'string';
-    const meta = isText ? JSON.parse(root.meta) : root.meta;
-    meta.jailStep = step;
-    root.meta = isText ? JSON.stringify(meta) : meta;
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, jailStep);
-}
+import { openApp, saveScreen, signIn, startAtStep } from './helpers';
 
 test('with the back end down the loading view holds for about 5 s, then the app goes on', async ({ page }) => {
   await page.route('**/api/me/config', (route) => route.abort());

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, saveScreen } from './helpers';
+import { openKitSamples, saveScreen } from './helpers';
 
 test('built-in pictures, auras and an animation show without fetching any built-in picture', async ({ page }) => {
   const pictures: string[] = [];
@@ -8,7 +8,7 @@ test('built-in pictures, auras and an animation show without fetching any built-
     const url = new URL(request.url());
     if (url.pathname.startsWith('/platform/images/') || url.pathname.startsWith('/ipfs/')) pictures.push(url.pathname);
   });
-  await openApp(page, '/settings/dev');
+  await openKitSamples(page);
   await expect(page.getByTestId('picturesGallery')).toBeVisible();
   await expect(page.getByTestId('galleryFinished')).toHaveText('Finished: 1', { timeout: 15_000 });
   await saveScreen(page, 'pictures-gallery');
@@ -16,7 +16,7 @@ test('built-in pictures, auras and an animation show without fetching any built-
 });
 
 test('a button with a delay counts down, ignores presses meanwhile, then presses', async ({ page }) => {
-  await openApp(page, '/settings/dev');
+  await openKitSamples(page);
   const button = page.getByTestId('delayedButton');
   await expect(button).toContainText('Continue in 2');
   // Forced: the button is disabled while counting, and a plain click would wait for it.

@@ -1,7 +1,11 @@
 // Serves the games the app unpacked into Cache Storage, same-origin under /local-games/,
-// the browser's counterpart of the phone's loopback static server.
+// the browser's counterpart of the phone's loopback static server. It also keeps the web
+// export's files that are named by their content (bundle chunks, the animation renderer,
+// built-in pictures) once fetched, so what the app loads on demand opens offline too.
 const cacheName = 'local-games';
 const prefix = '/local-games/';
+const appFilesCacheName = 'app-files';
+const appFilePrefixes = ['/_expo/static/', '/assets/'];
 
 const contentTypes = {
   html: 'text/html; charset=utf-8',
@@ -58,10 +62,25 @@ async function answer(request) {
   return new Response(request.method === 'HEAD' ? null : stored.body, { status: 200, headers });
 }
 
+// One name always means the same bytes, so a kept copy never goes stale.
+function isAppFile(url) {
+  return appFilePrefixes.some((start) => url.pathname.startsWith(start)) && /[-.][0-9a-f]{32}\.\w+$/.test(url.pathname);
+}
+
+async function appFile(request) {
+  const cache = await caches.open(appFilesCacheName);
+  const stored = await cache.match(request);
+  if (stored) return stored;
+  const reply = await fetch(request);
+  if (reply.ok) await cache.put(request, reply.clone());
+  return reply;
+}
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET' && request.method !== 'HEAD') return;
   const url = new URL(request.url);
-  if (url.origin !== self.location.origin || !url.pathname.startsWith(prefix)) return;
-  event.respondWith(answer(request).catch(() => notFound()));
+  if (url.origin !== self.location.origin) return;
+  if (url.pathname.startsWith(prefix)) event.respondWith(answer(request).catch(() => notFound()));
+  else if (request.method === 'GET' && isAppFile(url)) event.respondWith(appFile(request));
 });

@@ -380,10 +380,18 @@ const promos = [
   ['Sign-in-BAC.png', ['Sign', 'In'], '#3693FF', 'circle', 256, 128],
   ['how-it-works.png', ['How', 'It', 'Works'], '#FFA100', 'circle', 256, 128],
   ['become-a-creator.png', ['Creator'], '#E5286F', 'diamond', 256, 128],
+  ['creator-banner.png', ['Creators'], '#C81E5C', 'circle', 256, 128],
   ['spin-bundle.png', ['Spins'], '#6CD7D5', 'square'],
   ['load-up-on-spins-shop.png', ['Load', 'Up'], '#855BFD', 'square', 256, 128],
   ['load-up-on-spins.png', ['Load', 'Up'], '#855BFD', 'square', 256, 128],
   ['load-up-on-spins2.png', ['Spins'], '#6B3EEC', 'square', 256, 128],
+  // The prize wheel's own pictures.
+  ['jackpot.png', ['Jackpot'], '#FFBE17', 'diamond', 96, 128],
+  ['angry-nugget.png', ['Nugget'], '#EA9519', 'circle', 112, 132],
+  ['no-spins-bg.png', ['Out', 'Of', 'Spins'], '#1E074D', 'circle', 256, 112],
+  ['vs_modal_preview.png', ['1v1'], '#7E47F3', 'diamond', 256, 144],
+  ['instant-reward-banner.png', ['Instant', 'Reward'], '#19CF15', 'square', 256, 64],
+  ['jackpot_header.png', ['Jackpot'], '#FFBE17', 'diamond', 256, 112],
 ];
 for (const [file, words, tone, mark, width, height] of promos) {
   auto.push(file);
@@ -667,6 +675,41 @@ function chest(nm, withPrize) {
   });
 }
 
+// The side quests' prize box: a precomposed box that bobs and opens, with gems rising out of it.
+function prizeBoxQuenzits() {
+  const op = 120;
+  const size = 1000;
+  const box = [
+    shapeLayer(1, {
+      op,
+      ks: { p: [500, 470], a: [500, 470], r: moving([[0, 0], [20, -24], [50, -24], [70, 0], [op, 0]]) },
+      shapes: [group(rect(500, 450, 520, 120, 30), fill('#7E47F3'), stroke('#491CA8', 10)), group(rect(500, 450, 90, 120, 12), fill('#FFD445'))],
+    }),
+    shapeLayer(2, {
+      op,
+      shapes: [
+        group(rect(500, 660, 460, 320, 30), fill('#855BFD'), stroke('#491CA8', 10)),
+        group(rect(500, 660, 90, 320, 12), fill('#FFD445')),
+        group(rect(500, 620, 110, 120, 18), fill('#FFA901'), stroke('#863B01', 8)),
+      ],
+    }),
+  ];
+  const bob = moving([[0, [500, 520]], [30, [500, 490]], [60, [500, 520]], [90, [500, 490]], [op, [500, 520]]]);
+  const gems = Array.from({ length: 5 }, (_, k) =>
+    shapeLayer(k + 2, {
+      op,
+      ks: {
+        p: moving([[20 + k * 6, [420 + k * 40, 460]], [70 + k * 6, [300 + k * 100, 160 + (k % 2) * 60]]]),
+        o: moving([[20 + k * 6, 0], [30 + k * 6, 100], [90 + k * 6, 0]]),
+        r: moving([[20 + k * 6, 0], [90 + k * 6, 180]]),
+      },
+      shapes: [group(pathOf([[0, -50], [40, 0], [0, 50], [-40, 0]]), fill(k % 2 ? '#44BFFB' : '#7BD4FF'), stroke('#1B82B5', 6))],
+    }),
+  );
+  const layers = [compLayer(1, 'box', size, size, { op, ks: { p: bob, a: [500, 520] } }), ...gems];
+  return { ...animation('prizeBoxQuenzits', size, size, op, layers, [{ id: 'box', layers: box }]), fr: 60 };
+}
+
 function potionPop() {
   return simple('potionPop', 400, 800, 60, (op) => [
     shapeLayer(1, {
@@ -696,6 +739,27 @@ function vozazeVoro() {
   );
 }
 
+// Two slanted panels slide in from opposite corners and meet at a flash in the middle.
+function versusBackground() {
+  return simple('versusBackground', 400, 800, 45, (op) => [
+    shapeLayer(1, {
+      op,
+      ks: { p: [200, 400], s: moving([[14, [0, 0]], [22, [260, 260]], [32, [180, 180]]]), o: moving([[14, 0], [20, 90], [op, 0]]) },
+      shapes: [group(ellipse(0, 0, 160), fill('#FFFFFF'))],
+    }),
+    shapeLayer(2, {
+      op,
+      ks: { p: moving([[0, [-400, -200]], [16, [0, 0]]]) },
+      shapes: [group(pathOf([[0, 0], [400, 0], [400, 320], [0, 480]]), fill('#7E47F3'))],
+    }),
+    shapeLayer(3, {
+      op,
+      ks: { p: moving([[0, [400, 200]], [16, [0, 0]]]) },
+      shapes: [group(pathOf([[0, 480], [400, 320], [400, 800], [0, 800]]), fill('#111E35'))],
+    }),
+  ]);
+}
+
 function writeAnimations() {
   const spinSquare = (s) => [rect(0, 0, s, s, s / 5)];
   const all = {
@@ -709,8 +773,10 @@ function writeAnimations() {
     moreSpins: particles('moreSpins', { count: 24, seed: 'spins', colors: ['#F7D05F', '#855BFD', '#E5286F', '#6CD7D5'], shape: spinSquare, from: burstFrom, to: burstTo(320) }),
     gemRain: particles('gemRain', { count: 28, seed: 'gems', colors: ['#44BFFB', '#7BD4FF'], shape: gemShape, from: (rand) => [rand() * 400, -40 - rand() * 200], to: (rand, _k, [x]) => [x + (rand() - 0.5) * 40, 860], spin: 90 }),
     vozazeVoro: vozazeVoro(),
+    versusBackground: versusBackground(),
     potionPop: potionPop(),
     prizeBox: chest('prizeBox', true),
+    prizeBoxQuenzits: prizeBoxQuenzits(),
     emptyChestOpen: chest('emptyChestOpen', false),
     confetti: particles('confetti', { op: 90, count: 40, seed: 'confetti', colors: ['#F7D05F', '#855BFD', '#E5286F', '#6CD7D5', '#3693FF', '#19CF15'], shape: (s) => [rect(0, 0, s / 2, s)], from: (rand) => [rand() * 400, -30 - rand() * 300], to: (rand, _k, [x]) => [x + (rand() - 0.5) * 160, 840], spin: 720 }),
   };

@@ -1,7 +1,6 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { LogBox, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { InteractionManager, LogBox, useColorScheme } from 'react-native';
 
 // Brought up in this order before anything renders: the store, the game files service,
 // the sign-in services (Google is configured at load), the analytics facade, the rule for
@@ -19,8 +18,12 @@ import { Loading } from '@/components/Loading';
 import { getColors } from '@/components/theme/palette';
 import { PersistenceGate, StoreProvider } from '@/core/store/StoreProvider';
 import { splashScreen } from '@/platform/splashScreen';
+import { QuestsProvider } from '@/rewards/quests';
+import { ChatProvider } from '@/social/chat';
 
+import { GestureRoot } from './GestureRoot';
 import { init } from './init';
+import { preloadOnDemand } from './preloads';
 import { modalOptions } from './modalOptions';
 import { AdConfigProvider, DataProvider, LoadingProvider } from './providers';
 
@@ -76,49 +79,64 @@ function RootLayoutNav() {
   return (
     <StoreProvider>
       <PersistenceGate>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <ThemeProvider value={theme}>
-            <DataProvider>
-              <AdConfigProvider>
-                <LoadingProvider>
-                  <NotificationProvider router={router}>
-                    <Stack initialRouteName="(tabs)">
-                      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-                      <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />
-                      <Stack.Screen name="game" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen name="streakProgress" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen
-                        name="user/[displayName]"
-                        options={{ ...modalOptions, title: '', header: () => <SecondarydModalBackHeader /> }}
-                      />
-                      <Stack.Screen name="item" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen name="campaign" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen name="stats" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen name="creator" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen name="prize" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen name="friends" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen name="settings" options={{ ...modalOptions, headerShown: false }} />
-                      <Stack.Screen
-                        name="support"
-                        options={{ ...modalOptions, title: 'Support a Creator', headerLeft: () => <PrimaryModalBackHeader isContained /> }}
-                      />
-                      <Stack.Screen
-                        name="collectible/[id]"
-                        options={{ ...modalOptions, header: () => <GoBackHeader icon="chevron" direction="down" /> }}
-                      />
-                      <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
-                    </Stack>
-                  </NotificationProvider>
-                </LoadingProvider>
-              </AdConfigProvider>
-            </DataProvider>
+            <ChatProvider>
+              <DataProvider>
+                <QuestsProvider>
+                  <AdConfigProvider>
+                    <LoadingProvider>
+                      <PreloadOnDemand />
+                      <NotificationProvider router={router}>
+                        <Stack initialRouteName="(tabs)">
+                          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                          <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />
+                          <Stack.Screen name="game" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen name="streakProgress" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen
+                            name="user/[displayName]"
+                            options={{ ...modalOptions, title: '', header: () => <SecondarydModalBackHeader /> }}
+                          />
+                          <Stack.Screen name="item" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen name="campaign" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen name="stats" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen name="creator" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen name="prize" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen name="friends" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen name="settings" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen
+                            name="support"
+                            options={{ ...modalOptions, title: 'Support a Creator', headerLeft: () => <PrimaryModalBackHeader isContained /> }}
+                          />
+                          <Stack.Screen
+                            name="collectible/[id]"
+                            options={{ ...modalOptions, header: () => <GoBackHeader icon="chevron" direction="down" /> }}
+                          />
+                          <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
+                        </Stack>
+                      </NotificationProvider>
+                    </LoadingProvider>
+                  </AdConfigProvider>
+                </QuestsProvider>
+              </DataProvider>
+            </ChatProvider>
           </ThemeProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistenceGate>
     </StoreProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+/**
+ * Once the first screen is up, fetches what the browser otherwise loads on first use, so
+ * it is there at once, and offline, later in the visit.
+ */
+function PreloadOnDemand() {
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      preloadOnDemand().catch((error: unknown) => console.log('Preloading failed:', error));
+    });
+    return () => task.cancel();
+  }, []);
+  return null;
+}

@@ -1,5 +1,9 @@
 import { startDevServer, type DevServer } from '@/devserver/index';
 
+import { requestsSettled } from './inFlight';
+
+export { requestsSettled };
+
 /**
  * A local back end on a free port for one test file, and the build settings pointed at it.
  * In the file: `jest.mock('@/platform/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());`
@@ -17,6 +21,8 @@ export function settingsForLocalBackEnd() {
   const settings = { ...jest.requireActual('@/platform/buildSettings'), __esModule: true };
   Object.defineProperty(settings, 'apiHost', { get: () => localBackEnd().url });
   Object.defineProperty(settings, 'apiBaseUrl', { get: () => `${localBackEnd().url}/api` });
+  // Read when a module loads: such a module is required once the back end is up.
+  Object.defineProperty(settings, 'spinServiceUrl', { get: () => `${localBackEnd().url}/spin` });
   return settings;
 }
 
@@ -24,7 +30,10 @@ export function withLocalBackEnd() {
   beforeAll(async () => {
     current.server = await startDevServer({ port: 0, distDir: null, quiet: true });
   });
+  // A request still under way when a test ends would answer into the next one.
+  afterEach(() => requestsSettled());
   afterAll(async () => {
+    await requestsSettled();
     await current.server?.close();
     current.server = undefined;
   });

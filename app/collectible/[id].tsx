@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { CollectibleRoute } from '@/games/powers';
 
-export default function Avatar() {
-  return <PlaceholderScreen name="Avatar" />;
-}
+export default CollectibleRoute;

@@ -1,3 +1,3 @@
-import { GameControlsScreen } from '@/games/flow';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default GameControlsScreen;
+export default lazyScreen(() => import('@/games/flow').then((flow) => flow.GameControlsScreen));

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { PrizeModal } from '@/rewards/prizeDetail';
 
-export default function PrizeModal() {
-  return <PlaceholderScreen name="PrizeModal" />;
-}
+export default PrizeModal;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { PrizeRedeemSuccess } from '@/rewards/buying';
 
-export default function PrizeRedeemSuccess() {
-  return <PlaceholderScreen name="PrizeRedeemSuccess" />;
-}
+export default PrizeRedeemSuccess;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Avatar } from '@/social/profile';
 
-export default function Avatar() {
-  return <PlaceholderScreen name="Avatar" />;
-}
+export default Avatar;

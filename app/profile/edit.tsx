@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { EditMyProfile } from '@/social/profile';
 
-export default function EditMyProfile() {
-  return <PlaceholderScreen name="EditMyProfile" />;
-}
+export default EditMyProfile;

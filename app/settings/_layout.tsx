@@ -1,7 +1,6 @@
-import { Stack } from 'expo-router';
-
+import { SettingsStack } from '@/onboarding/settings';
 import { modalOptions } from '@/shell/modalOptions';
 
-export default function componentName() {
-  return <Stack screenOptions={modalOptions} />;
+export default function SettingsLayout() {
+  return <SettingsStack screenOptions={modalOptions} />;
 }

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Account } from '@/onboarding/settings';
 
-export default function Account() {
-  return <PlaceholderScreen name="Account" />;
-}
+export default Account;

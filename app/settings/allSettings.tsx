@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SettingsScreen } from '@/onboarding/settings';
 
-export default function SettingsScreen() {
-  return <PlaceholderScreen name="SettingsScreen" />;
-}
+export default SettingsScreen;

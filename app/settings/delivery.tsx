@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Delivery } from '@/onboarding/settings';
 
-export default function Delivery() {
-  return <PlaceholderScreen name="Delivery" />;
-}
+export default Delivery;

@@ -1,5 +1,3 @@
-import { DevKitSamples } from '@/onboarding/settings';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default function DevModal() {
-  return <DevKitSamples />;
-}
+export default lazyScreen(() => import('@/onboarding/settings').then((settings) => settings.DevModal));

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { DisclosuresModal } from '@/onboarding/settings';
 
-export default function DisclosuresModal() {
-  return <PlaceholderScreen name="DisclosuresModal" />;
-}
+export default DisclosuresModal;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { FeedbackModal } from '@/onboarding/settings';
 
-export default function FeedbackModal() {
-  return <PlaceholderScreen name="FeedbackModal" />;
-}
+export default FeedbackModal;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { CommunityLinks } from '@/onboarding/settings';
 
-export default function CommunityLinks() {
-  return <PlaceholderScreen name="CommunityLinks" />;
-}
+export default CommunityLinks;

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LottiePlayer } from './LottiePlayer';
-import type { AnimationData, AnimationHandle } from './playerTypes';
+import type { AnimationHandle, AnimationLoader } from './playerTypes';
+import { useAnimationData } from './useAnimationData';
 
 /** The props the family's members take; each member picks its own subset. */
 export type AnimationMemberProps = {
@@ -16,7 +17,7 @@ export type AnimationMemberProps = {
 };
 
 type Props = {
-  data: AnimationData;
+  data: AnimationLoader;
   ownStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   playerStyle?: StyleProp<ViewStyle>;
@@ -31,7 +32,7 @@ type Props = {
 
 export const fillStyle: ViewStyle = { width: '100%', height: '100%' };
 
-/** One member's body: a sized view holding a player that starts at once. */
+/** One member's body: a sized view holding a player that starts as soon as its data is in. */
 export function AnimationFrame({
   data,
   ownStyle,
@@ -44,19 +45,22 @@ export function AnimationFrame({
   animationRef,
   testID,
 }: Props) {
+  const source = useAnimationData(data);
   return (
     <View style={[ownStyle, style]} pointerEvents={isPassingTouches ? 'none' : 'auto'} testID={testID}>
-      <LottiePlayer
-        source={data}
-        style={playerStyle}
-        resizeMode="cover"
-        autoPlay
-        loop={loop}
-        duration={duration}
-        onAnimationFinish={onAnimationFinish}
-        animationRef={animationRef}
-        testID={`${testID}Player`}
-      />
+      {source && (
+        <LottiePlayer
+          source={source}
+          style={playerStyle}
+          resizeMode="cover"
+          autoPlay
+          loop={loop}
+          duration={duration}
+          onAnimationFinish={onAnimationFinish}
+          animationRef={animationRef}
+          testID={`${testID}Player`}
+        />
+      )}
     </View>
   );
 }

@@ -10,7 +10,7 @@ export default function Confetti({ visible, loop = false, style, onAnimationFini
   if (!visible) return null;
   return (
     <AnimationFrame
-      data={animations.confetti()}
+      data={animations.confetti}
       ownStyle={{ width: wp(100), height: hp(100) }}
       style={style}
       isPassingTouches

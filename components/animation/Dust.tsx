@@ -9,7 +9,7 @@ type Props = Pick<AnimationMemberProps, 'style' | 'loop' | 'onAnimationFinish' |
 export default function Dust({ gold, loop = true, style, onAnimationFinish, animationRef }: Props) {
   return (
     <AnimationFrame
-      data={gold ? animations.dustGold() : animations.dust()}
+      data={gold ? animations.dustGold : animations.dust}
       ownStyle={{ width: wp(100), height: hp(80) }}
       style={style}
       isPassingTouches

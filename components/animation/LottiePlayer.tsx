@@ -26,3 +26,8 @@ export function LottiePlayer({ source, animationRef, onAnimationFinish, autoPlay
     />
   );
 }
+
+/** Nothing to fetch: the phone's bundle holds the player. */
+export function preloadPlayer(): Promise<unknown> {
+  return Promise.resolve();
+}

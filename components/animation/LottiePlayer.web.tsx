@@ -1,67 +1,25 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { playbackSpeed, type PlayerProps } from './playerTypes';
+import type { PlayerProps } from './playerTypes';
 
-// The renderer ships with the app; left alone the player would fetch it from a CDN.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+// The dotLottie player (its worker inlined, its renderer fetched) is a chunk of its own,
+// fetched when the first animation plays rather than before the first screen.
+const loadPlayer = () => import('./DotLottiePlayer');
+const DotLottiePlayer = lazy(loadPlayer);
 
-const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const;
-const fits = { cover: 'cover', contain: 'contain', center: 'none' } as const;
+/** Fetches the player's chunk and its renderer ahead of the first animation (the browser keeps both). */
+export function preloadPlayer(): Promise<unknown> {
+  return loadPlayer()
+    .then(({ wasmUrl }) => fetch(wasmUrl))
+    .then((reply) => reply.arrayBuffer());
+}
 
-/** The browser's animation player: dotLottie on a canvas, timed like the phone's player. */
-export function LottiePlayer({
-  source,
-  style,
-  loop = false,
-  autoPlay = true,
-  duration,
-  resizeMode = 'contain',
-  onAnimationFinish,
-  animationRef,
-  testID,
-}: PlayerProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const finish = useRef(onAnimationFinish);
-  useEffect(() => {
-    finish.current = onAnimationFinish;
-  }, [onAnimationFinish]);
-  const data = useMemo(() => ('uri' in source ? undefined : JSON.stringify(source)), [source]);
-  const src = 'uri' in source ? source.uri : undefined;
-
-  useEffect(() => {
-    if (!player) return undefined;
-    const onComplete = () => finish.current?.();
-    player.addEventListener('complete', onComplete);
-    return () => player.removeEventListener('complete', onComplete);
-  }, [player]);
-
-  useImperativeHandle(
-    animationRef,
-    () => ({
-      play: () => player?.play(),
-      reset: () => player?.stop(),
-      pause: () => player?.pause(),
-      resume: () => player?.play(),
-    }),
-    [player],
-  );
-
+/** The browser's animation player; an empty box of the same place until its code is in. */
+export function LottiePlayer(props: PlayerProps) {
   return (
-    <View style={style} testID={testID}>
-      <DotLottieReact
-        data={data}
-        src={src}
-        autoplay={autoPlay}
-        loop={loop}
-        speed={playbackSpeed(source, duration)}
-        layout={{ fit: fits[resizeMode], align: [0.5, 0.5] }}
-        dotLottieRefCallback={setPlayer}
-        style={canvasStyle}
-      />
-    </View>
+    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
+      <DotLottiePlayer {...props} />
+    </Suspense>
   );
 }

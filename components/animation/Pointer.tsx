@@ -7,7 +7,7 @@ type Props = Pick<AnimationMemberProps, 'style' | 'onAnimationFinish' | 'animati
 export default function Pointer({ size = 10, style, onAnimationFinish, animationRef }: Props) {
   return (
     <AnimationFrame
-      data={animations.pointer()}
+      data={animations.pointer}
       ownStyle={{ position: 'absolute', width: size, height: size }}
       style={style}
       playerStyle={{ width: size, height: size }}

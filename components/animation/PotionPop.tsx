@@ -10,7 +10,7 @@ export default function PotionPop({ visible, style }: Props) {
   if (!visible) return null;
   return (
     <AnimationFrame
-      data={animations.potionPop()}
+      data={animations.potionPop}
       ownStyle={{ width: wp(100), height: hp(100) }}
       style={style}
       isPassingTouches={false}

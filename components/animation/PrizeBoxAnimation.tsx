@@ -9,7 +9,7 @@ type Props = Pick<AnimationMemberProps, 'style' | 'animationStyle' | 'loop'>;
 export default function PrizeBoxAnimation({ loop = false, style, animationStyle }: Props) {
   return (
     <AnimationFrame
-      data={animations.prizeBox()}
+      data={animations.prizeBox}
       style={style}
       playerStyle={[fillStyle, { marginHorizontal: wp(10) }, animationStyle]}
       isPassingTouches={false}

@@ -28,7 +28,7 @@ export default function TicketExplosion({
   if (!visible) return null;
   return (
     <AnimationFrame
-      data={animations.ticketExplosion[intensity]()}
+      data={animations.ticketExplosion[intensity]}
       ownStyle={{ width: wp(100), height: hp(100) }}
       style={style}
       playerStyle={[fillStyle, animationStyle]}

@@ -1,27 +1,40 @@
-// The built-in animations, drawn by scripts/make-art.mjs. Each module is read on first use.
-import type { AnimationData } from './playerTypes';
+// The built-in animations, drawn by scripts/make-art.mjs. Each module is read on first use;
+// the phone's bundle holds them all, so they come at once (the browser's load on demand).
+import type { AnimationData, AnimationLoader } from './playerTypes';
+
+const load =
+  (get: () => unknown): AnimationLoader =>
+  () =>
+    get() as AnimationData;
 
 export const animations = {
-  pointer: () => require('@/data/animations/pointer.json') as AnimationData,
-  dust: () => require('@/data/animations/dust.json') as AnimationData,
-  dustGold: () => require('@/data/animations/dustGold.json') as AnimationData,
-  moreSpins: () => require('@/data/animations/moreSpins.json') as AnimationData,
-  gemRain: () => require('@/data/animations/gemRain.json') as AnimationData,
-  vozazeVoro: () => require('@/data/animations/vozazeVoro.json') as AnimationData,
-  potionPop: () => require('@/data/animations/potionPop.json') as AnimationData,
+  pointer: load(() => require('@/data/animations/pointer.json')),
+  dust: load(() => require('@/data/animations/dust.json')),
+  dustGold: load(() => require('@/data/animations/dustGold.json')),
+  moreSpins: load(() => require('@/data/animations/moreSpins.json')),
+  gemRain: load(() => require('@/data/animations/gemRain.json')),
+  vozazeVoro: load(() => require('@/data/animations/vozazeVoro.json')),
+  potionPop: load(() => require('@/data/animations/potionPop.json')),
   ticketExplosion: [
-    () => require('@/data/animations/ticketExplosion0.json') as AnimationData,
-    () => require('@/data/animations/ticketExplosion1.json') as AnimationData,
-    () => require('@/data/animations/ticketExplosion2.json') as AnimationData,
-    () => require('@/data/animations/ticketExplosion3.json') as AnimationData,
+    load(() => require('@/data/animations/ticketExplosion0.json')),
+    load(() => require('@/data/animations/ticketExplosion1.json')),
+    load(() => require('@/data/animations/ticketExplosion2.json')),
+    load(() => require('@/data/animations/ticketExplosion3.json')),
   ],
-  prizeBox: () => require('@/data/animations/prizeBox.json') as AnimationData,
-  emptyChestOpen: () => require('@/data/animations/emptyChestOpen.json') as AnimationData,
-  confetti: () => require('@/data/animations/confetti.json') as AnimationData,
+  prizeBox: load(() => require('@/data/animations/prizeBox.json')),
+  prizeBoxQuenzits: load(() => require('@/data/animations/prizeBoxQuenzits.json')),
+  emptyChestOpen: load(() => require('@/data/animations/emptyChestOpen.json')),
+  versusBackground: load(() => require('@/data/animations/versusBackground.json')),
+  confetti: load(() => require('@/data/animations/confetti.json')),
   auras: {
-    courage: () => require('@/data/animations/courage.json') as AnimationData,
-    harmony: () => require('@/data/animations/harmony.json') as AnimationData,
-    corruption: () => require('@/data/animations/corruption.json') as AnimationData,
-    wisdom: () => require('@/data/animations/wisdom.json') as AnimationData,
+    courage: load(() => require('@/data/animations/courage.json')),
+    harmony: load(() => require('@/data/animations/harmony.json')),
+    corruption: load(() => require('@/data/animations/corruption.json')),
+    wisdom: load(() => require('@/data/animations/wisdom.json')),
   },
 };
+
+/** Nothing to fetch: the phone's bundle holds every animation. */
+export function preloadAnimationData(): Promise<unknown> {
+  return Promise.resolve();
+}

@@ -14,7 +14,7 @@ export function fullScreenPlayer(name: 'gemRain' | 'moreSpins' | 'vozazeVoro') {
     if (!visible) return null;
     return (
       <AnimationFrame
-        data={animations[name]()}
+        data={animations[name]}
         ownStyle={{ width: wp(100), height: hp(100) }}
         style={style}
         isPassingTouches

@@ -6,6 +6,9 @@ export type AnimationData = { v: string; fr: number; ip: number; op: number; w: 
 
 export type AnimationSource = AnimationData | { uri: string };
 
+/** Built-in animation data: at once on the phone, fetched on first use in the browser. */
+export type AnimationLoader = () => AnimationData | Promise<AnimationData>;
+
 /** What a caller can do with a running animation through `animationRef`. */
 export type AnimationHandle = {
   play: () => void;

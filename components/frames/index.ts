@@ -14,3 +14,7 @@ export { Planet } from './Planet';
 export { SecondaryText } from './SecondaryText';
 export { ShadowCard } from './ShadowCard';
 export { useIsReady } from './useIsReady';
+export { PagerDots } from './PagerDots';
+export { nextPage, pageFromOffset } from './pager';
+export { EditableTextField } from './EditableTextField';
+export type { EditableTextFieldProps } from './EditableTextField';

@@ -70,6 +70,10 @@ const palette = {
   opaqueWhite16: 'rgba(255, 255, 255, 0.16)',
   opaqueWhite32: 'rgba(255, 255, 255, 0.32)',
   opaqueWhite60: 'rgba(255, 255, 255, 0.6)',
+  opaqueBlack90: 'rgba(0, 0, 0, 0.9)',
+  opaqueBlack08: 'rgba(0, 0, 0, 0.08)',
+  // a bot's message in the chat room
+  botMessage: 'rgba(126, 71, 243, 0.32)',
   // a white, whatever the key says
   opaqueGray: 'rgba(255, 255, 255, 0.85)',
   // chips

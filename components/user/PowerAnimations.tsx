@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { animations } from '@/components/animation/animationData';
 import { LottiePlayer } from '@/components/animation/LottiePlayer';
 import type { AnimationHandle } from '@/components/animation/playerTypes';
+import { useAnimationData } from '@/components/animation/useAnimationData';
 
 import { auraBox, isAuraPower } from './auras';
 
@@ -19,7 +20,10 @@ type Props = {
 /** The looping aura of a base power around a square of side `size`; nothing for other powers. */
 export default function PowerAnimations({ size = 10, power, style, animationRef, onAnimationFinish }: Props) {
   const box = auraBox(power, size);
-  if (!box || !isAuraPower(power)) return null;
+  const isAura = box !== null && isAuraPower(power);
+  // Called on every draw, like any hook; the aura of a power that has none is never loaded.
+  const source = useAnimationData(isAura ? animations.auras[power] : null);
+  if (!isAura || !box) return null;
   const { side, offset } = box;
   return (
     <View
@@ -27,16 +31,18 @@ export default function PowerAnimations({ size = 10, power, style, animationRef,
       style={[{ position: 'absolute', left: offset, top: offset, width: side, height: side }, style]}
       testID="powerAura"
     >
-      <LottiePlayer
-        source={animations.auras[power]()}
-        style={{ width: side, height: side }}
-        resizeMode="cover"
-        autoPlay
-        loop
-        animationRef={animationRef}
-        onAnimationFinish={onAnimationFinish}
-        testID={`${power}Aura`}
-      />
+      {source && (
+        <LottiePlayer
+          source={source}
+          style={{ width: side, height: side }}
+          resizeMode="cover"
+          autoPlay
+          loop
+          animationRef={animationRef}
+          onAnimationFinish={onAnimationFinish}
+          testID={`${power}Aura`}
+        />
+      )}
     </View>
   );
 }

@@ -198,7 +198,8 @@ export type BigAssCard = {
 
 export type PublicUserStat = { icon?: string; image?: string; value: number; description: string; link?: string };
 
-export type PublicUserStats = PublicUser & { bio: string; friendStatus: FriendStatus; stats: PublicUserStat[] };
+/** A public profile; bio is null when the user wrote none, stats null or absent when the server sends none. */
+export type PublicUserStats = PublicUser & { bio: string | null; friendStatus?: FriendStatus; stats?: PublicUserStat[] | null };
 
 export type CreatorLeaderboardEntry = {
   user?: PublicUser;
@@ -209,29 +210,33 @@ export type GameplayEntry = { id: string; gameId: string; createdDate: string; g
 
 export type Redeem = {
   id: string;
-  prize: { name: string; promoImageUrl: string };
-  currency?: string;
+  prize?: { name: string; promoImageUrl: string } | null;
+  currency?: string | null;
   cost: number;
   updatedDate: string;
   statusDisplayString: string;
-  isRefunded: boolean;
+  isRefunded?: boolean;
+};
+
+/** A redeem as a public redeem list shows it: who redeemed, when and at what cost. */
+export type PublicRedeem = {
+  id?: string;
+  user?: PublicUser | null;
+  currency?: string | null;
+  cost: number;
+  createdDate: string;
+  prizePercent?: number | null;
+  sourceType?: string;
+  sourceName?: string;
 };
 
 export type RedeemTransaction = {
   id: string;
-  prize: { name: string; promoImageUrl: string; prizeType: PrizeType };
+  prize?: { name: string; promoImageUrl: string; prizeType: PrizeType } | null;
   puzzleName?: string;
-  prizePercent?: number;
-  pieces?: { prize: { pieceNumber: number; name: string }; redeem: unknown }[];
-  redeem: {
-    user: PublicUser;
-    currency?: string;
-    cost: number;
-    createdDate: string;
-    prizePercent?: number;
-    sourceType: string;
-    sourceName: string;
-  };
+  prizePercent?: number | null;
+  pieces?: { prize?: { pieceNumber: number; name: string }; redeem?: PublicRedeem | null }[] | null;
+  redeem?: PublicRedeem | null;
 };
 
 export type PageRequest = { page?: number; pageSize?: number };

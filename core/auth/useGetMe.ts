@@ -18,18 +18,21 @@ export function createUseGetMe(useQuery: MeQueryHook) {
     const dispatch = useAppDispatch();
 
     const record = query.data;
-    const hasNewToken = !!record?.qzApiToken && record.qzApiToken !== authUser?.qzApiToken;
+    // Only a record the cache holds now is copied: after a logout the hook still hands out the
+    // last one it had, and copying that would sign the user straight back in.
+    const current = query.currentData;
+    const hasNewToken = !!current?.qzApiToken && current.qzApiToken !== authUser?.qzApiToken;
     const isUnauthorized = query.isError && statusOf(query.error) === 401;
 
     // Dispatching while rendering would update the store in the middle of a render; these
     // run after it, once per change. The state is read again at that moment because every
     // screen using the hook sees the same change.
     useEffect(() => {
-      if (!hasNewToken || !record) return;
+      if (!hasNewToken || !current) return;
       dispatch((next, getState) => {
-        if (getState().auth.user?.qzApiToken !== record.qzApiToken) next(setUser(record));
+        if (getState().auth.user?.qzApiToken !== current.qzApiToken) next(setUser(current));
       });
-    }, [hasNewToken, record, dispatch]);
+    }, [hasNewToken, current, dispatch]);
 
     useEffect(() => {
       if (!isUnauthorized) return;

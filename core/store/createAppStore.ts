@@ -4,6 +4,7 @@ import { persistReducer, persistStore, type PersistorOptions } from 'redux-persi
 import { apiSlice } from '@/core/api/apiSlice';
 import { errorHandler } from '@/core/api/errorHandler';
 import { authReducer, type AuthState } from '@/core/auth/authReducer';
+import { sessionGuard } from '@/core/auth/sessionGuard';
 import type { SecureStore } from '@/platform/secureStore/types';
 
 import { createProtectedStorage, persistConfigs, type KeyValueStorage } from './persistence';
@@ -44,11 +45,13 @@ export function createAppStore({ storage, secureStore }: AppStoreOptions) {
     // Redux's reducer type carries a preloaded-state parameter that redux-persist's types predate.
     reducer: persistReducer<ReturnType<typeof reducer>>(configs.root, reducer as Reducer<ReturnType<typeof reducer>>),
     // The state holds dates and error records on purpose, so no serialisability or
-    // mutation checks: the chain is thunks, then the API client, then the error logger.
+    // mutation checks: the chain is thunks, then the API client, the error logger, and the
+    // guard that signs out when the server has forgotten the session.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(
         apiSlice.middleware,
         errorHandler,
+        sessionGuard,
       ),
   });
 

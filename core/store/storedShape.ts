@@ -104,6 +104,7 @@ export const questsShape: Shape = {
 export const chatShape: Shape = {
   messages: listOf(withFields({ id: text, timestamp: number })),
   unreadMessages: number,
+  deletedIds: listOf(text),
 };
 
 /** The auth fields that are stored; the progress and error flags are not among them. */

@@ -130,15 +130,19 @@ describe('game completion', () => {
   it('adds the tickets, counts the game and the streak, and does not pay a replay twice', async () => {
     const ada = await signIn(accounts.ada);
     const before = (await call('/me', { headers: ada })).body;
+    const calculate = () => call(`/games/${game.id}/points`, { method: 'POST', headers: ada, body: { score: 300 } });
+    await calculate();
     await complete(ada, { points: 300 });
     const replay = await complete(ada, { points: 300 });
     expect(replay.body.isReplay).toBe(true);
     const after = (await call('/me', { headers: ada })).body;
     expect(after).toMatchObject({ points: before.points + 300, gamesPlayed: before.gamesPlayed + 1, streakDays: 1, hasPlayedToday: true });
 
+    // The server pays its own count for the score, whatever points the body claims.
     clock += 24 * 3600 * 1000;
+    await calculate();
     await complete(ada, { points: 10, achievements: [{ name: 'wins', value: 1 }] });
-    expect((await call('/me', { headers: ada })).body).toMatchObject({ points: before.points + 310, streakDays: 2, spins: before.spins + 1 });
+    expect((await call('/me', { headers: ada })).body).toMatchObject({ points: before.points + 600, streakDays: 2, spins: before.spins + 1 });
   });
 
   it.each([[-5], [1.5], ['10']])('refuses points of %p', async (points) => {

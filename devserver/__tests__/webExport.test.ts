@@ -18,6 +18,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(distDir, 'index.html'), indexHtml);
   fs.writeFileSync(path.join(distDir, 'local-games-sw.js'), 'self.addEventListener("fetch", () => {});');
   fs.writeFileSync(path.join(distDir, '_expo', 'static', 'js', 'entry.js'), 'console.log("app");');
+  fs.writeFileSync(path.join(distDir, '_expo', 'static', 'js', 'entry-0123456789abcdef0123456789abcdef.js'), 'console.log("app");');
   server = await startDevServer({ port: 0, distDir, quiet: true });
 });
 
@@ -35,6 +36,15 @@ describe('web export', () => {
     const script = await fetch(`${server.url}/_expo/static/js/entry.js`);
     expect(script.status).toBe(200);
     expect(script.headers.get('content-type')).toMatch(/javascript/);
+  });
+
+  it.each([
+    ['/_expo/static/js/entry-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+    ['/_expo/static/js/entry.js', 'public, max-age=0'],
+  ])('lets browsers keep only the files named by their content: %s', async (urlPath, cacheControl) => {
+    const reply = await fetch(`${server.url}${urlPath}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('cache-control')).toBe(cacheControl);
   });
 
   it('serves the service worker for the whole site, never from a cache', async () => {

@@ -1,7 +1,9 @@
 import type { Request, RequestHandler, Response } from 'express';
+import { z } from 'zod';
 
 import type { Db, StoredUser } from './db';
 import { admitWhen } from './identify';
+import { pageNumber } from './schemas';
 
 /**
  * For the public catalogue: a caller without credentials is a guest, but credentials that
@@ -37,10 +39,10 @@ export function originOf(req: Request): string {
   return `${req.protocol}://${req.get('host')}`;
 }
 
-/** Page numbers start at 1; sizes are kept within reason. */
+/** Page numbers start at 1; sizes are kept within reason; an unusable value gives the default. */
 export function pageOf(req: Request, defaultSize: number, maxSize = 100): { page: number; pageSize: number; slice<T>(rows: T[]): T[] } {
-  const page = Math.max(1, Math.floor(Number(req.query.page)) || 1);
-  const pageSize = Math.min(maxSize, Math.max(1, Math.floor(Number(req.query.pageSize)) || defaultSize));
+  const { page, pageSize: size } = z.object({ page: pageNumber(1), pageSize: pageNumber(defaultSize) }).parse(req.query ?? {});
+  const pageSize = Math.min(maxSize, size);
   return { page, pageSize, slice: (rows) => rows.slice((page - 1) * pageSize, page * pageSize) };
 }
 
@@ -48,6 +50,7 @@ export function notFound(res: Response, what = 'Not found'): void {
   res.status(404).json({ error: what });
 }
 
+/** A 400 for a request whose fault a schema does not name (an unknown game, a bad combination). */
 export function badRequest(res: Response, message: string): void {
   res.status(400).json({ error: message });
 }

@@ -5,6 +5,8 @@ import prizesSeed from '../fixtures/prizes.json';
 import promotionsSeed from '../fixtures/promotions.json';
 import socialSeed from '../fixtures/social.json';
 import seedUsers from '../fixtures/users.json';
+import { displayNameMaxLength, maxBalance } from './schemas';
+import { SpinOutcomes } from './spinOutcomes';
 import { issueToken, TokenStore } from './tokens';
 
 export type GoogleAccount = { id: string; name: string; email: string; photo: string | null };
@@ -65,9 +67,16 @@ export class Db {
   readonly pushTokens = new Set<string>();
   readonly completedCampaigns = new Set<string>();
   readonly challengeCompletions = new Map<string, ChallengeCompletion>();
-  /** Game completions already paid, by the result they carried, with the time they came in. */
-  readonly paidResults = new Map<string, number>();
+  /** Ticket values the server told signed-in users, each payable by one completion. */
+  readonly ticketCalculations: TicketCalculationRecord[] = [];
   readonly lastPlayedDay = new Map<string, string>();
+  /** The time zone of each user's last completion: it decides the user's local day. */
+  readonly timeZones = new Map<string, string>();
+  readonly spinOutcomes: SpinOutcomes;
+  /** Rewards already paid that are paid once, by key. */
+  private readonly paidOnce = new Set<string>();
+  /** Rewards paid so far on a day, by key and day. */
+  private readonly dailyCounts = new Map<string, number>();
   private failures: PlannedFailure[] = [];
   private nextId = 1;
 
@@ -76,6 +85,7 @@ export class Db {
     this.googleWebClientId = googleWebClientId ?? process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? 'quenza-local-web-client';
     this.sessions = new TokenStore('zumo', sessionTtlMs, now);
     this.googleIdTokens = new TokenStore('gid', idTokenTtlMs, now);
+    this.spinOutcomes = new SpinOutcomes(now);
     for (const seed of structuredClone(seedUsers) as (Json & { id: string; displayName: string; provider: StoredUser['provider'] })[]) {
       this.users.set(seed.id, { ...seed, qzApiToken: issueToken('qz') });
     }
@@ -173,6 +183,37 @@ export class Db {
     for (const user of this.users.values()) user.friends = this.friendIdsOf(user.id).filter((id) => this.users.has(id)).length;
   }
 
+  // ---- rewards paid by rule ----
+
+  /** True the first time for a key, false ever after: the caller pays only on true. */
+  takeOnce(key: string): boolean {
+    if (this.paidOnce.has(key)) return false;
+    this.paidOnce.add(key);
+    return true;
+  }
+
+  wasPaidOnce(key: string): boolean {
+    return this.paidOnce.has(key);
+  }
+
+  /** True while fewer than `limit` were taken under the key on the user's local day today. */
+  takeDaily(user: StoredUser, key: string, limit: number): boolean {
+    const counted = `${key}|${user.id}|${this.localDay(user)}`;
+    const taken = this.dailyCounts.get(counted) ?? 0;
+    if (taken >= limit) return false;
+    this.dailyCounts.set(counted, taken + 1);
+    return true;
+  }
+
+  /** Today in the user's own time zone, as their last completion gave it; UTC before that. */
+  localDay(user: StoredUser): string {
+    return dayOf(this.now(), this.timeZones.get(user.id) ?? 'UTC');
+  }
+
+  isTester(user: StoredUser): boolean {
+    return user.isTester === true;
+  }
+
   // ---- balances ----
 
   quenzits(user: StoredUser): number {
@@ -183,20 +224,29 @@ export class Db {
   changeQuenzits(user: StoredUser, amount: number): boolean {
     const grants = grantsOf(user);
     let grant = grants.find((candidate) => candidate.type === 'quenzit');
-    if ((grant?.amount ?? 0) + amount < 0) return false;
+    const next = nextBalance(grant?.amount, amount);
+    if (next === undefined) return false;
     if (!grant) {
       grant = { type: 'quenzit', amount: 0, denomination: '', prizeId: '', imageUrl: '', displayName: 'Quenzits' };
       grants.push(grant);
     }
-    grant.amount += amount;
+    grant.amount = next;
     return true;
   }
 
   /** Adds tickets, or spends them when there are enough. */
   changePoints(user: StoredUser, amount: number): boolean {
-    const points = Number(user.points) || 0;
-    if (points + amount < 0) return false;
-    user.points = points + amount;
+    const next = nextBalance(user.points, amount);
+    if (next === undefined) return false;
+    user.points = next;
+    return true;
+  }
+
+  /** Adds spins, or uses them when there are enough. */
+  changeSpins(user: StoredUser, amount: number): boolean {
+    const next = nextBalance(user.spins, amount);
+    if (next === undefined) return false;
+    user.spins = next;
     return true;
   }
 
@@ -222,6 +272,10 @@ export class Db {
       });
   }
 
+  supportersOf(creatorId: string): StoredUser[] {
+    return [...this.users.values()].filter((user) => (user.supportingUser as { id?: string } | undefined)?.id === creatorId);
+  }
+
   userByIdentity({ providerType, providerId }: Identity): StoredUser | undefined {
     for (const user of this.users.values()) {
       if (user.provider.type === providerType && user.provider.id === providerId) return user;
@@ -235,29 +289,29 @@ export class Db {
     return undefined;
   }
 
-  /** A display name nobody holds yet, from the wished one. */
+  /** A display name nobody holds yet, from the wished one, within the length a name may have. */
   freeDisplayName(wished: string): string {
-    const base = wished.trim() || 'Player';
+    const base = (wished.replace(/\p{Cc}/gu, ' ').trim() || 'Player').slice(0, displayNameMaxLength - 4).trim();
     let candidate = base;
     for (let n = 2; this.userByDisplayName(candidate); n += 1) candidate = `${base}${n}`;
     return candidate;
   }
 
-  register(identity: Identity, fields: Json): StoredUser {
+  register(identity: Identity, fields: RegisterFields): StoredUser {
     const existing = this.userByIdentity(identity);
     if (existing) return existing;
     const id = `u-${issueToken('x').slice(2, 14)}`;
-    const name = typeof fields.name === 'string' ? fields.name : 'Unknown';
-    const displayName = this.freeDisplayName(typeof fields.displayName === 'string' && fields.displayName ? fields.displayName : name);
+    const name = fields.name;
+    const displayName = this.freeDisplayName(fields.displayName || name);
     const user: StoredUser = {
       id,
       provider: { type: identity.providerType, id: identity.providerId },
       displayName,
       name,
-      email: typeof fields.email === 'string' ? fields.email : '',
+      email: fields.email ?? '',
       bio: '',
-      imageUrl: typeof fields.imageUrl === 'string' ? fields.imageUrl : '',
-      featuredAssetId: typeof fields.assetHash === 'string' ? fields.assetHash : null,
+      imageUrl: fields.imageUrl ?? '',
+      featuredAssetId: fields.assetHash ?? null,
       featuredAssetBasePower: 'Unknown',
       points: 0,
       spins: 5,
@@ -275,7 +329,7 @@ export class Db {
       isEligibleForStreakReward: false,
       lastSpinRefillDate: new Date(this.now()).toISOString(),
       notificationPreferences: { prizes: true, 'friend-requests': true, challenges: true, streaks: true },
-      registerPrizeId: typeof fields.registerPrizeId === 'string' ? fields.registerPrizeId : undefined,
+      registerPrizeId: fields.registerPrizeId,
       qzApiToken: issueToken('qz'),
     };
     // The first run's avatar becomes an owned, worn collectible; any other id is not given away.
@@ -289,6 +343,9 @@ export class Db {
   }
 }
 
+export type RegisterFields = { name: string; displayName?: string; email?: string; imageUrl?: string; assetHash?: string; registerPrizeId?: string };
+/** What POST /games/<id>/points told a user, until a completion pays it. */
+export type TicketCalculationRecord = { userId: string; gameId: string; score: number; calculatedAt: number; isPaid: boolean };
 export type FriendStatus = 'None' | 'Friends' | 'RequestSent' | 'RequestReceived';
 export type FriendRequest = { from: string; to: string; createdDate: string };
 export type EarningEntry = { creatorId: string; date: string; amount: number };
@@ -369,9 +426,16 @@ export function dayOf(time: number, timeZone: string): string {
   }
 }
 
+/** The balance after a change, or undefined when the change is not a number or would overdraw it; credits stop at the bound. */
+function nextBalance(current: unknown, change: number): number | undefined {
+  const balance = Number(current) || 0;
+  if (!Number.isFinite(change) || balance + change < 0) return undefined;
+  return Math.min(maxBalance, balance + change);
+}
+
 /** The record as the signed-in user sees it (its API token included). */
 export function meRecord(user: StoredUser): Json {
-  const { provider: _provider, registerPrizeId: _prize, ...record } = user;
+  const { provider: _provider, registerPrizeId: _prize, isTester: _tester, ...record } = user;
   return record;
 }
 

@@ -15,6 +15,8 @@ export type HostedGame = {
   sample: SampleGame;
   /** Whether the page reports its load progress (the "loading" capability). */
   reportsLoading: boolean;
+  /** Whether the page finds live opponents itself (the "1v1" sample games). */
+  playsVersus?: boolean;
   fillerBytes?: number;
 };
 
@@ -28,11 +30,14 @@ function buildHostedGames(): Map<string, HostedGame> {
   const games = new Map<string, HostedGame>();
   for (const game of Games) {
     const slug = slugOfAppUrl(game.appUrl);
+    const sample = sampleGameBySlug[slug] ?? 'tap-targets';
     games.set(slug, {
       slug,
       name: game.name,
-      sample: sampleGameBySlug[slug] ?? 'tap-targets',
+      sample,
       reportsLoading: game.caps?.includes('loading') ?? false,
+      // The test pattern stays manual: its opponent is whatever the staff member sends.
+      playsVersus: sample !== 'test-pattern' && (game.caps?.includes('1v1') ?? false),
     });
   }
   games.set(benchGame.slug, {
@@ -88,7 +93,7 @@ export function gameFiles(game: HostedGame): Map<string, Buffer> {
   const cached = fileCache.get(game.slug);
   if (cached) return cached;
   const files = new Map([...readFolder(path.join(gamesDir, 'shared')), ...readFolder(path.join(gamesDir, game.sample))]);
-  const config = { slug: game.slug, name: game.name, reportsLoading: game.reportsLoading };
+  const config = { slug: game.slug, name: game.name, reportsLoading: game.reportsLoading, playsVersus: Boolean(game.playsVersus) };
   files.set('config.js', Buffer.from(`window.QZ_GAME = ${JSON.stringify(config)};\n`));
   if (game.fillerBytes) files.set('assets/filler.bin', fillerBytes(game.fillerBytes));
   fileCache.set(game.slug, files);

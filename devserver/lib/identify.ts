@@ -9,10 +9,14 @@ export type Caller = { identity: Identity; user?: StoredUser };
  * caller names one, the user whose API token ("X-QZ-TOKEN") it is. Anything else is no one.
  */
 export function identify(db: Db, req: Request): Caller | undefined {
-  const identity = db.sessions.check(req.get('X-ZUMO-AUTH'));
+  return identifyTokens(db, req.get('X-ZUMO-AUTH'), req.get('X-QZ-TOKEN'));
+}
+
+/** The same check for credentials that arrive some other way (the chat socket's handshake). */
+export function identifyTokens(db: Db, sessionToken: string | undefined, apiToken: string | undefined): Caller | undefined {
+  const identity = db.sessions.check(sessionToken);
   if (!identity) return undefined;
   const user = db.userByIdentity(identity);
-  const apiToken = req.get('X-QZ-TOKEN');
   if (apiToken && (!user || user.qzApiToken !== apiToken)) return undefined;
   return { identity, user };
 }

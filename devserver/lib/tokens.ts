@@ -33,6 +33,13 @@ export class TokenStore<T> {
     return entry.value;
   }
 
+  /** Like check, and the token is spent: a single-use token answers once. */
+  take(token: string | undefined | null): T | undefined {
+    const value = this.check(token);
+    this.revoke(token);
+    return value;
+  }
+
   revoke(token: string | undefined | null) {
     if (token) this.entries.delete(token);
   }

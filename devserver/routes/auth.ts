@@ -1,10 +1,34 @@
-import express, { Router } from 'express';
+import express, { Router, type RequestHandler } from 'express';
+import { z } from 'zod';
 
+import { originOf } from '../lib/access';
 import type { Db } from '../lib/db';
+import { emptyBody, parse, text } from '../lib/schemas';
+
+const tokenBody = z.object({ accountId: text(100), audience: text(200).optional() });
+const loginBody = z.object({ id_token: text(200) });
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The dev routes hand out sign-in for test accounts, so only the app's own page may use them:
+ * a request from another origin (or a name that is not this machine's, as a rebound address
+ * would be) is refused before it is served, and the reply carries no CORS grant.
+ */
+export function appOriginOnly(): RequestHandler {
+  return (req, res, next) => {
+    const origin = req.get('Origin');
+    const hostName = new URL(originOf(req)).hostname;
+    if ((origin !== undefined && origin !== originOf(req)) || !loopbackHosts.has(hostName)) {
+      res.status(403).type('text/plain').send('Forbidden');
+      return;
+    }
+    next();
+  };
+}
 
 /**
  * Hosted sign-in. The "dev" routes play Google for the browser build: they list test
- * accounts and issue id tokens, which /login/google then accepts as Google's.
+ * accounts and issue id tokens, which /login/google then accepts as Google's, once each.
  */
 export function authRouter(db: Db): Router {
   const router = Router();
@@ -15,17 +39,21 @@ export function authRouter(db: Db): Router {
   });
 
   router.post('/dev/google/token', (req, res) => {
-    const { accountId, audience } = req.body ?? {};
-    const account = db.accounts.find((candidate) => candidate.id === accountId);
+    const body = parse(res, tokenBody, req.body);
+    if (!body) return;
+    const account = db.accounts.find((candidate) => candidate.id === body.accountId);
     if (!account) {
       res.status(404).json({ error: 'No such account' });
       return;
     }
-    res.json({ idToken: db.googleIdTokens.issue({ accountId: account.id, audience: String(audience ?? '') }) });
+    res.json({ idToken: db.googleIdTokens.issue({ accountId: account.id, audience: body.audience ?? '' }) });
   });
 
+  // An id token is spent by its first use, whatever the outcome.
   router.post('/login/google', (req, res) => {
-    const grant = db.googleIdTokens.check(req.body?.id_token);
+    const body = parse(res, loginBody, req.body);
+    if (!body) return;
+    const grant = db.googleIdTokens.take(body.id_token);
     if (!grant || grant.audience !== db.googleWebClientId) {
       res.status(401).json({ error: 'Invalid id token' });
       return;
@@ -45,8 +73,10 @@ export function authRouter(db: Db): Router {
     res.json({});
   });
 
+  // The new session replaces the old one, which stops working at once.
   router.post('/refresh', (req, res) => {
-    const identity = db.sessions.check(req.get('X-ZUMO-AUTH'));
+    if (!parse(res, emptyBody, req.body)) return;
+    const identity = db.sessions.take(req.get('X-ZUMO-AUTH'));
     if (!identity) {
       res.status(401).json({ error: 'Unauthorized' });
       return;

@@ -14,6 +14,11 @@ export function setConfigEntries(next: readonly ConfigEntry[]): void {
   entries = next.map((entry) => ({ key: entry.key, value: entry.value }));
 }
 
+/** The value text of one entry, or undefined when the configuration has none. */
+export function configValue(key: string): string | undefined {
+  return entries.find((entry) => entry.key === key)?.value;
+}
+
 export function resetConfigEntries(): void {
   setConfigEntries(seed);
 }

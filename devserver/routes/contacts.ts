@@ -1,20 +1,25 @@
 import { Router } from 'express';
 
 import fixture from '../fixtures/contacts.json';
+import { hosted } from '../lib/access';
 
-type FixtureContact = (typeof fixture)[number];
+type FixtureContact = (typeof fixture)[number] & { picture?: string };
 
-/** The browser's stand-in address book, sorted by first name as the phone's is. */
-export function fixtureContacts() {
-  return [...fixture]
-    .sort((a: FixtureContact, b: FixtureContact) => a.firstName.localeCompare(b.firstName))
-    .map(({ firstName: _firstName, ...contact }) => contact);
+/** The browser's stand-in address book, sorted by first name as the phone's is; pictures on the caller's origin. */
+export function fixtureContacts(pictureAddress: (path: string) => string = (path) => path) {
+  return [...(fixture as FixtureContact[])]
+    .sort((a, b) => a.firstName.localeCompare(b.firstName))
+    .map(({ picture, ...contact }) => ({
+      ...contact,
+      imageAvailable: Boolean(picture),
+      ...(picture ? { image: { uri: pictureAddress(picture) } } : {}),
+    }));
 }
 
 export function contactsRouter(): Router {
   const router = Router();
-  router.get('/dev/contacts', (_req, res) => {
-    res.json(fixtureContacts());
+  router.get('/dev/contacts', (req, res) => {
+    res.json(fixtureContacts((path) => String(hosted(req, path))));
   });
   return router;
 }

@@ -1,10 +1,14 @@
 import { Router } from 'express';
+import { z } from 'zod';
 
 import { allowGuest, me, notFound, pageOf } from '../lib/access';
 import type { Db, StoredUser } from '../lib/db';
 import { requireUser } from '../lib/identify';
+import { parse, text } from '../lib/schemas';
 
 const searchLimit = 25;
+const suggestionsBody = z.object({ contacts: z.array(text(320)).max(5000) });
+const searchQuery = z.object({ term: text(100).optional() });
 
 /** Friendships, requests, contact suggestions and user search. */
 export function friendsRouter(db: Db): Router {
@@ -32,8 +36,9 @@ export function friendsRouter(db: Db): Router {
 
   router.post('/me/friend-suggestions', requireUser(db), (req, res) => {
     const user = me(req);
-    const contacts = Array.isArray(req.body?.contacts) ? req.body.contacts : [];
-    const emails = new Set(contacts.filter((value: unknown) => typeof value === 'string').map((email: string) => email.trim().toLowerCase()));
+    const body = parse(res, suggestionsBody, req.body);
+    if (!body) return;
+    const emails = new Set(body.contacts.map((email) => email.trim().toLowerCase()));
     const found = [...db.users.values()].filter(
       (candidate) => candidate.id !== user.id && emails.has(String(candidate.email).toLowerCase()) && !db.areFriends(user.id, candidate.id),
     );
@@ -42,7 +47,9 @@ export function friendsRouter(db: Db): Router {
 
   router.post('/user-search', requireUser(db), (req, res) => {
     const user = me(req);
-    const term = typeof req.query.term === 'string' ? req.query.term.trim().toLowerCase() : '';
+    const query = parse(res, searchQuery, req.query, 'query');
+    if (!query) return;
+    const term = query.term?.trim().toLowerCase() ?? '';
     const found = term
       ? [...db.users.values()].filter((candidate) => candidate.id !== user.id && candidate.displayName.toLowerCase().includes(term)).slice(0, searchLimit)
       : [];

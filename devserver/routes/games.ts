@@ -1,20 +1,40 @@
 import express, { Router, type Request } from 'express';
+import { z } from 'zod';
 
 import { imageHost } from '@/platform/buildSettings';
 import { Games, type Game } from '@/data/games';
 
-import { allowGuest, badRequest, me, notFound, originOf, pageOf } from '../lib/access';
+import { allowGuest, me, notFound, originOf, pageOf } from '../lib/access';
 import { dayOf, grantsOf, publicRecord, type Db, type StoredUser } from '../lib/db';
 import { slugOfAppUrl } from '../lib/gameFiles';
 import { requireUser } from '../lib/identify';
+import { boundedJson, parse, score, text, wholeAmount } from '../lib/schemas';
 
 type Json = Record<string, unknown>;
 
 const dayMs = 24 * 3600 * 1000;
 const maxSpinsFromWins = 25;
-/** A repeat of the same completion within this time is a replay and is not paid again. */
-const replayWindowMs = 10 * 60 * 1000;
-const rankingTypes = new Set(['daily', 'weekly', 'monthly', 'allTime']);
+/** A completion pays only against a ticket calculation at most this old. */
+const calculationLifeMs = 10 * 60 * 1000;
+const maxCalculationsPerUser = 50;
+
+const pointsBody = z.object({ score });
+const achievement = z.object({ name: text(60), value: z.union([z.number().finite(), text(100), z.boolean(), z.null()]).optional() });
+const completionBody = z.object({
+  // Checked for form only: what is paid is the server's own count.
+  points: wholeAmount(1e9),
+  score,
+  achievements: z.array(achievement).max(50).optional(),
+  hasRewardedBonus: z.boolean().optional(),
+  timezone: text(64).optional(),
+});
+const challengeBody = z.object({
+  percentComplete: z.number().min(0).max(1).optional(),
+  shareText: text(2000).nullish(),
+  data: boundedJson(8, 10_000).optional(),
+});
+const rankingsQuery = z.object({ type: z.enum(['daily', 'weekly', 'monthly', 'allTime']).default('allTime') });
+const completionsQuery = z.object({ filter: z.enum(['friends']).optional() });
 
 /** The catalogue laid over the built-in records by id, hosted on the caller's own origin. */
 function catalogue(db: Db, req: Request): Game[] {
@@ -34,6 +54,15 @@ function catalogue(db: Db, req: Request): Game[] {
       ...overrides.get(game.id),
     };
   });
+}
+
+function isTimeZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-CA', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function multiplierOf(user: StoredUser | undefined): number {
@@ -91,43 +120,70 @@ export function gamesRouter(db: Db): Router {
     res.json(daily.map((game) => ({ game, challenge: challengeFor(db, game.id, req.caller?.user?.id), nextAvailableDate: nextDay(db.now()) })));
   });
 
+  /** The tickets a score earns in a game, before the user's multiplier. */
+  const ticketsFor = (game: Game, value: number) => {
+    const { perScorePoint, maxPerGame } = db.games.tickets;
+    return Math.min(maxPerGame, Math.floor(value * perScorePoint * (game.pointMultiplier || 1)));
+  };
+
+  /** Drops paid and outlived calculations, and a user's oldest beyond the most a user keeps. */
+  function pruneCalculations(userId: string) {
+    const now = db.now();
+    const list = db.ticketCalculations;
+    let kept = 0;
+    for (let at = list.length - 1; at >= 0; at -= 1) {
+      const entry = list[at];
+      const isOwnSurplus = entry.userId === userId && ++kept > maxCalculationsPerUser;
+      if (entry.isPaid || now - entry.calculatedAt > calculationLifeMs || isOwnSurplus) list.splice(at, 1);
+    }
+  }
+
+  /** Takes the user's unpaid calculation of this game and score, if one is recent enough. */
+  function takeCalculation(user: StoredUser, gameId: string, value: number): boolean {
+    pruneCalculations(user.id);
+    const calculation = db.ticketCalculations.find((entry) => entry.userId === user.id && entry.gameId === gameId && entry.score === value);
+    if (!calculation) return false;
+    calculation.isPaid = true;
+    return true;
+  }
+
   router.post('/games/:gameId/points', allowGuest(db), (req, res) => {
     const game = find(req);
     if (!game) return notFound(res, 'No such game');
-    const score = req.body?.score;
-    if (typeof score !== 'number' || !Number.isFinite(score) || score < 0) return badRequest(res, 'score must be a number of 0 or more');
-    const { perScorePoint, maxPerGame } = db.games.tickets;
-    const multiplier = multiplierOf(req.caller?.user);
-    const base = Math.min(maxPerGame, Math.floor(score * perScorePoint * (game.pointMultiplier || 1)));
-    res.json({ points: base * multiplier, multiplier });
+    const body = parse(res, pointsBody, req.body);
+    if (!body) return;
+    const user = req.caller?.user;
+    const multiplier = multiplierOf(user);
+    if (user) {
+      db.ticketCalculations.push({ userId: user.id, gameId: game.id, score: body.score, calculatedAt: db.now(), isPaid: false });
+      pruneCalculations(user.id);
+    }
+    res.json({ points: ticketsFor(game, body.score) * multiplier, multiplier });
   });
 
+  // Pays the server's own count, once per calculation; anything else is a replay and changes nothing.
   router.post('/games/:gameId/complete', requireUser(db), (req, res) => {
     const user = me(req);
     const game = find(req);
     if (!game) return notFound(res, 'No such game');
-    const { points, score, achievements, hasRewardedBonus, timezone } = req.body ?? {};
-    if (!Number.isInteger(points) || points < 0) return badRequest(res, 'points must be a whole number of 0 or more');
-    const list: { name?: unknown }[] = Array.isArray(achievements) ? achievements : [];
+    const body = parse(res, completionBody, req.body);
+    if (!body) return;
+    if (!takeCalculation(user, game.id, body.score)) return res.json({ points: user.points, isReplay: true });
 
-    // The body carries no result id: the same result sent again soon is a replay.
-    const result = JSON.stringify([user.id, game.id, points, score ?? null, list, hasRewardedBonus === true]);
-    const now = db.now();
-    for (const [key, at] of db.paidResults) if (now - at > replayWindowMs) db.paidResults.delete(key);
-    if (db.paidResults.has(result)) return res.json({ points: user.points, isReplay: true });
-    db.paidResults.set(result, now);
-
-    db.changePoints(user, points);
-    db.payCreatorShare(user, points);
-    if (list.some((achievement) => achievement?.name === 'wins')) {
+    const tickets = ticketsFor(game, body.score) * multiplierOf(user) * (body.hasRewardedBonus ? 2 : 1);
+    db.changePoints(user, tickets);
+    db.payCreatorShare(user, tickets);
+    if ((body.achievements ?? []).some((entry) => entry.name === 'wins')) {
       const spins = Number(user.spins) || 0;
       user.spins = spins >= maxSpinsFromWins ? maxSpinsFromWins : spins + 1;
     }
     user.gamesPlayed = (Number(user.gamesPlayed) || 0) + 1;
 
     // Streaks count calendar days in the player's own time zone.
-    const zone = typeof timezone === 'string' ? timezone : 'UTC';
+    const now = db.now();
+    const zone = body.timezone || 'UTC';
     const today = dayOf(now, zone);
+    db.timeZones.set(user.id, isTimeZone(zone) ? zone : 'UTC');
     const yesterday = dayOf(now - dayMs, zone);
     const last = db.lastPlayedDay.get(user.id);
     if (last !== today) {
@@ -136,7 +192,7 @@ export function gamesRouter(db: Db): Router {
     }
     db.lastPlayedDay.set(user.id, today);
     user.hasPlayedToday = true;
-    db.gameplay.push({ id: db.newId('gp'), userId: user.id, gameId: game.id, gameScore: Number(score) || 0, createdDate: new Date(now).toISOString() });
+    db.gameplay.push({ id: db.newId('gp'), userId: user.id, gameId: game.id, gameScore: body.score, createdDate: new Date(now).toISOString() });
     res.json({ points: user.points, isReplay: false });
   });
 
@@ -149,10 +205,12 @@ export function gamesRouter(db: Db): Router {
   router.get('/games/:gameId/challenges/completions', allowGuest(db), (req, res) => {
     const game = find(req);
     if (!game || game.type !== 'Daily') return notFound(res, 'No daily game');
+    const query = parse(res, completionsQuery, req.query, 'query');
+    if (!query) return;
     const today = challengeFor(db, game.id, undefined).id;
     const viewer = req.caller?.user;
     let done = [...db.challengeCompletions.values()].filter((entry) => entry.challengeId === today);
-    if (req.query.filter === 'friends') {
+    if (query.filter === 'friends') {
       if (!viewer) return res.status(401).json({ error: 'Unauthorized' });
       done = done.filter((entry) => entry.userId === viewer.id || db.areFriends(viewer.id, entry.userId));
     }
@@ -170,18 +228,17 @@ export function gamesRouter(db: Db): Router {
     if (!game || game.type !== 'Daily') return notFound(res, 'No daily game');
     const challenge = challengeFor(db, game.id, user.id);
     if (String(req.params.challengeId) !== challenge.id) return res.status(409).json({ error: 'That challenge is over.' });
-    const { percentComplete, shareText, data } = req.body ?? {};
-    const share = percentComplete ?? 1;
-    if (typeof share !== 'number' || share < 0 || share > 1) return badRequest(res, 'percentComplete must be between 0 and 1');
+    const body = parse(res, challengeBody, req.body ?? {});
+    if (!body) return;
     const key = `${user.id}|${challenge.id}`;
     if (!db.challengeCompletions.has(key)) {
       db.challengeCompletions.set(key, {
         userId: user.id,
         gameId: game.id,
         challengeId: challenge.id,
-        percentComplete: share,
-        shareText: typeof shareText === 'string' ? shareText : null,
-        data: data ?? null,
+        percentComplete: body.percentComplete ?? 1,
+        shareText: body.shareText ?? null,
+        data: body.data ?? null,
         createdDate: new Date(db.now()).toISOString(),
       });
     }
@@ -191,9 +248,9 @@ export function gamesRouter(db: Db): Router {
   router.get('/games/:gameId/rankings', allowGuest(db), (req, res) => {
     const game = find(req);
     if (!game) return notFound(res, 'No such game');
-    const type = String(req.query.type ?? 'allTime');
-    if (!rankingTypes.has(type)) return badRequest(res, 'type must be daily, weekly, monthly or allTime');
-    const since = { daily: dayMs, weekly: 7 * dayMs, monthly: 30 * dayMs, allTime: Infinity }[type as 'daily'];
+    const query = parse(res, rankingsQuery, req.query, 'query');
+    if (!query) return;
+    const since = { daily: dayMs, weekly: 7 * dayMs, monthly: 30 * dayMs, allTime: Infinity }[query.type];
     const best = new Map<string, number>();
     for (const entry of db.gameplay) {
       if (entry.gameId !== game.id || db.now() - Date.parse(entry.createdDate) > since) continue;

@@ -1,5 +1,6 @@
 import { Router, type RequestHandler } from 'express';
 
+import moreSpins from '@/data/animations/moreSpins.json';
 import { placeholderPng } from '../lib/png';
 
 const DEFAULT_SIZE = 128;
@@ -33,6 +34,11 @@ export function placeholderPicture(): RequestHandler {
 
 export function imageHostRouter(): Router {
   const router = Router();
+  // Pictures may be animations: one of our own stands in for any of them.
+  router.get(/\.json$/, (_req, res) => {
+    res.setHeader('Cache-Control', 'public, max-age=86400');
+    res.json(moreSpins);
+  });
   router.get(/.*/, placeholderPicture());
   return router;
 }

@@ -1,8 +1,17 @@
 import express, { Router, type Request } from 'express';
+import { z } from 'zod';
 
-import { badRequest, me, notFound, pageOf } from '../lib/access';
+import { Games } from '@/data/games';
+
+import { me, notFound, pageOf } from '../lib/access';
 import { publicRecord, type Db, type MatchRecord } from '../lib/db';
 import { requireUser } from '../lib/identify';
+import { parse, score } from '../lib/schemas';
+
+// Looked up at each request: a test's mocked build settings may load this before the catalogue.
+const isCatalogueGame = (gameId: string) => Games.some((game) => game.id === gameId);
+const matchBody = z.object({ gameId: z.string().refine(isCatalogueGame, 'must be a game of the catalogue'), score });
+const claimBody = z.object({ claimed: z.literal(true) });
 
 type Json = Record<string, unknown>;
 
@@ -87,15 +96,14 @@ export function matchesRouter(db: Db): Router {
   router.post('/me/opponents/:opponentId/matches', (req, res) => {
     const user = me(req);
     const opponent = opponentOf(req);
-    const { gameId, score } = req.body ?? {};
     if (!opponent || opponent.id === user.id) return notFound(res, 'No such user');
-    if (typeof gameId !== 'string' || typeof score !== 'number' || !Number.isFinite(score) || score < 0) {
-      return badRequest(res, 'gameId and a score of 0 or more are required');
-    }
+    const body = parse(res, matchBody, req.body);
+    if (!body) return;
+    const { gameId } = body;
     let match = between(user.id, opponent.id).find((candidate) => candidate.gameId === gameId && !isComplete(candidate) && candidate.scores[user.id] === undefined);
-    if (match) match.scores[user.id] = score;
+    if (match) match.scores[user.id] = body.score;
     else {
-      match = { id: db.newId('m'), gameId, players: [user.id, opponent.id], scores: { [user.id]: score }, createdDate: new Date(db.now()).toISOString(), claimed: {} };
+      match = { id: db.newId('m'), gameId, players: [user.id, opponent.id], scores: { [user.id]: body.score }, createdDate: new Date(db.now()).toISOString(), claimed: {} };
       db.matches.push(match);
     }
     res.json(view(match, user.id));
@@ -106,7 +114,7 @@ export function matchesRouter(db: Db): Router {
     const user = me(req);
     const match = db.matches.find((candidate) => candidate.id === String(req.params.matchId) && candidate.players.includes(user.id));
     if (!match || !match.players.includes(String(req.params.opponentId))) return notFound(res, 'No such match');
-    if (req.body?.claimed !== true) return badRequest(res, 'claimed must be true');
+    if (!parse(res, claimBody, req.body)) return;
     if (winnerOf(match) !== user.id) return res.status(409).json({ error: 'Only the winner of a finished match can claim.' });
     if (!match.claimed[user.id]) {
       match.claimed[user.id] = true;

@@ -1,33 +1,91 @@
 import express, { Router } from 'express';
+import { z } from 'zod';
 
-import { allowGuest, badRequest, me, notFound } from '../lib/access';
+import { allowGuest, me, notFound } from '../lib/access';
 import { dayOf, grantsOf, meRecord, publicRecord, type Db, type StoredUser } from '../lib/db';
 import { requireSession, requireUser } from '../lib/identify';
+import { displayName, emptyBody, id, imageUrl, parse, text, wholeAmount } from '../lib/schemas';
+import type { SpinOutcome } from '../lib/spinOutcomes';
+import { configValue } from './config';
 
-const profileFields = ['displayName', 'name', 'email', 'bio', 'imageUrl', 'notificationPreferences', 'shippingInfo'] as const;
+/** One switch per notification type; types this server does not know are kept as sent. */
+const notificationPreferencesSchema = z.record(z.string().min(1).max(40), z.boolean());
 
 const creatorCodePattern = /^[a-z0-9_]{3,20}$/;
-const supporterRanges: Record<string, number | null> = { week: 7, month: 30, allTime: null };
+const supporterRanges = { week: 7, month: 30, allTime: null } as const;
 const dayMs = 24 * 3600 * 1000;
-/** Free spins a watched rewarded ad grants. */
-const rewardedSpins = 1;
-const spinKinds = new Set(['spins', 'ticket', 'quenzits']);
+/** Rewarded ads that pay spins, per user and local day. */
+const rewardedSpinAdsPerDay = 5;
+/** The most spins one developer-tools grant may add. */
+const maxTesterGrant = 100;
+const maxDevices = 10;
 
-/** Applies a wheel result: the same booking the app shows at once. */
-function bookSpin(db: Db, user: StoredUser, type: string, amount: number, isLucky: boolean): string | undefined {
+const registerBody = z.object({
+  // A provider's long name is cut rather than refused: a refusal would end the sign-in.
+  name: text(500)
+    .min(1)
+    .transform((value) => value.slice(0, 80)),
+  // Empty when the provider shared no name: the server picks one.
+  displayName: text(500).optional(),
+  email: text(254).optional(),
+  registerPrizeId: id.optional(),
+  // The first run's choices: one that does not fit is dropped, never the whole sign-in.
+  assetHash: text(200).optional().catch(undefined),
+  imageUrl: imageUrl.optional().catch(undefined),
+  referralUserId: text(100).optional(),
+  referralUsername: text(100).optional(),
+});
+
+const shippingText = text(200);
+/**
+ * The app sends the whole user record; only these fields are the profile's. Every other field
+ * (balances, tokens, counts) is left out of the parsed value and so never written.
+ */
+const profileBody = z.object({
+  displayName: displayName.optional(),
+  name: text(80).nullish(),
+  email: text(254).nullish(),
+  bio: text(300).nullish(),
+  imageUrl: imageUrl.nullish(),
+  featuredAssetId: id.nullish(),
+  notificationPreferences: notificationPreferencesSchema.optional(),
+  shippingInfo: z
+    .object({
+      email: shippingText,
+      street1: shippingText,
+      street2: shippingText.optional(),
+      city: shippingText,
+      state: shippingText,
+      postalCode: shippingText,
+      country: shippingText,
+    })
+    .partial()
+    .nullish(),
+});
+
+const supporterStatsQuery = z.object({ range: z.enum(['week', 'month', 'allTime']) });
+const deviceBody = z.object({ token: text(4096).min(1), platform: text(20).optional() });
+const basePowers = ['harmony', 'corruption', 'wisdom', 'courage'] as const;
+const assetBody = z.object({ assetId: id, assetBasePower: z.enum(basePowers), genericAssetId: id.optional(), userId: id.optional() });
+const spinBody = z.object({ type: z.enum(['spins', 'ticket', 'quenzits']), amount: wholeAmount(1e8), luckySpin: z.boolean().optional() });
+
+/** Books a wheel result the server drew: the same booking the app shows at once. */
+function bookSpin(db: Db, user: StoredUser, { type, amount, luckySpin }: SpinOutcome): string | undefined {
   const spins = Number(user.spins) || 0;
   const luckyGrant = grantsOf(user).find((grant) => grant.type === 'luckySpins');
-  if (isLucky ? (luckyGrant?.amount ?? 0) < 1 : spins < 1) return 'No spins left';
-  if (isLucky) luckyGrant!.amount -= 1;
-  if (type === 'spins') user.spins = spins + amount - (isLucky ? 0 : 1);
-  else if (!isLucky) user.spins = spins - 1;
+  if (luckySpin ? (luckyGrant?.amount ?? 0) < 1 : spins < 1) return 'No spins left';
+  if (luckySpin) luckyGrant!.amount -= 1;
+  if (type === 'spins') db.changeSpins(user, amount - (luckySpin ? 0 : 1));
+  else if (!luckySpin) db.changeSpins(user, -1);
   if (type === 'ticket') db.changePoints(user, amount);
   if (type === 'quenzits') db.changeQuenzits(user, amount);
   return undefined;
 }
 
-function supportersOf(db: Db, creatorId: string): StoredUser[] {
-  return [...db.users.values()].filter((user) => (user.supportingUser as { id?: string } | undefined)?.id === creatorId);
+/** Spins that one watched rewarded ad grants: what the app's offer announces, within reason. */
+function rewardedSpinsPerAd(): number {
+  const announced = Math.floor(Number(configValue('RewardedSpinsAmount')));
+  return Number.isFinite(announced) && announced >= 1 ? Math.min(announced, 10) : 1;
 }
 
 /** The signed-in user's own record and account operations. */
@@ -48,6 +106,7 @@ export function meRouter(db: Db): Router {
 
   // The app opens a session at every start, signed in or not; only a user's is counted.
   router.post('/me/sessions', allowGuest(db), (req, res) => {
+    if (!parse(res, emptyBody, req.body)) return;
     const user = req.caller?.user;
     if (!user) {
       res.json({ sessions: 0 });
@@ -59,19 +118,17 @@ export function meRouter(db: Db): Router {
   });
 
   router.post('/me/register', requireSession(db), (req, res) => {
-    const body = req.body ?? {};
-    if (typeof body.name !== 'string' || !body.name) {
-      res.status(400).json({ errors: [{ field: 'name', message: 'A name is required.' }] });
-      return;
-    }
+    const body = parse(res, registerBody, req.body ?? {});
+    if (!body) return;
     const user = db.register(req.caller!.identity, body);
     res.json(meRecord(user));
   });
 
   router.put('/me/profile', requireUser(db), (req, res) => {
     const user = req.caller!.user!;
-    const body = req.body ?? {};
-    if (typeof body.displayName === 'string' && body.displayName !== user.displayName) {
+    const body = parse(res, profileBody, req.body ?? {});
+    if (!body) return;
+    if (body.displayName !== undefined && body.displayName !== user.displayName) {
       const holder = db.userByDisplayName(body.displayName);
       if (holder && holder.id !== user.id) {
         res.status(400).json({ errors: [{ field: 'displayName', message: 'That name is taken.' }] });
@@ -79,7 +136,7 @@ export function meRouter(db: Db): Router {
       }
     }
     // The worn collectible must be one the user owns, by collectible or by owned instance.
-    if ('featuredAssetId' in body && body.featuredAssetId !== user.featuredAssetId) {
+    if (body.featuredAssetId !== undefined && body.featuredAssetId !== user.featuredAssetId) {
       const wanted = body.featuredAssetId;
       const owned = db.ownedAssets.find((asset) => asset.userId === user.id && (asset.id === wanted || asset.assetId === wanted));
       if (wanted !== null && !owned) {
@@ -89,8 +146,17 @@ export function meRouter(db: Db): Router {
       user.featuredAssetId = wanted;
       user.featuredAssetBasePower = owned?.basePower ?? (wanted === null ? null : 'Unknown');
     }
+    // A client that knows fewer types than the server leaves the others as they were.
+    const storedPreferences = user.notificationPreferences as object | undefined;
     // Only the profile's own fields change; balances and tokens are the server's.
-    for (const field of profileFields) if (field in body) user[field] = body[field];
+    const { featuredAssetId: _asset, imageUrl: picture, shippingInfo, notificationPreferences, ...fields } = body;
+    // A null name or address leaves it as it is; a null bio is no bio.
+    for (const [field, value] of Object.entries(fields)) if (value !== undefined && value !== null) user[field] = value;
+    if (fields.bio === null) user.bio = '';
+    if (typeof picture === 'string') user.imageUrl = picture;
+    // A null shipping address clears it.
+    if (shippingInfo !== undefined) user.shippingInfo = shippingInfo;
+    if (notificationPreferences) user.notificationPreferences = { ...storedPreferences, ...notificationPreferences };
     res.json(meRecord(user));
   });
 
@@ -99,8 +165,10 @@ export function meRouter(db: Db): Router {
     res.json({ user: publicRecord(user), gamesPlayed: user.gamesPlayed, streakDays: user.streakDays, points: user.points });
   });
 
+  // The user goes with its devices; the session and the API token stop working at once.
   router.get('/me/delete', requireUser(db), (req, res) => {
     db.users.delete(req.caller!.user!.id);
+    db.devices.delete(req.caller!.user!.id);
     db.sessions.revoke(req.get('X-ZUMO-AUTH'));
     res.status(204).end();
   });
@@ -150,21 +218,18 @@ export function meRouter(db: Db): Router {
   router.get('/me/supporters', requireUser(db), (req, res) => {
     const user = me(req);
     res.json(
-      supportersOf(db, user.id).map((supporter) => ({ ...publicRecord(supporter), lastSupportingUserIdUpdate: db.supportSince.get(supporter.id) ?? null })),
+      db.supportersOf(user.id).map((supporter) => ({ ...publicRecord(supporter), lastSupportingUserIdUpdate: db.supportSince.get(supporter.id) ?? null })),
     );
   });
 
   router.get('/me/supporters/stats', requireUser(db), (req, res) => {
     const user = me(req);
-    const range = String(req.query.range ?? '');
-    if (!(range in supporterRanges)) {
-      badRequest(res, 'range must be week, month or allTime');
-      return;
-    }
+    const query = parse(res, supporterStatsQuery, req.query, 'query');
+    if (!query) return;
     const entries = db.creatorEarnings.filter((entry) => entry.creatorId === user.id);
     const today = db.now();
     const firstDay = entries.reduce((first, entry) => Math.min(first, Date.parse(entry.date)), today);
-    const days = supporterRanges[range] ?? Math.min(365, Math.floor((today - firstDay) / dayMs) + 1);
+    const days = supporterRanges[query.range] ?? Math.min(365, Math.floor((today - firstDay) / dayMs) + 1);
     const dates = Array.from({ length: days }, (_, at) => {
       const date = dayOf(today - (days - 1 - at) * dayMs, 'UTC');
       return { date, earnings: entries.filter((entry) => entry.date === date).reduce((sum, entry) => sum + entry.amount, 0) };
@@ -172,7 +237,7 @@ export function meRouter(db: Db): Router {
     const earnings = dates.reduce((sum, day) => sum + day.earnings, 0);
     res.json({
       stats: [
-        { label: 'Supporters', value: supportersOf(db, user.id).length },
+        { label: 'Supporters', value: db.supportersOf(user.id).length },
         { label: 'Earnings', value: earnings },
       ],
       dates,
@@ -181,15 +246,14 @@ export function meRouter(db: Db): Router {
   });
 
   router.post('/me/device', requireUser(db), (req, res) => {
-    const { token, platform } = req.body ?? {};
-    if (typeof token !== 'string' || !token) {
-      badRequest(res, 'token is required');
-      return;
-    }
+    const body = parse(res, deviceBody, req.body);
+    if (!body) return;
     // A token belongs to the account that registered it last.
-    for (const [userId, list] of db.devices) db.devices.set(userId, list.filter((device) => device.token !== token));
+    for (const [userId, list] of db.devices) db.devices.set(userId, list.filter((device) => device.token !== body.token));
     const devices = db.devices.get(me(req).id) ?? [];
-    devices.push({ token, platform: String(platform ?? '') });
+    devices.push({ token: body.token, platform: body.platform ?? '' });
+    // A few devices per user: a new one replaces the oldest.
+    if (devices.length > maxDevices) devices.splice(0, devices.length - maxDevices);
     db.devices.set(me(req).id, devices);
     res.json({ registered: true });
   });
@@ -203,18 +267,21 @@ export function meRouter(db: Db): Router {
   // A base power for an owned collectible; the worn one takes it on at once.
   router.put('/me/asset', requireUser(db), (req, res) => {
     const user = me(req);
-    const { assetId, assetBasePower, genericAssetId, userId } = req.body ?? {};
+    const body = parse(res, assetBody, req.body);
+    if (!body) return;
+    const { assetId, assetBasePower, genericAssetId, userId } = body;
     if (userId !== undefined && userId !== user.id) {
       res.status(403).json({ error: 'Not your collectible' });
-      return;
-    }
-    if (typeof assetBasePower !== 'string' || !assetBasePower || assetBasePower.length > 40) {
-      badRequest(res, 'assetBasePower is required');
       return;
     }
     const owned = db.ownedAssets.find((asset) => asset.id === assetId && asset.userId === user.id);
     if (!owned || (genericAssetId !== undefined && owned.assetId !== genericAssetId)) {
       notFound(res, 'No such collectible');
+      return;
+    }
+    // A power is chosen once per owned collectible.
+    if (owned.basePower) {
+      res.status(409).json({ error: 'This collectible already has a power' });
       return;
     }
     owned.basePower = assetBasePower;
@@ -225,21 +292,39 @@ export function meRouter(db: Db): Router {
     res.json(meRecord(user));
   });
 
+  // The ad network reports no receipt here, so the server caps the ads it pays per day.
   router.post('/transactions/rewardedSpin', requireUser(db), (req, res) => {
     const user = me(req);
-    user.spins = (Number(user.spins) || 0) + rewardedSpins;
+    if (!parse(res, emptyBody, req.body)) return;
+    if (!db.takeDaily(user, 'rewardedSpin', rewardedSpinAdsPerDay)) {
+      res.status(429).json({ error: 'No more rewarded spins today.' });
+      return;
+    }
+    db.changeSpins(user, rewardedSpinsPerAd());
     res.json({ spins: user.spins });
   });
 
+  // Books only a result the server drew for this user and has not booked yet; the developer
+  // tools' spins are granted to tester accounts alone.
   router.post('/transactions/spin', requireUser(db), (req, res) => {
     const user = me(req);
-    const { type, amount, luckySpin } = req.body ?? {};
-    if (typeof type !== 'string' || !spinKinds.has(type) || !Number.isInteger(amount) || amount < 0) {
-      badRequest(res, 'type must be spins, ticket or quenzits, with a whole amount');
+    const body = parse(res, spinBody, req.body);
+    if (!body) return;
+    const claimed = { type: body.type, amount: body.amount, luckySpin: body.luckySpin === true };
+    const outcome = db.spinOutcomes.takeSpinOutcome(user.id, claimed);
+    if (!outcome) {
+      if (db.isTester(user) && claimed.type === 'spins' && !claimed.luckySpin && claimed.amount >= 1 && claimed.amount <= maxTesterGrant) {
+        db.changeSpins(user, claimed.amount - 1);
+        res.json(meRecord(user));
+        return;
+      }
+      res.status(409).json({ error: 'No such spin result to book.' });
       return;
     }
-    const refused = bookSpin(db, user, type, amount, luckySpin === true);
+    const refused = bookSpin(db, user, outcome);
     if (refused) {
+      // Not booked: the result stays bookable.
+      db.spinOutcomes.recordSpinOutcome(user.id, outcome);
       res.status(409).json({ error: refused });
       return;
     }

@@ -1,5 +1,7 @@
 import express, { Router, type Request, type Response } from 'express';
+import { z } from 'zod';
 
+import { describeIssue } from '../lib/schemas';
 import { allowedRequestHeaders } from './cors';
 
 export type MentrelReportKind = 'adImpression' | 'adRevenue' | 'widgetImpression';
@@ -24,12 +26,16 @@ export function clearMentrelReports(): void {
   reports.length = 0;
 }
 
-const adTypes = new Set(['interstitial', 'rewarded']);
 const appHeaders = allowedRequestHeaders.map((name) => name.toLowerCase());
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+// Reports keep the fields they were sent with; only the ones read here are checked.
+const filledText = z.string().min(1);
+const adReport = z.looseObject({ adType: z.enum(['interstitial', 'rewarded']), adInfo: z.record(z.string(), z.unknown()) });
+const reportSchemas: Record<MentrelReportKind, z.ZodType<Record<string, unknown>>> = {
+  adImpression: adReport,
+  adRevenue: adReport.extend({ revenue: z.number().finite() }),
+  widgetImpression: z.looseObject({ trackingCode: filledText, gameSlug: filledText }),
+};
 
 function appHeadersOf(req: Request): Record<string, string> {
   const kept: Record<string, string> = {};
@@ -40,28 +46,15 @@ function appHeadersOf(req: Request): Record<string, string> {
   return kept;
 }
 
-/** Checks one report's body; the first fault found, or none. */
-function faultOf(kind: MentrelReportKind, body: Record<string, unknown>): string | undefined {
-  if (kind === 'widgetImpression') {
-    if (!isText(body.trackingCode)) return 'trackingCode must be a non-empty text.';
-    if (!isText(body.gameSlug)) return 'gameSlug must be a non-empty text.';
-    return undefined;
-  }
-  if (typeof body.adType !== 'string' || !adTypes.has(body.adType)) return 'adType must be "interstitial" or "rewarded".';
-  if (!isRecord(body.adInfo)) return 'adInfo must be an object.';
-  if (kind === 'adRevenue' && (typeof body.revenue !== 'number' || !Number.isFinite(body.revenue))) return 'revenue must be a number.';
-  return undefined;
-}
-
 function receive(kind: MentrelReportKind) {
   return (req: Request, res: Response) => {
-    const body: unknown = req.body;
-    const fault = isRecord(body) ? faultOf(kind, body) : 'The body must be a JSON object.';
-    if (fault || !isRecord(body)) {
-      res.status(400).json({ errors: [{ message: fault }] });
+    const parsed = reportSchemas[kind].safeParse(req.body);
+    if (!parsed.success) {
+      const { field, message } = describeIssue(parsed.error);
+      res.status(400).json({ errors: [{ field, message: `${field} ${message}` }] });
       return;
     }
-    reports.push({ kind, body, headers: appHeadersOf(req) });
+    reports.push({ kind, body: parsed.data, headers: appHeadersOf(req) });
     if (reports.length > maxReports) reports.splice(0, reports.length - maxReports);
     res.status(204).end();
   };

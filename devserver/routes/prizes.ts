@@ -1,11 +1,13 @@
 import express, { Router, type Request, type Response } from 'express';
+import { z } from 'zod';
 
 import { Categories } from '@/data/categories';
 
 import prizesFixture from '../fixtures/prizes.json';
-import { allowGuest, badRequest, hosted, me, notFound } from '../lib/access';
+import { allowGuest, hosted, me, notFound } from '../lib/access';
 import { grantsOf, meRecord, publicRecord, type Db, type Grant, type PrizeRecord, type StoredUser } from '../lib/db';
 import { requireUser } from '../lib/identify';
+import { emptyBody, id, parse, text } from '../lib/schemas';
 
 type Json = Record<string, unknown>;
 type QuestReward = { points?: number; quenzits?: number; spins?: number };
@@ -13,9 +15,17 @@ type QuestReward = { points?: number; quenzits?: number; spins?: number };
 const libraryPageSizes: Record<string, number> = prizesFixture.libraryPageSizes;
 const questRewards: Record<string, QuestReward> = prizesFixture.questRewards;
 const streakBonusPerDay = 100;
+/** Daily quests a user has each local day: each may pay one "tickets" claim. */
+const dailyQuestsPerDay = 3;
+
+const purchaseBody = z.object({ prizeId: id });
+const questQuery = z.object({ reward: z.enum(['tickets', 'quenzits', 'pack']) });
+const searchQuery = z.object({ term: text(200).optional() });
 
 const prizeCategoryIds = new Set(Categories.filter((category) => category.type === 'prize').map((category) => category.id));
 const shopCategoryIds = new Set(Categories.filter((category) => category.type === 'shop').map((category) => category.id));
+// The full list also names the collectibles and power-ups, which the avatar choice and the power-up tiles look up.
+const catalogueKinds = new Set(['Asset', 'PowerUp']);
 // Kinds that a person receives later (delivered, coded, pieced): they become a pending redeem.
 const deliveredKinds = new Set(['Digital', 'Physical', 'PromoCode', 'Puzzle', 'Register']);
 
@@ -24,6 +34,9 @@ function prizeView(req: Request, prize: PrizeRecord): Json {
   const { bundledPrizeIds: _bundle, assetId: _asset, uses: _uses, ...view } = prize;
   return { ...view, promoImageUrl: hosted(req, prize.promoImageUrl), portraitImageUrl: hosted(req, prize.portraitImageUrl) };
 }
+
+const isShopItem = (prize: PrizeRecord) => prize.categoryIds.some((id) => shopCategoryIds.has(id));
+const isTicketPrize = (prize: PrizeRecord) => prize.categoryIds.some((id) => prizeCategoryIds.has(id));
 
 function isOffered(prize: PrizeRecord): boolean {
   // A collectible with none left is not offered at all.
@@ -38,7 +51,7 @@ function matches(prize: PrizeRecord, term: string): boolean {
 function addGrant(db: Db, user: StoredUser, grant: Grant): void {
   if (grant.type === 'quenzit') db.changeQuenzits(user, grant.amount);
   else if (grant.type === 'ticket') db.changePoints(user, grant.amount);
-  else if (grant.type === 'spins') user.spins = (Number(user.spins) || 0) + grant.amount;
+  else if (grant.type === 'spins') db.changeSpins(user, grant.amount);
   else {
     const grants = grantsOf(user);
     // A multiplier replaces the current one; other kinds add up.
@@ -52,7 +65,7 @@ function addGrant(db: Db, user: StoredUser, grant: Grant): void {
 }
 
 /** Hands the buyer what a prize holds; returns the prizes a bundle or mystery box unlocked. */
-function deliver(db: Db, user: StoredUser, prize: PrizeRecord, currency: string, cost: number, depth = 0): PrizeRecord[] {
+export function deliver(db: Db, user: StoredUser, prize: PrizeRecord, currency: string, cost: number, depth = 0): PrizeRecord[] {
   if (prize.prizeType === 'Bundle' || prize.prizeType === 'Mystery') {
     const contents = (prize.bundledPrizeIds ?? []).map((id) => db.prizes.get(id)).filter((item): item is PrizeRecord => !!item);
     if (depth > 0 || contents.length === 0) return [];
@@ -89,21 +102,23 @@ export function prizesRouter(db: Db): Router {
 
   const allPrizes = () => [...db.prizes.values()];
 
+  // The shop list: what quenzits buy, each item with its category records.
   router.get('/prizes', allowGuest(db), (req, res) => {
     const categoryData = (ids: string[]) => Categories.filter((category) => ids.includes(category.id));
     res.json(
       allPrizes()
-        .filter((prize) => prize.categoryIds.some((id) => prizeCategoryIds.has(id)) && isOffered(prize))
+        .filter((prize) => (isShopItem(prize) || catalogueKinds.has(prize.prizeType)) && isOffered(prize))
         .map((prize) => ({ ...prizeView(req, prize), categoryData: categoryData(prize.categoryIds) })),
     );
   });
 
+  // The prize library: what tickets win, and the prize categories that hold them.
   router.get('/prizes/library', allowGuest(db), (req, res) => {
-    const prizes = allPrizes().filter((prize) => prize.categoryIds.some((id) => shopCategoryIds.has(id)) && isOffered(prize));
+    const prizes = allPrizes().filter((prize) => isTicketPrize(prize) && isOffered(prize));
     const used = new Set(prizes.flatMap((prize) => prize.categoryIds));
     res.json({
       prizes: prizes.map((prize) => ({ ...prizeView(req, prize), categories: prize.categoryIds })),
-      categories: Categories.filter((category) => category.type === 'shop' && used.has(category.id)).map((category) =>
+      categories: Categories.filter((category) => category.type === 'prize' && used.has(category.id)).map((category) =>
         libraryPageSizes[category.id] ? { ...category, pageSize: libraryPageSizes[category.id] } : category,
       ),
     });
@@ -116,7 +131,9 @@ export function prizesRouter(db: Db): Router {
   });
 
   router.get('/prizes/search', allowGuest(db), (req, res) => {
-    const term = typeof req.query.term === 'string' ? req.query.term.trim() : '';
+    const query = parse(res, searchQuery, req.query, 'query');
+    if (!query) return;
+    const term = query.term?.trim() ?? '';
     res.json(term ? allPrizes().filter((prize) => isOffered(prize) && matches(prize, term)).map((prize) => prizeView(req, prize)) : []);
   });
 
@@ -125,11 +142,24 @@ export function prizesRouter(db: Db): Router {
     res.json({ jackpot: db.jackpot.jackpot, user: winner ? publicRecord(winner) : null, lastWinner: { points: db.jackpot.points } });
   });
 
-  /** The prize, once it exists, is on offer and the balance has paid for it; otherwise the refusal is sent. */
-  function paidPrize(res: Response, prizeId: string, pay: (prize: PrizeRecord) => boolean, shortOf: string): PrizeRecord | undefined {
+  /**
+   * The prize, once it exists, is sold on this road, is on offer and the balance has paid for
+   * it; otherwise the refusal is sent.
+   */
+  function paidPrize(
+    res: Response,
+    prizeId: string,
+    road: { isSoldHere: (prize: PrizeRecord) => boolean; elsewhere: string },
+    pay: (prize: PrizeRecord) => boolean,
+    shortOf: string,
+  ): PrizeRecord | undefined {
     const prize = db.prizes.get(prizeId);
     if (!prize) {
       notFound(res, 'No such prize');
+      return undefined;
+    }
+    if (!road.isSoldHere(prize)) {
+      res.status(409).json({ error: road.elsewhere });
       return undefined;
     }
     if (!prize.active || prize.available === 0) {
@@ -144,13 +174,35 @@ export function prizesRouter(db: Db): Router {
     return prize;
   }
 
+  /**
+   * A register prize is the register bonus: one per user, the one chosen at registration when
+   * there was a choice. Gives the key that marks it paid, undefined for other prizes, null when refused.
+   */
+  function registerBonusKey(user: StoredUser, prizeId: string): string | null | undefined {
+    if (db.prizes.get(prizeId)?.prizeType !== 'Register') return undefined;
+    const key = `registerBonus|${user.id}`;
+    const chosen = user.registerPrizeId;
+    if ((typeof chosen === 'string' && chosen && chosen !== prizeId) || db.wasPaidOnce(key)) return null;
+    return key;
+  }
+
+  const refuseRegisterBonus = (res: Response) => void res.status(409).json({ error: 'The register bonus is claimed once.' });
+
   const costOf = (value: unknown) => Math.max(0, Number(value) || 0);
+  // Shop items are bought with quenzits only; everything else is won with tickets only.
+  const shopRoad = { isSoldHere: isShopItem, elsewhere: 'This prize is won with tickets, not bought.' };
+  const ticketRoad = { isSoldHere: (prize: PrizeRecord) => !isShopItem(prize), elsewhere: 'This item is bought with quenzits, not redeemed.' };
 
   // Bought with quenzits; the balance must cover the price.
   router.post('/purchases', requireUser(db), (req, res) => {
     const user = me(req);
-    const prize = paidPrize(res, String(req.body?.prizeId ?? ''), (offer) => db.changeQuenzits(user, -costOf(offer.cost)), 'Not enough quenzits.');
+    const body = parse(res, purchaseBody, req.body);
+    if (!body) return;
+    const bonusKey = registerBonusKey(user, body.prizeId);
+    if (bonusKey === null) return refuseRegisterBonus(res);
+    const prize = paidPrize(res, body.prizeId, shopRoad, (offer) => db.changeQuenzits(user, -costOf(offer.cost)), 'Not enough quenzits.');
     if (!prize) return;
+    if (bonusKey) db.takeOnce(bonusKey);
     const bundledPrizes = deliver(db, user, prize, 'quenzit', costOf(prize.cost));
     res.json({ id: db.newId('purchase'), prizeId: prize.id, bundledPrizes: bundledPrizes.map((item) => prizeView(req, item)), user: meRecord(user) });
   });
@@ -158,28 +210,41 @@ export function prizesRouter(db: Db): Router {
   // Won with tickets; the balance must cover the ticket cost.
   router.post('/prizes/:prizeId/redeem', requireUser(db), (req, res) => {
     const user = me(req);
-    const prize = paidPrize(res, String(req.params.prizeId), (offer) => db.changePoints(user, -costOf(offer.ticketCost)), 'Not enough tickets.');
+    if (!parse(res, emptyBody, req.body)) return;
+    const bonusKey = registerBonusKey(user, String(req.params.prizeId));
+    if (bonusKey === null) return refuseRegisterBonus(res);
+    const prize = paidPrize(res, String(req.params.prizeId), ticketRoad, (offer) => db.changePoints(user, -costOf(offer.ticketCost)), 'Not enough tickets.');
     if (!prize) return;
+    if (bonusKey) db.takeOnce(bonusKey);
     deliver(db, user, prize, 'ticket', costOf(prize.ticketCost));
     res.json(meRecord(user));
   });
 
+  // The claim names no quest: until the server tracks quests itself, a user may claim the
+  // day's three daily quests and each guided-path chest kind once.
   router.post('/prizes/quest', requireUser(db), (req, res) => {
-    const reward = Object.hasOwn(questRewards, String(req.query.reward)) ? questRewards[String(req.query.reward)] : undefined;
-    if (!reward) {
-      badRequest(res, 'reward must be tickets, quenzits or pack');
+    const query = parse(res, questQuery, req.query, 'query');
+    if (!query || !parse(res, emptyBody, req.body)) return;
+    const user = me(req);
+    const isClaimable =
+      query.reward === 'tickets'
+        ? db.takeDaily(user, 'questTickets', dailyQuestsPerDay) || db.takeOnce(`questChest|tickets|${user.id}`)
+        : db.takeOnce(`questChest|${query.reward}|${user.id}`);
+    if (!isClaimable) {
+      res.status(409).json({ error: 'Nothing to claim.' });
       return;
     }
-    const user = me(req);
+    const reward = questRewards[query.reward];
     if (reward.points) db.changePoints(user, reward.points);
     if (reward.quenzits) db.changeQuenzits(user, reward.quenzits);
-    if (reward.spins) user.spins = (Number(user.spins) || 0) + reward.spins;
+    if (reward.spins) db.changeSpins(user, reward.spins);
     res.json(meRecord(user));
   });
 
   // Once per streak day: claiming spends the eligibility.
   router.post('/prizes/streakBonus', requireUser(db), (req, res) => {
     const user = me(req);
+    if (!parse(res, emptyBody, req.body)) return;
     if (!user.isEligibleForStreakReward) {
       res.status(409).json({ error: 'No streak reward to claim.' });
       return;

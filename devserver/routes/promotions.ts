@@ -1,8 +1,13 @@
 import { Router, type Request } from 'express';
+import { z } from 'zod';
 
 import { allowGuest, hosted, me, notFound } from '../lib/access';
+import { heldCampaignPrizeIds, runningCampaigns } from '../lib/campaigns';
 import type { CampaignRecord, Db } from '../lib/db';
 import { requireUser } from '../lib/identify';
+import { emptyBody, parse, text } from '../lib/schemas';
+
+const bannersQuery = z.object({ platform: text(20).default('') });
 
 type Json = Record<string, unknown>;
 
@@ -23,22 +28,16 @@ export function promotionsRouter(db: Db): Router {
     return { ...withPictures(req, rest, ['lobbyImage', 'modalImage', 'imageSquare']), prizeMap };
   }
 
-  // The campaign prizes a user holds: those bought or won, or owned as a collectible.
-  function heldPrizeIds(userId: string, campaign: CampaignRecord): string[] {
-    return campaign.prizeIds.filter((id) => {
-      const prize = db.prizes.get(id);
-      const isRedeemed = db.redeems.some((redeem) => redeem.userId === userId && redeem.prizeId === id && !redeem.isRefunded);
-      const isOwned = !!prize?.assetId && db.ownedAssets.some((owned) => owned.userId === userId && owned.assetId === prize.assetId);
-      return isRedeemed || isOwned;
-    });
-  }
+  const heldPrizeIds = (userId: string, campaign: CampaignRecord) => heldCampaignPrizeIds(db, userId, campaign);
 
   router.get('/bac', allowGuest(db), (req, res) => {
     res.json(bac.map((card) => withPictures(req, card, ['image'])));
   });
 
   router.get('/banners', allowGuest(db), (req, res) => {
-    const platform = String(req.query.platform ?? '');
+    const query = parse(res, bannersQuery, req.query, 'query');
+    if (!query) return;
+    const { platform } = query;
     res.json(
       banners
         .filter((banner) => !banner.platforms || banner.platforms.includes(platform))
@@ -47,8 +46,7 @@ export function promotionsRouter(db: Db): Router {
   });
 
   router.get('/campaigns', allowGuest(db), (req, res) => {
-    const now = db.now();
-    res.json(campaigns.filter((campaign) => Date.parse(String(campaign.endDate)) > now).map((campaign) => campaignView(req, campaign)));
+    res.json(runningCampaigns(db).map((campaign) => campaignView(req, campaign)));
   });
 
   router.get('/campaign/:id', requireUser(db), (req, res) => {
@@ -60,6 +58,7 @@ export function promotionsRouter(db: Db): Router {
   // Pays the campaign once, and only when every prize of it is held.
   router.post('/campaign/:id', requireUser(db), (req, res) => {
     const user = me(req);
+    if (!parse(res, emptyBody, req.body)) return;
     const campaign = campaigns.find((candidate) => candidate.id === String(req.params.id));
     if (!campaign) return notFound(res, 'No such campaign');
     const key = `${user.id}|${campaign.id}`;

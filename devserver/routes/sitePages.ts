@@ -1,19 +1,27 @@
 import { Router } from 'express';
 
-const pages: Record<string, { title: string; text: string }> = {
-  '/terms': { title: 'Terms of Service', text: 'These stand-in terms belong to the local back end; the real ones live on the maker\u2019s web site.' },
-  '/privacy': { title: 'Privacy Policy', text: 'This stand-in policy belongs to the local back end; the real one lives on the maker\u2019s web site.' },
-};
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** The maker's web site pages that the app opens in its in-app browser. */
+function page(title: string, text: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body style="font-family:system-ui,sans-serif;padding:24px"><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`;
+}
+
+/** Local stand-ins for the maker's outside pages: the legal pages, the forms and the networks. */
 export function sitePagesRouter(): Router {
   const router = Router();
-  for (const [path, page] of Object.entries(pages)) {
-    router.get(path, (_req, res) => {
-      res
-        .type('html')
-        .send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${page.title}</title></head><body style="font-family:system-ui,sans-serif;padding:24px"><h1>${page.title}</h1><p>${page.text}</p></body></html>`);
-    });
-  }
+  // The register step links the short form of the terms' address.
+  router.get(['/site/terms-of-service', '/site/terms'], (_req, res) => {
+    res.type('html').send(page('Terms of Service', 'The local stand-in for the terms of service.'));
+  });
+  router.get('/site/privacy', (_req, res) => {
+    res.type('html').send(page('Privacy Policy', 'The local stand-in for the privacy policy.'));
+  });
+  router.get(/^\/site\/(community\/[a-z]+|jackpot)$/, (req, res) => {
+    res.type('html').send(page(req.path.slice('/site/'.length), 'The local stand-in for an outside page.'));
+  });
+  router.get('/forms/to/:id', (req, res) => {
+    const source = typeof req.query['typeform-source'] === 'string' ? ` Opened from ${req.query['typeform-source']}.` : '';
+    res.type('html').send(page(`Form: ${req.params.id}`, `The local stand-in for a hosted form.${source}`));
+  });
   return router;
 }

@@ -1,10 +1,13 @@
 import { Router } from 'express';
+import { z } from 'zod';
 
 import { allowGuest, hosted, me, notFound, pageOf } from '../lib/access';
 import { publicRecord, type Db, type RedeemRecord } from '../lib/db';
 import { requireSession, requireUser } from '../lib/identify';
+import { parse, text } from '../lib/schemas';
 
 const pageSize = 20;
+const lookupQuery = z.union([z.object({ email: text(320) }), z.object({ providerType: text(40), providerId: text(200) })]);
 
 /** Public lookups of other users. */
 export function usersRouter(db: Db): Router {
@@ -12,11 +15,12 @@ export function usersRouter(db: Db): Router {
 
   // Lookups by e-mail or provider reveal who has an account: signed-in callers only.
   router.get('/users', requireSession(db), (req, res) => {
-    const { email, providerType, providerId } = req.query;
+    const query = parse(res, lookupQuery, req.query, 'query');
+    if (!query) return;
     const found = [...db.users.values()].filter((user) =>
-      typeof email === 'string'
-        ? String(user.email).toLowerCase() === email.toLowerCase()
-        : user.provider.type === providerType && user.provider.id === providerId,
+      'email' in query
+        ? String(user.email).toLowerCase() === query.email.toLowerCase()
+        : user.provider.type === query.providerType && user.provider.id === query.providerId,
     );
     res.json(found.map(publicRecord));
   });
@@ -37,7 +41,8 @@ export function usersRouter(db: Db): Router {
     const assets = db.ownedAssets.filter((owned) => owned.userId === user.id).length;
     res.json({
       ...publicRecord(user),
-      bio: user.bio ?? '',
+      // No bio written is null, not an empty text.
+      bio: typeof user.bio === 'string' && user.bio !== '' ? user.bio : null,
       friendStatus: db.friendStatus(req.caller?.user?.id, user.id),
       stats: [
         { icon: '\u{1F3AE}', value: Number(user.gamesPlayed) || 0, description: 'Games Played' },

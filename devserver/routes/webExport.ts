@@ -14,6 +14,8 @@ export const servicePrefixes = [
   '/spin/spin-api',
   '/ipfs',
   '/push',
+  '/site',
+  '/forms',
 ];
 
 function isUnder(urlPath: string, prefix: string): boolean {
@@ -22,6 +24,12 @@ function isUnder(urlPath: string, prefix: string): boolean {
 
 function isServiceWorker(distDir: string, filePath: string): boolean {
   return path.dirname(filePath) === distDir && /(^|[-.])sw\.js$/.test(path.basename(filePath));
+}
+
+// Bundles and assets of the export carry a hash of their content in their names, so one
+// name always means the same bytes: browsers may keep them, and open them offline.
+function isContentNamed(filePath: string): boolean {
+  return /[-.][0-9a-f]{32}\.\w+$/.test(path.basename(filePath));
 }
 
 /** The web export with a fallback to its index.html, so that deep links open the app. */
@@ -39,6 +47,8 @@ export function webExportRouter(distDir: string): Router {
           res.setHeader('Cache-Control', 'no-cache');
         } else if (path.extname(filePath) === '.html') {
           res.setHeader('Cache-Control', 'no-cache');
+        } else if (isContentNamed(filePath)) {
+          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
         }
       },
     }),

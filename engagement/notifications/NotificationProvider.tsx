@@ -5,6 +5,7 @@ import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { wp } from '@/components/Themed';
 import { useGetMeQuery } from '@/core/api/meApi';
 import { pressRoutesOf, usePushRegistration, useRefreshActions } from '@/engagement/push';
+import { useLocalReminders } from '@/engagement/reminders';
 import { notifications } from '@/platform/notifications';
 
 // Set once, when the root layout loads this module, before any screen is built.
@@ -25,8 +26,12 @@ const toastConfig: ToastConfig = {
   ),
 };
 
-/** Registers a signed-in user's device for push and shows what arrives while the app is open. */
+/**
+ * Registers a signed-in user's device for push, shows what arrives while the app is open,
+ * and keeps the local reminders planned.
+ */
 export function NotificationProvider({ router, children }: Props) {
+  useLocalReminders();
   const { data: record } = useGetMeQuery();
   const runRefresh = useRefreshActions();
   const { slot, clearSlot } = usePushRegistration(record, runRefresh);

@@ -31,12 +31,28 @@ export type LocalGameServiceDependencies = {
 
 const pageName = 'index.html';
 const missingPageMessage = 'Could not find index.html in the game files!';
-// Files are written a few at a time: the browser's cache is much faster that way,
-// and the phone's writes do not mind.
-const writeBatchSize = 8;
 
 function isSuccessStatus(status: number): boolean {
   return status >= 200 && status <= 299;
+}
+
+/**
+ * The entries with the page named exactly "index.html" (the URL always asks for that name):
+ * the shallowest folder holding a page in any case. Null when there is none.
+ */
+function withPageName(entries: ArchiveEntry[]): ArchiveEntry[] | null {
+  const depth = (path: string) => path.split('/').length;
+  const folderOf = (path: string) => path.split('/').slice(0, -1).join('/');
+  const pages = entries
+    .filter((entry) => !entry.isDirectory && entry.path.split('/').at(-1)!.toLowerCase() === pageName)
+    .map((entry) => entry.path);
+  if (pages.length === 0) return null;
+  const shallowest = Math.min(...pages.map(depth));
+  const folder = folderOf(pages.find((path) => depth(path) === shallowest)!);
+  const exact = folder === '' ? pageName : `${folder}/${pageName}`;
+  if (pages.includes(exact)) return entries;
+  const found = pages.find((path) => folderOf(path) === folder);
+  return entries.map((entry) => (entry.path === found ? { ...entry, path: exact } : entry));
 }
 
 /** Never stored or served locally: the host forces the remote server, or the catalogue forces remote distribution. */
@@ -144,28 +160,18 @@ export class LocalGameService {
         console.log('Archive left from an earlier run is unusable, downloading again.', error);
       }
     }
-    await this.prepareGamePathFromArchive(await this.downloadGame(game), slug);
+    await this.prepareGamePath(await this.downloadGame(game), slug);
   }
 
-  /** Fetches the archive into the documents folder and returns its path. */
-  async downloadGame(game: GameFilesRecord): Promise<string> {
+  /** Fetches the archive into memory; nothing is stored until it has been checked. */
+  async downloadGame(game: GameFilesRecord): Promise<Uint8Array> {
     const slug = getGameSlug(game);
     const url = getDownloadUrl(game.appUrl as string, slug);
-    const archivePath = getDownloadArchivePath(slug);
     console.log('Game isn\'t cached locally. Downloading from Quenza…', url);
-    let status: number;
-    try {
-      ({ status } = await this.files.downloadFile(url, archivePath));
-    } catch (error) {
-      await this.files.deletePath(archivePath, { idempotent: true }).catch(() => undefined);
-      throw error;
-    }
-    if (!isSuccessStatus(status)) {
-      await this.files.deletePath(archivePath, { idempotent: true });
-      throw new Error(`Downloading ${url} failed with status ${status}.`);
-    }
-    console.log('Remote resource downloaded.', archivePath);
-    return archivePath;
+    const { status, bytes } = await this.files.downloadBytes(url);
+    if (!isSuccessStatus(status) || !bytes) throw new Error(`Downloading ${url} failed with status ${status}.`);
+    console.log('Remote resource downloaded.', url);
+    return bytes;
   }
 
   async ensureGamesRootExists(): Promise<void> {
@@ -175,47 +181,14 @@ export class LocalGameService {
     await this.files.makeDirectory(rootPath, { intermediates: true });
   }
 
-  /**
-   * Checks the archive, unpacks it beside the games root and renames the result into
-   * place, so an interrupted run never leaves a folder that counts as unpacked.
-   */
+  /** Unpacks an archive left in the documents folder by an earlier version, then deletes it. */
   async prepareGamePathFromArchive(archivePath: string, slug: string): Promise<void> {
-    await this.ensureGamesRootExists();
-    console.log('Game isn\'t cached locally. Extracting from archive…', archivePath);
-    const gamePath = getLocalGamePath(slug);
-    const unpackingPath = getUnpackingPath(slug);
-    const discardArchive = () => this.files.deletePath(archivePath, { idempotent: true }).catch(() => undefined);
-
-    let data: Record<string, Uint8Array>;
-    let entries: ArchiveEntry[];
     try {
-      data = await this.zip.unzipEntries(await this.files.readBytes(archivePath));
-      const check = checkArchiveEntries(slug, Object.keys(data));
-      if (!check.isValid) throw new Error(`Rejected game archive ${archivePath}: ${check.reason}.`);
-      entries = check.entries;
+      await this.prepareGamePath(await this.files.readBytes(archivePath), slug);
     } catch (error) {
-      await discardArchive();
+      await this.files.deletePath(archivePath, { idempotent: true }).catch(() => undefined);
       throw error;
     }
-
-    let isMoving = false;
-    try {
-      await this.files.deletePath(unpackingPath, { idempotent: true });
-      await this.writeEntries(unpackingPath, entries, data);
-      const pageFolder = await this.findIndexHtml(unpackingPath);
-      if (!pageFolder) throw new Error(missingPageMessage);
-      await this.normalisePageName(pageFolder);
-      isMoving = true;
-      await this.files.move(unpackingPath, gamePath);
-    } catch (error) {
-      await this.files.deletePath(unpackingPath, { idempotent: true }).catch(() => undefined);
-      // Only a move that got under way can have left a partial game folder.
-      if (isMoving) await this.files.deletePath(gamePath, { idempotent: true }).catch(() => undefined);
-      await discardArchive();
-      throw error;
-    }
-    console.log(`Game extracted to path: ${gamePath}.`);
-
     console.log(`Deleting no longer needed archive: ${archivePath}.`);
     try {
       await this.files.deletePath(archivePath, { idempotent: true });
@@ -224,25 +197,25 @@ export class LocalGameService {
     }
   }
 
-  private async writeEntries(folder: string, entries: ArchiveEntry[], data: Record<string, Uint8Array>): Promise<void> {
-    await this.files.makeDirectory(folder, { intermediates: true });
-    const folders = new Set<string>();
-    for (const entry of entries) {
-      const segments = entry.path.split('/');
-      const depth = entry.isDirectory ? segments.length : segments.length - 1;
-      for (let end = 1; end <= depth; end += 1) folders.add(segments.slice(0, end).join('/'));
-    }
-    // Parents before children.
-    const ordered = [...folders].sort((a, b) => a.split('/').length - b.split('/').length);
-    for (const path of ordered) await this.files.makeDirectory(`${folder}/${path}`);
-    const files = entries.filter((entry) => !entry.isDirectory);
-    for (let start = 0; start < files.length; start += writeBatchSize) {
-      await Promise.all(
-        files
-          .slice(start, start + writeBatchSize)
-          .map((entry) => this.files.writeBytes(`${folder}/${entry.path}`, data[entry.name])),
-      );
-    }
+  /**
+   * Checks every entry of the archive, finds the page and writes the game folder once,
+   * in one piece: a folder cut short never counts as unpacked.
+   */
+  async prepareGamePath(archive: Uint8Array, slug: string): Promise<void> {
+    await this.ensureGamesRootExists();
+    console.log('Game isn\'t cached locally. Extracting from archive…', slug);
+    const data = await this.zip.unzipEntries(archive);
+    const check = checkArchiveEntries(slug, Object.keys(data));
+    if (!check.isValid) throw new Error(`Rejected game archive of ${slug}: ${check.reason}.`);
+    const entries = withPageName(check.entries);
+    if (!entries) throw new Error(missingPageMessage);
+    const gamePath = getLocalGamePath(slug);
+    await this.files.writeFolder(
+      gamePath,
+      entries.map((entry) => (entry.isDirectory ? { path: entry.path } : { path: entry.path, bytes: data[entry.name] })),
+      getUnpackingPath(slug),
+    );
+    console.log(`Game extracted to path: ${gamePath}.`);
   }
 
   /** Makes the page's file name exactly "index.html", since the URL always asks for that name. */

@@ -1,5 +1,5 @@
 import { Redirect, useIsFocused } from 'expo-router';
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { Loading, useIsReady } from '@/components/frames';
@@ -36,12 +36,17 @@ export function Home() {
   const jailStep = useAppSelector((state) => state.meta.jailStep);
   const games = useAppSelector((state) => state.games.games);
   const { data: popularGames } = useGetPopularGamesQuery();
+  // Only the first answer holds the feed back. A later refetch must not take the feed down:
+  // pieces in it read the user too, and a guest's refused request is asked again by each
+  // new reader, which would unmount and remount them without end.
+  const [hasFirstAnswer, setHasFirstAnswer] = useState(false);
+  if (!isLoading && !hasFirstAnswer) setHasFirstAnswer(true);
 
   const hasUser = Boolean(user);
   if (isFocused && shouldRedirectToRegister({ hasUser, isLoading, continuedAsGuest, inReview })) {
     return <Redirect href="/register" />;
   }
-  if (!isReady || isLoading || !games?.length) return <Loading fullScreen />;
+  if (!isReady || (isLoading && !hasFirstAnswer) || !games?.length) return <Loading fullScreen />;
 
   const sections = buildHomeSections({
     categories,

@@ -1,23 +1,24 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { BannerSlot, CreatorBanner } from '@/engagement/banners';
+import { BigAssCards } from '@/engagement/heroCards';
+import { AdJoeCTA, type SideQuestPlacement } from '@/engagement/sideQuests';
 
-// Places in the feed for pieces that arrive with later work (hero cards, server banners,
-// the side-quest teaser, the creator banner, the guided path). Each draws nothing until its
-// real component takes its place here, so Home's order is already fixed.
+// Home's places for pieces that other features draw, so Home's order stays fixed here.
 
 export function HeroCardsPlace() {
-  return null;
+  return <BigAssCards />;
 }
 
-export function SideQuestTeaserPlace(_props: { placement: 'HomePage' }) {
-  return null;
+export function SideQuestTeaserPlace({ placement }: { placement: SideQuestPlacement }) {
+  return <AdJoeCTA placement={placement} />;
 }
 
-export function BannerSlotPlace(_props: { name: string }) {
-  return null;
+export function BannerSlotPlace({ name }: { name: string }) {
+  return <BannerSlot name={name} />;
 }
 
 export function CreatorBannerPlace() {
-  return null;
+  return <CreatorBanner />;
 }
 
 // The guided path fills all of Home for a new user, so it names itself like the other

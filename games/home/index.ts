@@ -1,1 +1,3 @@
 export { Home } from './Home';
+export { PlayGamesCta } from './PlayGamesCta';
+export { shouldRedirectToRegister } from './homeFeed';

@@ -16,7 +16,7 @@ import type { Game } from '@/data/games';
 import type { GameMode } from '@/games/view';
 import type { PhoneContact } from '@/platform/contacts/types';
 
-import { ChallengeFriendSheet } from './ChallengeFriendSheet';
+import { ChallengeFriendSheet } from './challengeSheetLoader';
 import { DailyGameStatus } from './DailyGameStatus';
 import { isDailyChallengeDone, lobbyButtons, lobbyPosterUrl } from './lobbyRules';
 import { useGetContacts } from './useGetContacts';

@@ -1,4 +1,4 @@
-export { AppGameView, registerVersusAppGameView } from './AppGameView';
+export { AppGameView } from './AppGameView';
 export { DailyGameView, dailyChallengeScore } from './DailyGameView';
 export { GameView, loadingCardHideMs, pageSettleMs } from './GameView';
 export type { GameResult, GameViewProps } from './GameView';
@@ -8,6 +8,9 @@ export type { LoadingGameViewProps } from './LoadingGameView';
 export { Scoreboard } from './Scoreboard';
 export type { VersusPlayer } from './scoreboardRows';
 export { SoloAppGameView } from './SoloAppGameView';
+export { VersusAppGameView } from './VersusAppGameView';
+export type { VersusAppGameViewProps } from './VersusAppGameView';
+export * from './versusRules';
 export type { PlayResult, PlayViewProps } from './types';
 export * from './bridge';
 export * from './viewResolver';

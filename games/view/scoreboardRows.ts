@@ -1,15 +1,9 @@
-/** The fields of a player's user record that the scoreboard reads. */
-export type ScoreboardUser = {
-  id?: string | null;
-  displayName?: string | null;
-  imageUrl?: string | null;
-  isTempUser?: boolean;
-  featuredAssetBasePower?: string | null;
-  geos?: readonly string[] | null;
-};
+import type { VersusPlayer, VersusUser } from '@/games/bots';
 
-/** One player of a match; the local player comes first. */
-export type VersusPlayer = { user: ScoreboardUser; score: number; isPlaying: boolean };
+export type { VersusPlayer } from '@/games/bots';
+
+/** The fields of a player's user record that the scoreboard reads. */
+export type ScoreboardUser = VersusUser;
 
 export type ScoreboardRow = VersusPlayer & { place?: number };
 

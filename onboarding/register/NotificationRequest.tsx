@@ -7,7 +7,7 @@ import { QuenzaImage } from '@/components/image';
 import { TransparentView, hp, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { registerForPushNotificationsAsync } from '@/engagement/notifications';
-import { alert } from '@/platform/alert';
+import { alerts } from '@/platform/alert';
 import { imageHost } from '@/platform/buildSettings';
 
 type Props = { onCompleted: () => void };
@@ -33,7 +33,7 @@ export function NotificationRequest({ onCompleted }: Props) {
       await registerForPushNotificationsAsync();
       trackEvent('notifications_accepted');
     } catch (error) {
-      alert.show('Permissions not enabled', 'An unexpected error was encountered, please try again by opening the Settings.', 'OK');
+      alerts.alert('Permissions not enabled', 'An unexpected error was encountered, please try again by opening the Settings.', [{ text: 'OK' }]);
       trackEvent('notifications_failed', { error: describe(error) });
     }
     onCompleted();

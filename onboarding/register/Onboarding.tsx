@@ -8,13 +8,13 @@ import { trackEvent } from '@/core/analytics';
 import { useHasGameInviteQuery } from '@/core/api/meApi';
 import { getConfig } from '@/core/config';
 import { GameViewResolver, type Asset } from '@/games/view';
+import { Spin } from '@/rewards/wheel';
 
 import { AgeQuestion } from './AgeQuestion';
 import { AssetQuestion } from './AssetQuestion';
 import type { OnboardingAvatar } from './avatars';
 import { CreateAccount } from './CreateAccount';
 import { FirstRunGameOver, FirstRunSpinOffer, FirstRunStreak } from './FirstRunScreens';
-import { FirstRunWheel, firstRunWins } from './FirstRunWheel';
 import { FrontDoor } from './FrontDoor';
 import { NotificationRequest } from './NotificationRequest';
 import { OnboardingCalculator } from './OnboardingCalculator';
@@ -92,8 +92,8 @@ function stepContent(flow: OnboardingFlow): ReactNode {
       // Where the game-over spin offer (forceSpin) takes over once Game play provides it.
       return <FirstRunSpinOffer user={flow.tempUser} prizeName={flow.prize?.name} onSpinPress={flow.goNext} />;
     case 'spin':
-      // Where the Rewards wheel's first-run wheel takes over: five fixed wins, then onDone.
-      return <FirstRunWheel wins={firstRunWins} onDone={flow.goNext} />;
+      // The wheel plays the temporary user's five spins locally; its out-of-spins sheet moves on.
+      return <Spin onContinue={flow.goNext} />;
     case 'gameOver':
       return <GameOverStep flow={flow} />;
     case 'streak':

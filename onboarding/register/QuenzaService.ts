@@ -1,12 +1,12 @@
 import { openURL } from '@/components/links';
-import { webSiteUrl } from '@/platform/buildSettings';
+import { websiteUrl } from '@/platform/buildSettings';
 
 /** The maker's own pages, opened in the in-app browser without waiting for it to close. */
 export const QuenzaService = {
   async openTermsOfService(): Promise<void> {
-    openURL(`${webSiteUrl}/terms`);
+    openURL(`${websiteUrl}/terms`);
   },
   async openPrivacyPolicy(): Promise<void> {
-    openURL(`${webSiteUrl}/privacy`);
+    openURL(`${websiteUrl}/privacy`);
   },
 };

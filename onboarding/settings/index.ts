@@ -1,1 +1,11 @@
-export { DevKitSamples } from './DevKitSamples';
+export { Account } from './Account';
+export { AccountInfo } from './AccountInfo';
+export { Delivery } from './Delivery';
+export { DeliveryInformationForm } from './DeliveryInformationForm';
+export type { DeliveryInformationFormProps } from './DeliveryInformationForm';
+export { DevModal } from './DevModal';
+export { CommunityLinks, DisclosuresModal, FeedbackModal } from './LinkScreens';
+export { NotificationSettings } from './NotificationSettings';
+export { SettingsModal } from './SettingsModal';
+export { SettingsScreen } from './SettingsScreen';
+export { SettingsStack, settingsScreens } from './SettingsStack';

@@ -1,14 +1,26 @@
-import type { AlertAdapter } from './types';
+import { okButton, type AlertAdapter, type AlertButton } from './types';
 
 export * from './types';
 
-export type ShownAlert = { title: string; message: string; buttonText: string };
+export type ShownAlert = { title?: string; message?: string; buttons: AlertButton[] };
 
-/** What was shown, for tests to read. */
+/** Every alert shown under Jest, in order; the last one is the one open. */
 export const shownAlerts: ShownAlert[] = [];
 
-export const alert: AlertAdapter = {
-  show(title, message, buttonText) {
-    shownAlerts.push({ title, message, buttonText });
+export function resetAlerts(): void {
+  shownAlerts.length = 0;
+}
+
+/** Presses a button of the last alert, as the user would. */
+export function pressAlertButton(text: string): void {
+  const open = shownAlerts.at(-1);
+  const button = open?.buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No alert button "${text}" is shown`);
+  button.onPress?.();
+}
+
+export const alerts: AlertAdapter = {
+  alert(title, message, buttons) {
+    shownAlerts.push({ title, message, buttons: buttons?.length ? buttons : [okButton] });
   },
 };

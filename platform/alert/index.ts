@@ -4,8 +4,8 @@ import type { AlertAdapter } from './types';
 
 export * from './types';
 
-export const alert: AlertAdapter = {
-  show(title, message, buttonText) {
-    Alert.alert(title, message, [{ text: buttonText }], { cancelable: false });
+export const alerts: AlertAdapter = {
+  alert(title, message, buttons) {
+    Alert.alert(title ?? '', message, buttons);
   },
 };

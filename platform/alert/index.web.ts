@@ -1,19 +1,28 @@
 import { dialogBackdrop, element } from '@/platform/webDom';
 
-import type { AlertAdapter } from './types';
+import { okButton, type AlertAdapter } from './types';
 
 export * from './types';
 
-// The browser's own alert would block the page; this draws the system dialog instead.
-export const alert: AlertAdapter = {
-  show(title, message, buttonText) {
-    const { backdrop, card } = dialogBackdrop('systemAlert', title, 'border-radius:8px;width:300px;max-width:90vw;padding:20px');
-    card.append(element('div', 'font-size:17px;font-weight:600;margin-bottom:8px', title));
-    card.append(element('div', 'font-size:14px;color:#3c4043;margin-bottom:16px', message));
-    const button = element('button', 'float:right;border:0;background:none;color:#1a73e8;font:500 14px system-ui,sans-serif;cursor:pointer;padding:8px', buttonText);
-    button.setAttribute('data-testid', 'systemAlertButton');
-    button.addEventListener('click', () => backdrop.remove());
-    card.append(button);
+// react-native-web draws no alert: the browser twin shows the system dialog's card over the
+// page, with the same buttons, each closing it before its handler runs.
+export const alerts: AlertAdapter = {
+  alert(title, message, buttons) {
+    const { backdrop, card } = dialogBackdrop('systemAlert', title || 'Alert', 'width:min(320px,86vw);border-radius:14px;padding:20px 20px 8px');
+    if (title) card.append(element('div', 'font-weight:600;font-size:17px;margin-bottom:8px', title));
+    if (message) card.append(element('div', 'font-size:14px;line-height:1.4;margin-bottom:12px', message));
+    const row = element('div', 'display:flex;justify-content:flex-end;gap:8px');
+    for (const button of buttons?.length ? buttons : [okButton]) {
+      const color = button.style === 'destructive' ? '#d93025' : '#1a73e8';
+      const node = element('button', `border:0;background:none;color:${color};font-size:15px;font-weight:${button.style === 'cancel' ? 400 : 600};padding:10px 12px;cursor:pointer`, button.text);
+      node.setAttribute('data-testid', `alertButton-${button.text}`);
+      node.addEventListener('click', () => {
+        backdrop.remove();
+        button.onPress?.();
+      });
+      row.append(node);
+    }
+    card.append(row);
     document.body.append(backdrop);
   },
 };

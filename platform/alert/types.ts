@@ -1,4 +1,12 @@
-/** A system alert with one button that only the button dismisses. */
-export type AlertAdapter = {
-  show(title: string, message: string, buttonText: string): void;
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
 };
+
+export type AlertAdapter = {
+  /** The system's alert dialog; without buttons it has one "OK" that only closes it. */
+  alert(title: string | undefined, message?: string, buttons?: AlertButton[]): void;
+};
+
+export const okButton: AlertButton = { text: 'OK' };

@@ -1,4 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
 
 import type { BrowserAdapter } from './types';
 
@@ -6,4 +7,6 @@ export const browser: BrowserAdapter = {
   async openBrowserAsync(url) {
     await WebBrowser.openBrowserAsync(url);
   },
+  openURL: (url) => Linking.openURL(url),
+  openSettings: () => Linking.openSettings(),
 };

@@ -6,6 +6,8 @@ function toPhoneContact(contact: Contacts.ExistingContact): PhoneContact {
   return {
     id: contact.id,
     name: contact.name ?? '',
+    firstName: contact.firstName,
+    imageAvailable: contact.imageAvailable,
     phoneNumbers: contact.phoneNumbers?.map((entry) => ({ number: entry.number })),
     emails: contact.emails?.map((entry) => ({ email: entry.email })),
     image: contact.image?.uri ? { uri: contact.image.uri } : undefined,

@@ -2,6 +2,9 @@
 export type PhoneContact = {
   id: string;
   name: string;
+  firstName?: string;
+  /** Whether the address book holds a picture for the contact. */
+  imageAvailable?: boolean;
   phoneNumbers?: { number?: string }[];
   emails?: { email?: string }[];
   image?: { uri?: string };

@@ -3,6 +3,8 @@ import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/p
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { writeFolderByRename } from './stagedFolder';
+import { downloadBytes } from './downloadBytes';
 import type { FileSystemAdapter } from './types';
 
 // Jest's stand-in for the phone's documents folder: a real temp folder, made on first use.
@@ -92,6 +94,10 @@ export const fileSystem: FileSystemAdapter = {
     return { status: reply.status };
   },
 
+  downloadBytes(url) {
+    return downloadBytes(url);
+  },
+
   async readBytes(path) {
     const buffer = await readFile(toFsPath(path));
     return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
@@ -99,6 +105,10 @@ export const fileSystem: FileSystemAdapter = {
 
   async writeBytes(path, bytes) {
     await writeFile(toFsPath(path), bytes);
+  },
+
+  writeFolder(path, entries, stagingPath) {
+    return writeFolderByRename(fileSystem, path, entries, stagingPath);
   },
 };
 

@@ -1,6 +1,8 @@
 import { File } from 'expo-file-system';
 import * as Legacy from 'expo-file-system/legacy';
 
+import { writeFolderByRename } from './stagedFolder';
+import { downloadBytes } from './downloadBytes';
 import type { FileSystemAdapter } from './types';
 
 // `write` comes from the native base class, which the package's circular typings
@@ -53,12 +55,20 @@ export const fileSystem: FileSystemAdapter = {
     }
   },
 
+  downloadBytes(url) {
+    return downloadBytes(url, { cache: 'no-store' });
+  },
+
   async readBytes(path) {
     return new Uint8Array(await new File(path).arrayBuffer());
   },
 
   async writeBytes(path, bytes) {
     (new File(path) as unknown as WritableFile).write(bytes);
+  },
+
+  writeFolder(path, entries, stagingPath) {
+    return writeFolderByRename(fileSystem, path, entries, stagingPath);
   },
 };
 

@@ -1,4 +1,6 @@
 import { localGamesCacheName, localGamesUrlPrefix, toUrlPath, webDocumentDirectory } from './localGamesCache';
+import { foldersOf } from './stagedFolder';
+import { downloadBytes } from './downloadBytes';
 import type { FileSystemAdapter, PathInfo } from './types';
 
 // Cache Storage has files only, so a folder is its marker: its URL with a trailing "/".
@@ -160,6 +162,10 @@ export const fileSystem: FileSystemAdapter = {
     return { status: reply.status };
   },
 
+  downloadBytes(url) {
+    return downloadBytes(url, { cache: 'no-store' });
+  },
+
   async readBytes(path) {
     const cache = await openCache();
     const response = await cache.match(fileUrl(relativePathOf(path)));
@@ -172,6 +178,24 @@ export const fileSystem: FileSystemAdapter = {
     const relativePath = relativePathOf(path);
     await requireFolder(cache, parentOf(relativePath), path);
     await cache.put(fileUrl(relativePath), new Response(bytes as Uint8Array<ArrayBuffer>));
+  },
+
+  // A rename here would be a second copy of every file: the files go straight under the
+  // folder, all at once, and its marker last, so a copy cut short never counts as there.
+  async writeFolder(path, entries) {
+    const cache = await openCache();
+    const relativePath = relativePathOf(path);
+    await requireFolder(cache, parentOf(relativePath), path);
+    await cache.delete(markerUrl(relativePath));
+    await Promise.all((await keysUnder(cache, relativePath)).map((entry) => cache.delete(entry.url)));
+    const below = (entryPath: string) => (relativePath === '' ? entryPath : `${relativePath}/${entryPath}`);
+    await Promise.all([
+      ...foldersOf(entries).map((folder) => cache.put(markerUrl(below(folder)), folderMarker())),
+      ...entries.flatMap((entry) =>
+        entry.bytes ? [cache.put(fileUrl(below(entry.path)), new Response(entry.bytes as Uint8Array<ArrayBuffer>))] : [],
+      ),
+    ]);
+    await cache.put(markerUrl(relativePath), folderMarker());
   },
 };
 

@@ -1,6 +1,9 @@
 /** What a path names: nothing, a file or a folder. */
 export type PathInfo = { exists: boolean; isDirectory: boolean };
 
+/** One entry of a folder written whole: a file with its bytes, or (without bytes) a folder. */
+export type FolderEntry = { path: string; bytes?: Uint8Array };
+
 export type DownloadResult = {
   /** The HTTP status of the reply; below 200 or above 299 nothing is left at the target path. */
   status: number;
@@ -22,7 +25,16 @@ export type FileSystemAdapter = {
   move(from: string, to: string): Promise<void>;
   /** A plain GET of `url` into the file at `path` (no app headers). */
   downloadFile(url: string, path: string): Promise<DownloadResult>;
+  /** A plain GET of `url` into memory (no app headers); `bytes` only for a 2xx reply. */
+  downloadBytes(url: string): Promise<DownloadResult & { bytes: Uint8Array | null }>;
   readBytes(path: string): Promise<Uint8Array>;
   /** Writes a file; its folder must exist. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Writes a new folder at `path` (its parent must exist) with `entries` at relative paths,
+   * replacing whatever is there. The folder exists only once every entry is in: a device
+   * builds it at `stagingPath` and renames it into place; the browser writes in place and
+   * the folder's marker last.
+   */
+  writeFolder(path: string, entries: FolderEntry[], stagingPath: string): Promise<void>;
 };

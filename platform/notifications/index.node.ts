@@ -9,6 +9,7 @@ let scheduled: ScheduledNotification[] = [];
 let permission: NotificationPermission = 'undetermined';
 let launchTap: NotificationTap | null = null;
 let nextId = 1;
+let scheduleFailure: Error | null = null;
 const tapListeners = new Set<(tap: NotificationTap) => void>();
 
 /** Forgets the schedule, the permission and the launch tap. */
@@ -17,7 +18,18 @@ export function resetNotifications(options: { permission?: NotificationPermissio
   permission = options.permission ?? 'undetermined';
   launchTap = options.launchTap ?? null;
   nextId = 1;
+  scheduleFailure = null;
   tapListeners.clear();
+}
+
+/** Makes the next schedule call fail, as the phone's service may. */
+export function failNextSchedule(error = new Error('Scheduling failed')) {
+  scheduleFailure = error;
+}
+
+/** Sets the permission in force, without asking anyone. */
+export function setNotificationPermission(next: NotificationPermission) {
+  permission = next;
 }
 
 /** Plays a tap on a notification, as the user would. */
@@ -37,9 +49,14 @@ export const notifications: NotificationsAdapter = {
     if (permission === 'undetermined') permission = 'granted';
     return permission;
   },
-  async schedule(content, trigger) {
-    const id = `local-${nextId++}`;
-    scheduled.push({ id, content, dueAt: dueTimeOf(trigger, Date.now()) });
+  async schedule(content, trigger, identifier) {
+    if (scheduleFailure) {
+      const failure = scheduleFailure;
+      scheduleFailure = null;
+      throw failure;
+    }
+    const id = identifier ?? `local-${nextId++}`;
+    scheduled = [...scheduled.filter((entry) => entry.id !== id), { id, content, dueAt: dueTimeOf(trigger, Date.now()) }];
     return id;
   },
   async listScheduled() {

@@ -40,8 +40,8 @@ export const notifications: NotificationsAdapter = {
   async requestPermission() {
     return permissionOf((await Notifications.requestPermissionsAsync()).status);
   },
-  schedule(content, trigger) {
-    return Notifications.scheduleNotificationAsync({ content, trigger: triggerInput(trigger) });
+  schedule(content, trigger, identifier) {
+    return Notifications.scheduleNotificationAsync({ identifier, content, trigger: triggerInput(trigger) });
   },
   async listScheduled() {
     const requests = await Notifications.getAllScheduledNotificationsAsync();

@@ -92,9 +92,12 @@ export const notifications: NotificationsAdapter = {
     if (!hasNotificationApi()) return 'denied';
     return permissionOf(await Notification.requestPermission());
   },
-  async schedule(content, trigger) {
-    const entry: ScheduledNotification = { id: newId(), content, dueAt: dueTimeOf(trigger, Date.now()) };
-    scheduled = [...schedule(), entry];
+  async schedule(content, trigger, identifier) {
+    // A new entry under a known id replaces the old one, as the phone's service does.
+    const id = identifier ?? newId();
+    disarm(id);
+    const entry: ScheduledNotification = { id, content, dueAt: dueTimeOf(trigger, Date.now()) };
+    scheduled = [...schedule().filter((other) => other.id !== id), entry];
     save();
     arm(entry);
     return entry.id;

@@ -27,8 +27,8 @@ export type NotificationsAdapter = {
   getPermission(): Promise<NotificationPermission>;
   /** Asks the user where the platform still may; resolves the answer in force afterwards. */
   requestPermission(): Promise<NotificationPermission>;
-  /** Resolves the id of the scheduled notification. */
-  schedule(content: NotificationContent, trigger: NotificationTrigger): Promise<string>;
+  /** Resolves the id of the scheduled notification: `identifier` when given, else one the platform picks. */
+  schedule(content: NotificationContent, trigger: NotificationTrigger, identifier?: string): Promise<string>;
   listScheduled(): Promise<ScheduledNotification[]>;
   cancel(id: string): Promise<void>;
   cancelAll(): Promise<void>;

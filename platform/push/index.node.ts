@@ -1,3 +1,4 @@
+import { addListener } from './listeners';
 import type { PushAdapter, ReceivedNotification } from './types';
 
 export * from './types';
@@ -45,16 +46,6 @@ export const push: PushAdapter = {
   async getMessagingToken() {
     return token;
   },
-  addTokenRefreshListener(listener) {
-    refreshListeners.add(listener);
-    return () => {
-      refreshListeners.delete(listener);
-    };
-  },
-  addReceivedListener(listener) {
-    receivedListeners.add(listener);
-    return () => {
-      receivedListeners.delete(listener);
-    };
-  },
+  addTokenRefreshListener: (listener) => addListener(refreshListeners, listener),
+  addReceivedListener: (listener) => addListener(receivedListeners, listener),
 };

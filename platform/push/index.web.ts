@@ -1,6 +1,7 @@
 import { apiHost } from '@/platform/buildSettings';
 import { notificationTapEvent } from '@/platform/notifications/types';
 
+import { addListener } from './listeners';
 import type { PushAdapter, ReceivedNotification } from './types';
 
 export * from './types';
@@ -81,18 +82,10 @@ export const push: PushAdapter = {
   async setDefaultChannel() {},
   getDevicePushToken: () => messagingToken(),
   getMessagingToken: () => messagingToken(),
-  addTokenRefreshListener(listener) {
-    refreshListeners.add(listener);
-    return () => {
-      refreshListeners.delete(listener);
-    };
-  },
+  addTokenRefreshListener: (listener) => addListener(refreshListeners, listener),
   addReceivedListener(listener) {
-    receivedListeners.add(listener);
     const token = storedToken();
     if (token) listen(token);
-    return () => {
-      receivedListeners.delete(listener);
-    };
+    return addListener(receivedListeners, listener);
   },
 };

@@ -11,10 +11,16 @@ jest.mock('@/shell/init', () => ({
   init: ({ onReady }: { onReady?: () => void }) => onReady?.(),
 }));
 
+// The chat room's options sheet needs the native animation driver.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+
 // No back end here: the configuration gate would hold every route behind the loading view.
 jest.mock('@/shell/providers/DataProvider', () => ({
   DataProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
+
+// Nor a user record: the tabs' first-route rule (its own tests) would hold "/" behind the loading view.
+jest.mock('@/shell/tabs/useFirstRoute', () => ({ useFirstRoute: () => 'tabs' }));
 
 // These tests are about which screen a path opens, not about what the screens do: the
 // built screens stand as markers that name themselves and their parameters.
@@ -26,9 +32,42 @@ jest.mock('@/onboarding/register', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { Register: () => <PlaceholderScreen name="Register" /> };
 });
+jest.mock('@/social/profile/Me', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { Me: () => <PlaceholderScreen name="Me" /> };
+});
+jest.mock('@/social/profile/Avatar', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { Avatar: () => <PlaceholderScreen name="Avatar" /> };
+});
+jest.mock('@/onboarding/settings/NotificationSettings', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { NotificationSettings: () => <PlaceholderScreen name="NotificationSettings" /> };
+});
+jest.mock('@/onboarding/settings/Account', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { Account: () => <PlaceholderScreen name="Account" /> };
+});
 jest.mock('@/games/flow/GameFlowContainer', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { GameFlowContainer: () => <PlaceholderScreen name="GameFlowContainer" /> };
+});
+
+jest.mock('@/rewards/prizeDetail/PrizeModal', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { PrizeModal: () => <PlaceholderScreen name="PrizeModal" /> };
+});
+jest.mock('@/rewards/buying/PrizeRedeemSuccess', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { PrizeRedeemSuccess: () => <PlaceholderScreen name="PrizeRedeemSuccess" /> };
+});
+jest.mock('@/rewards/wheel/SpinRoute', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { SpinRoute: () => <PlaceholderScreen name="SpinRoute" /> };
+});
+jest.mock('@/games/powers/CollectibleRoute', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { CollectibleRoute: () => <PlaceholderScreen name="CollectibleRoute" /> };
 });
 
 const appDir = path.join(__dirname, '..', '..', 'app');
@@ -75,13 +114,13 @@ describe('route table', () => {
     ['/user/Ann', 'User'],
     ['/friends/friend/Ann', 'User'],
     ['/friends/online', 'FriendsModal'],
-    ['/settings/notifications', 'Account'],
+    ['/settings/notifications', 'NotificationSettings'],
     ['/settings/account', 'Account'],
     ['/stats/streak', 'StreakStats'],
     ['/streakProgress', 'StreakProgress'],
     ['/support', 'SupportRoute'],
     ['/register', 'Register'],
-    ['/collectible/c1', 'Avatar'],
+    ['/collectible/c1', 'CollectibleRoute'],
     ['/profile/avatar', 'Avatar'],
     ['/campaign/c1', 'CampaignModalRoute'],
   ])('%s opens %s', async (url, component) => {

@@ -1,5 +1,5 @@
 import { QueryStatus } from '@reduxjs/toolkit/query';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { Loading } from '@/components/Loading';
@@ -41,6 +41,8 @@ export function DataProvider({ children }: { children: ReactNode }) {
   const isDevMode = useAppSelector((state) => state.games.devMode);
   const segment = useAppSelector((state) => state.meta.segment);
   const isJailForced = useAppSelector((state) => state.meta.forceJail);
+  const hasSession = useAppSelector((state) => !!state.auth.authToken);
+  const hadSession = useRef(hasSession);
   // Effects read these at the moment they run, without running again when they change.
   const store = useStore<RootState>();
   const { isFallback, start: startFallback } = useFallbackFlag();
@@ -100,13 +102,17 @@ export function DataProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
+  const loadCatalogue = () => {
     updateCatalogue({
       builtIn: Games,
       fetchGames: async () => (await fetchGames(undefined, false)).data,
       setGames: (games) => dispatch(setGames(games)),
       isDevMode,
     }).catch((error: unknown) => console.log('Error updating games:', error));
+  };
+
+  useEffect(() => {
+    loadCatalogue();
     refetchMe();
     const status = configStatusNow();
     if (status !== QueryStatus.pending && status !== QueryStatus.fulfilled) refetchConfig();
@@ -114,6 +120,15 @@ export function DataProvider({ children }: { children: ReactNode }) {
     // Runs on the first mount and on every switch of developer mode.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isDevMode]);
+
+  // A session that ended (signed out, or forgotten by the server) may have kept the server's
+  // catalogue out: it is loaded again as a guest.
+  useEffect(() => {
+    if (hadSession.current && !hasSession) loadCatalogue();
+    hadSession.current = hasSession;
+    // Only the end of a session matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasSession]);
 
   useEffect(() => {
     if (!user || isJailForced || store.getState().meta.jailStep) return;

@@ -1,11 +1,12 @@
 import { Tabs } from 'expo-router/js-tabs';
-import { useRouter } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, type ColorValue } from 'react-native';
 
 import { Header } from '../headers';
 import { GamesIcon, GiftIcon, LockIcon, StoreIcon } from '@/components/icons/FreeIcons';
 import { SpinIcon } from '@/components/icons';
+import { Loading } from '@/components/Loading';
 import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp } from '@/components/theme/units';
@@ -17,6 +18,7 @@ import { DailyCascadingModal } from '@/rewards/dailyModals';
 
 import AccountIndicator from './AccountIndicator';
 import { ownTarget, tabRules, type TabName, type TabRule } from './tabRules';
+import { useFirstRoute } from './useFirstRoute';
 
 type TabLook = { focused: boolean; color: ColorValue };
 
@@ -50,6 +52,7 @@ export default function TabLayout() {
   const jailStep = useAppSelector((state) => state.meta.jailStep);
   const isDevMode = useAppSelector((state) => state.games.devMode);
   const rules = tabRules({ isSignedIn: !!user, isInReview, jailStep, isDevMode });
+  const firstRoute = useFirstRoute();
 
   // A button whose target is not its own tab goes there instead.
   const redirect = (name: TabName) => ({
@@ -70,6 +73,9 @@ export default function TabLayout() {
     me: ({ color }) =>
       rules.me.isLocked ? lock() : <AccountIndicator anonColor={color as string} size={3.5} style={styles.account} />,
   };
+
+  if (firstRoute === 'pending') return <Loading fullScreen />;
+  if (firstRoute === 'register') return <Redirect href="/register" />;
 
   return (
     <>

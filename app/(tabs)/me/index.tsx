@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Me } from '@/social/profile';
 
-export default function Me() {
-  return <PlaceholderScreen name="Me" />;
-}
+export default Me;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SpinRoute } from '@/rewards/wheel';
 
-export default function SpinRoute() {
-  return <PlaceholderScreen name="SpinRoute" />;
-}
+export default SpinRoute;

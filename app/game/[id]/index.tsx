@@ -1,3 +1,3 @@
-import { GameFlowContainer } from '@/games/flow';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default GameFlowContainer;
+export default lazyScreen(() => import('@/games/flow').then((flow) => flow.GameFlowContainer));

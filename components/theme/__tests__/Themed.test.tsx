@@ -19,8 +19,8 @@ beforeEach(() => {
 });
 
 describe('palette', () => {
-  it('holds 69 entries, one object under every name', () => {
-    expect(Object.keys(colors)).toHaveLength(69);
+  it('holds 72 entries, one object under every name', () => {
+    expect(Object.keys(colors)).toHaveLength(72);
     expect(light).toBe(colors);
     expect(dark).toBe(colors);
     expect(themes).toEqual({ light: colors, dark: colors });

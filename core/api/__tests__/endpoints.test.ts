@@ -77,11 +77,12 @@ const cachedMe = () => meApi.endpoints.getMe.select()(store.getState()).data as 
 
 /** Waits until no request of the client is running. */
 async function settled() {
-  for (let round = 0; round < 200; round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
+  const isPending = () => {
     const { queries, mutations } = store.getState().api;
-    if (![...Object.values(queries), ...Object.values(mutations)].some((entry) => (entry as { status?: string } | undefined)?.status === 'pending')) return;
-  }
+    return [...Object.values(queries), ...Object.values(mutations)].some((entry) => (entry as { status?: string } | undefined)?.status === 'pending');
+  };
+  do await new Promise((resolve) => setImmediate(resolve));
+  while (isPending());
 }
 
 // One subscribed query per tag, to see which tags a mutation invalidates.

@@ -9,10 +9,11 @@ import { LOGIN_FAILED, ME_SUCCESS, PROVIDER_LOGIN_SUCCESS, authAction } from '@/
 import { login, logout } from '@/core/auth/signIn';
 import type { TempUser } from '@/core/auth/types';
 import { setServiceStateReader } from '@/core/services/BaseService';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createTestAppStore } from '@/test/appStores';
 import { meApi } from '@/core/api/meApi';
 import { resetGoogleSignIn, scriptGoogleSignIn } from '@/platform/googleSignIn/index.node';
 import { resetSecureStore, secureStore } from '@/platform/secureStore/index.node';
+import { googleChooses } from '@/test/googleSignIn';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
 
 // Every service address points at the local back end this file starts.
@@ -35,22 +36,12 @@ beforeEach(async () => {
 afterEach(() => removeListener());
 
 function makeStore() {
-  const app = createAppStore({ storage: AsyncStorage, secureStore });
+  const app = createTestAppStore({ storage: AsyncStorage, secureStore });
   setServiceStateReader(() => app.store.getState());
   return app.store;
 }
 
 const accounts = { ada: '104812345678901234567', newcomer: '104887654321098765432', nameless: '104800000000000000001', anonymous: '104800000000000000002' };
-
-async function googleChooses(accountId: string, name: string | null, email: string) {
-  const response = await fetch(`${localBackEnd().url}/.auth/dev/google/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ accountId, audience: 'quenza-local-web-client' }),
-  });
-  const { idToken } = await response.json();
-  scriptGoogleSignIn({ result: { type: 'success', user: { id: accountId, name, email, photo: null }, idToken } });
-}
 
 const names = () => events.map((event) => event.eventName);
 
@@ -192,13 +183,15 @@ describe('logout', () => {
 });
 
 describe('GET /me through the client', () => {
-  it('reaches the caller with status 401 when the session is not valid', async () => {
+  it('a session that is not valid is refused with 401, and the app signs out of it', async () => {
     const store = makeStore();
     store.dispatch(authAction(LOGIN_FAILED, { error: 'x' }));
     // Without credentials a caller is a visitor; a session the server never issued is refused.
     store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken: 'zumo_forged' }));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const result = await store.dispatch(meApi.endpoints.getMe.initiate(undefined, { forceRefetch: true })).unwrap().catch((error: unknown) => error);
-    expect(result).toMatchObject({ status: 401 });
+    // The 401 for the held session sends it along the logout road, which drops the query it answered.
+    expect(result).toMatchObject({ name: 'AbortError' });
+    expect(store.getState().auth).toMatchObject({ authToken: null, isSignedIn: false, user: null });
   });
 });

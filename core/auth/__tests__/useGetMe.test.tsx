@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ME_SUCCESS, authAction } from '@/core/auth/authReducer';
 import type { CurrentUser, TempUser } from '@/core/auth/types';
+import { logout } from '@/core/auth/signIn';
 import { createUseGetMe } from '@/core/auth/useGetMe';
 import { makeUser, meReply, startApp, stopApps, testApi } from '@/core/store/__tests__/fixtures';
 
@@ -119,5 +120,21 @@ describe('useGetMe', () => {
     await renderProbes(app, <Probe />);
     await waitFor(() => expect(app.store.getState().api.queries['getMe(undefined)']?.status).toBe('rejected'));
     expect(app.store.getState().auth.user).toEqual(tempUser);
+  });
+
+  it('after a logout, the record a screen still remembers does not sign the user back in', async () => {
+    const record = makeUser({ qzApiToken: 'qz-new' });
+    meReply.current = { data: record };
+    const app = await appWithUser(null);
+    await renderProbes(app, <Probe />);
+    expect(app.store.getState().auth.user).toEqual(record);
+    // The server has ended the session: a new lookup is refused.
+    meReply.current = { error: { status: 401 } };
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await act(async () => {
+      app.store.dispatch(logout());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(app.store.getState().auth.user).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -163,6 +163,11 @@ describe('getConfig over the cached query', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
+  // An answer put in while that request is still out keeps its request id, so the failure
+  // landing later marks the entry failed and the hook keeps its previous data: let it land first.
+  const requestFailed = (store: Store) =>
+    waitFor(() => expect(configApi.endpoints.getConfig.select()(store.getState()).isError).toBe(true));
+
   it('falls back before an answer, then draws again with each new answer', async () => {
     const store = makeStore();
     render(
@@ -171,14 +176,15 @@ describe('getConfig over the cached query', () => {
       </Provider>,
     );
     expect(screen.getByTestId('settings')).toHaveTextContent('2|48|5243197');
+    await requestFailed(store);
 
     await answer(store, entries({ socialWinSpins: '0', categories: '[]' }));
-    expect(screen.getByTestId('settings')).toHaveTextContent('0|0|5243197');
+    await waitFor(() => expect(screen.getByTestId('settings')).toHaveTextContent('0|0|5243197'));
 
     const before = draws;
     await answer(store, entries({ socialWinSpins: '5' }));
+    await waitFor(() => expect(screen.getByTestId('settings')).toHaveTextContent('5|48|5243197'));
     expect(draws).toBeGreaterThan(before);
-    expect(screen.getByTestId('settings')).toHaveTextContent('5|48|5243197');
 
     expect(selectConfig(store.getState(), 'socialWinSpins', 2)).toBe(5);
     expect(selectConfig(store.getState(), 'categories', [])).toBe(Categories);
@@ -192,7 +198,8 @@ describe('getConfig over the cached query', () => {
         <Settings />
       </Provider>,
     );
+    await requestFailed(store);
     await answer(store, entries({ socialWinSpins: '{oops', categories: 'nope', RegisterBonus: '10' }));
-    expect(screen.getByTestId('settings')).toHaveTextContent('2|48|10');
+    await waitFor(() => expect(screen.getByTestId('settings')).toHaveTextContent('2|48|10'));
   });
 });

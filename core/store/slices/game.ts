@@ -10,6 +10,8 @@ export type GameResults = {
   points: number;
   achievements?: { name: string; value: number | string }[];
   versus?: unknown[];
+  /** The players of a versus match, the local player first. */
+  versusPlayers?: unknown[];
   mode?: string;
   [field: string]: unknown;
 };

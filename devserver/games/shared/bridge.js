@@ -8,6 +8,11 @@
   const state = { settings: null, user: null, avatar: null, challenge: null, isMuted: false };
 
   function post(msg) {
+    postUp(msg);
+    versus.onOwnMessage(msg);
+  }
+
+  function postUp(msg) {
     const text = JSON.stringify(msg);
     if (window.ReactNativeWebView && typeof window.ReactNativeWebView.postMessage === 'function') {
       window.ReactNativeWebView.postMessage(text);
@@ -19,6 +24,119 @@
   function sendEvent(eventName, payload) {
     post({ action: 'event', eventName: eventName, payload: payload || {} });
   }
+
+  // Live one-to-one play for the "1v1" sample games: the game host pairs two waiting
+  // pages ("Random" by game and region, "Friends" by game and lobby code) and passes each
+  // one's news to the other. "Solo" plays alone; bots are the app's business.
+  const versus = (function () {
+    let stream = null;
+    let seatId = null;
+    let opponent = null;
+    let expiry = null;
+
+    function relayUp(msg) {
+      postUp(msg);
+    }
+
+    function news(body) {
+      if (!seatId) return;
+      fetch('/apps/matchmaking/seats/' + encodeURIComponent(seatId) + '/news', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }).catch(function () {
+        // A lost update only leaves the other side's board behind.
+      });
+    }
+
+    function stop() {
+      clearTimeout(expiry);
+      expiry = null;
+      if (stream) stream.close();
+      stream = null;
+      seatId = null;
+      opponent = null;
+    }
+
+    function listen(name, handler) {
+      stream.addEventListener(name, function (event) {
+        let data = {};
+        try {
+          data = JSON.parse(event.data);
+        } catch (_error) {
+          return;
+        }
+        handler(data);
+      });
+    }
+
+    function start() {
+      const settings = state.settings || {};
+      const mode = settings.gameMode;
+      const name = displayName();
+      if (!game.playsVersus || stream || !name || (mode !== 'Random' && mode !== 'Friends')) return;
+      const query = new URLSearchParams({
+        game: game.slug,
+        mode: mode,
+        region: String(settings.region || 'us'),
+        code: String(settings.sessionId || ''),
+        name: name,
+        points: String((state.user && Number(state.user.points)) || 0),
+      });
+      stream = new EventSource('/apps/matchmaking/events?' + query.toString());
+      listen('seat', function (data) {
+        seatId = data.id;
+      });
+      listen('paired', function (data) {
+        clearTimeout(expiry);
+        opponent = data.user;
+        relayUp({ action: 'event', eventName: 'player_joined', payload: { user: data.user, isBot: false } });
+        relayUp({ action: 'show-reactions' });
+      });
+      listen('score', function (data) {
+        relayUp({ action: 'event', eventName: 'game_score', payload: { user: data.user, points: data.points } });
+      });
+      listen('post-game', function (data) {
+        relayUp({ action: 'post-game', user: data.user, points: data.points, achievements: [] });
+      });
+      listen('reaction', function (data) {
+        relayUp({ action: 'event', eventName: 'game_reaction', payload: { emoji: data.emoji, from: data.from } });
+      });
+      listen('left', function (data) {
+        relayUp({ action: 'event', eventName: 'player_left', payload: { user: data.user } });
+        stop();
+      });
+      // A friend is waited for as long as the page is open; a random opponent only so long.
+      if (mode === 'Random') {
+        const seconds = Number(settings.maxWaitSeconds);
+        expiry = setTimeout(
+          function () {
+            if (opponent) return;
+            stop();
+            relayUp({ action: 'event', eventName: 'matchmaking_expired', payload: {} });
+          },
+          (Number.isFinite(seconds) && seconds > 0 ? seconds : 10) * 1000,
+        );
+      }
+    }
+
+    function onOwnMessage(msg) {
+      if (!opponent) return;
+      if (msg.action === 'event' && msg.eventName === 'game_score') news({ type: 'score', points: Number(msg.payload && msg.payload.points) || 0 });
+      else if (msg.action === 'post-game') news({ type: 'post-game', points: Number(msg.points) || 0 });
+    }
+
+    function onAppMessage(msg) {
+      if (msg.action === 'set-settings' || msg.action === 'set-user') start();
+      else if (msg.action === 'send-reaction' && opponent) news({ type: 'reaction', emoji: String(msg.emoji || ''), from: String(msg.from || '') });
+      else if (msg.action === 'restart-game') {
+        stop();
+        start();
+      }
+    }
+
+    return { onOwnMessage: onOwnMessage, onAppMessage: onAppMessage };
+  })();
 
   function displayName() {
     return state.user && typeof state.user.displayName === 'string' ? state.user.displayName : undefined;
@@ -98,6 +216,7 @@
         break;
     }
     emit(msg.action, msg);
+    versus.onAppMessage(msg);
   });
 
   let audio = null;

@@ -13,6 +13,16 @@
     return document.getElementById('nameInput').value || bridge.displayName();
   }
 
+  // The opponent's name: the name field, else a made-up one.
+  function opponentName() {
+    return document.getElementById('nameInput').value || 'Pattern Bot';
+  }
+
+  function reactionPayload() {
+    const from = document.getElementById('nameInput').value;
+    return from ? { emoji: '\u{1F525}', from: from } : { emoji: '\u{1F525}' };
+  }
+
   const challenge = function () {
     const current = bridge.state.challenge || {};
     return { id: current.id == null ? null : current.id, percentComplete: 0.5, shareText: "It's a test \\ pattern", userData: {} };
@@ -28,8 +38,11 @@
     }],
     ['sendError', 'error', function () { bridge.sendEvent('error', { message: 'Test error' }); }],
     ['sendLoadError', 'load_error', function () { bridge.sendEvent('load_error', { message: 'Test load error' }); }],
-    ['sendPlayerJoined', 'player_joined', function () { bridge.sendEvent('player_joined', { user: 'Pattern Bot', isBot: true }); }],
-    ['sendPlayerLeft', 'player_left', function () { bridge.sendEvent('player_left', { user: 'Pattern Bot' }); }],
+    ['sendPlayerJoined', 'player_joined', function () {
+      bridge.sendEvent('player_joined', { user: opponentName(), isBot: document.getElementById('isBotInput').checked });
+    }],
+    ['sendPlayerLeft', 'player_left', function () { bridge.sendEvent('player_left', { user: opponentName() }); }],
+    ['sendGameReaction', 'game_reaction', function () { bridge.sendEvent('game_reaction', reactionPayload()); }],
     ['sendMatchmakingExpired', 'matchmaking_expired', function () { bridge.sendEvent('matchmaking_expired', {}); }],
     ['sendMatchStarted', 'match_started', function () { bridge.sendEvent('match_started', {}); }],
     ['sendCustomEvent', 'custom event', function () { bridge.sendEvent('test_pattern', { points: points() }); }],

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads fresh modules under jest.isolateModules */
+import { waitFor } from '@testing-library/react-native';
+
 import type { HeaderState } from '@/core/api/headers';
 import { setServiceStateReader } from '@/core/services/BaseService';
 import { MentrelService } from '@/engagement/ads/MentrelService';
@@ -30,10 +32,9 @@ beforeEach(() => {
   setServiceStateReader(() => signedOut);
 });
 
+// Polls the server's record until it holds the reports; a slow machine only makes it take longer.
 async function reportsArrive(count: number) {
-  for (let attempt = 0; attempt < 100 && mentrelReports().length < count; attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  while (mentrelReports().length < count) await new Promise((resolve) => setImmediate(resolve));
   return mentrelReports();
 }
 
@@ -137,8 +138,7 @@ describe('the ads manager reports', () => {
     harness.service.showAd('rewarded');
     await settle();
     expect(handler).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(warn).toHaveBeenCalledWith('[Ads]', 'rewarded impression report failed:', expect.anything());
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('[Ads]', 'rewarded impression report failed:', expect.anything()));
     // The next rewarded ad is already on its way.
     await settle();
     expect(harness.service.shouldShowRewardedAd()).toBe(true);

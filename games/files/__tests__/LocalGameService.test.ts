@@ -174,7 +174,8 @@ describe('warm-up', () => {
     expect(listDocuments()).toEqual([]);
   });
 
-  it('logs but survives a failed archive deletion after unpacking', async () => {
+  it('logs but survives a failed deletion of a leftover archive after unpacking', async () => {
+    writeFileSync(getDownloadArchivePath('plain').slice('file://'.length), zipSync(fixtures.plain));
     const failingDelete: FileSystemAdapter = {
       ...fileSystem,
       deletePath: async (path, options) => {

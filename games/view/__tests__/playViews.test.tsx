@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState, type ReactElement } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppGameView, registerVersusAppGameView } from '@/games/view/AppGameView';
 import { DailyGameView, dailyChallengeScore } from '@/games/view/DailyGameView';
 import { GameViewResolver } from '@/games/view/GameViewResolver';
 import { LoadingGameView } from '@/games/view/LoadingGameView';
@@ -30,6 +28,11 @@ jest.mock('@/platform/webview', () => jest.requireActual('./gameHarness').mockWe
 jest.mock('@/games/files/LocalGameService', () => ({
   getGameUri: jest.fn(async (game: { appUrl: string }) => `${game.appUrl}/index.html`),
 }));
+// The versus view has its own tests; here it only has to be the one chosen.
+jest.mock('@/games/view/VersusAppGameView', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { VersusAppGameView: () => <MockText>versus view</MockText> };
+});
 jest.mock('@/platform/appInfo', () => ({ appInfo: { version: '4.13.0', build: '1', updateId: null } }));
 
 // The back end's daily challenge endpoints: the query's state and the completion request.
@@ -204,11 +207,6 @@ describe('DailyGameView', () => {
 });
 
 describe('GameViewResolver and AppGameView', () => {
-  function Versus() {
-    return <Text>versus view</Text>;
-  }
-  afterEach(() => registerVersusAppGameView(null));
-
   it.each<[string, Game, PlayViewProps['gameMode'], string | null]>([
     ['an App game in Solo', game('App', ['1v1']), 'Solo', 'solo'],
     ['a 1v1 Web game in Random', game('Web', ['1v1']), 'Random', 'versus'],
@@ -218,7 +216,6 @@ describe('GameViewResolver and AppGameView', () => {
     ['an Instant game', game('Instant', []), 'Solo', null],
     ['a Campaign game', game('Campaign', []), 'Solo', null],
   ])('%s', async (_name, chosen, gameMode, view) => {
-    registerVersusAppGameView(Versus);
     await showView(() => <GameViewResolver game={chosen} gameMode={gameMode} />);
     const shown = screen.queryByText('versus view')
       ? 'versus'
@@ -228,10 +225,5 @@ describe('GameViewResolver and AppGameView', () => {
           : 'solo'
         : null;
     expect(shown).toBe(view);
-  });
-
-  it('plays a versus game solo until the versus view is registered', async () => {
-    await showView(() => <AppGameView game={game('App', ['1v1'])} gameMode="Random" />);
-    expect(screen.getByTestId('gameView')).toBeTruthy();
   });
 });

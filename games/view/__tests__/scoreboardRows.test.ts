@@ -6,7 +6,7 @@ const player = (id: string | undefined, score: number): VersusPlayer => ({
   isPlaying: true,
 });
 
-const shown = (rows: ReturnType<typeof scoreboardRows>) => rows.map((row) => `${row.user.displayName}@${row.place ?? '-'}`);
+const shown = (rows: ReturnType<typeof scoreboardRows>) => rows.map((row) => `${row.user?.displayName}@${row.place ?? '-'}`);
 
 describe('scoreboardRows', () => {
   it.each<[string, VersusPlayer[], string | undefined, string[]]>([

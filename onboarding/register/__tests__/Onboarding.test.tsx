@@ -14,9 +14,10 @@ import { setConfigEntries, resetConfigEntries } from '@/devserver/routes/config'
 import { resetGoogleSignIn, scriptGoogleSignIn } from '@/platform/googleSignIn/index.node';
 import { resetNotifications } from '@/platform/notifications/index.node';
 import { secureStore } from '@/platform/secureStore/index.node';
+import { googleChooses } from '@/test/googleSignIn';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
 
-import { Onboarding } from '../Onboarding';
+import type * as OnboardingModule from '../Onboarding';
 
 jest.mock('@/platform/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());
 // The game view stands in as a button that ends the game with a score of 0.
@@ -29,6 +30,12 @@ jest.mock('@/games/view', () => ({
 }));
 
 withLocalBackEnd();
+
+// The wheel reads the spin service's address when its module loads: it loads once the back end is up.
+let Onboarding: typeof OnboardingModule.Onboarding;
+beforeAll(() => {
+  ({ Onboarding } = jest.requireActual('../Onboarding') as typeof OnboardingModule);
+});
 
 let store: ReturnType<typeof createAppStore>['store'];
 let events: TrackingEvent[];
@@ -87,16 +94,6 @@ async function open() {
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const names = () => events.map((event) => event.eventName);
 
-async function googleChooses(accountId: string, name: string, email: string) {
-  const response = await fetch(`${localBackEnd().url}/.auth/dev/google/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ accountId, audience: 'quenza-local-web-client' }),
-  });
-  const { idToken } = await response.json();
-  scriptGoogleSignIn({ result: { type: 'success', user: { id: accountId, name, email, photo: null }, idToken } });
-}
-
 it('leads a first visitor from the welcome to a registered account that keeps the choices', async () => {
   await open();
   expect(screen.getByText('Play fun games, win cool prizes')).toBeTruthy();
@@ -121,15 +118,23 @@ it('leads a first visitor from the welcome to a registered account that keeps th
 
   // The wheel is local: it sends nothing while it spins.
   requests.length = 0;
-  expect(screen.getByTestId('firstRunWheel')).toBeTruthy();
+  expect(screen.getByTestId('spinScreen')).toBeTruthy();
   jest.useFakeTimers();
-  for (let spin = 0; spin < 5; spin += 1) {
+  const wins: string[] = [];
+  for (let spin = 0; spin < 4; spin += 1) {
     await press('spinButton');
-    await act(async () => jest.advanceTimersByTime(1500));
+    await act(async () => jest.advanceTimersByTime(1400));
+    await press('spinButton');
+    wins.push([screen.getByTestId('winLineText').props.children].flat().filter(Boolean).join('').trim());
+    await act(async () => jest.advanceTimersByTime(1000));
   }
+  expect(wins).toEqual(['10,000', '1,000', '5,000,000', '50,000']);
+  // The fifth start, then the press that would stop it, opens the out-of-spins sheet.
+  await press('spinButton');
+  await act(async () => jest.advanceTimersByTime(400));
   await press('spinButton');
   expect(screen.getByText('You get more spins every time you win a game')).toBeTruthy();
-  await press('outOfSpinsContinueButton');
+  await press('noSpinsContinue');
   await act(async () => jest.advanceTimersByTime(3000));
   expect(screen.getByTestId('ticketsEarned')).toHaveTextContent('5,243,197');
   expect(screen.getByText('20x tickets active')).toBeTruthy();

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addTrackingListener, type TrackingEvent } from '@/core/analytics';
 import { meApi } from '@/core/api/meApi';
 import type { MeUser } from '@/core/auth/types';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createTestAppStore } from '@/test/appStores';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { secureStore } from '@/platform/secureStore/index.node';
 
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 async function renderStats(user?: Partial<MeUser>, route = 'index') {
-  const { store } = createAppStore({ storage: AsyncStorage, secureStore });
+  const { store } = createTestAppStore({ storage: AsyncStorage, secureStore });
   if (user) await act(() => store.dispatch(meApi.util.upsertQueryData('getMe', undefined, user as MeUser)));
   render(
     <StoreProvider store={store}>

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { meApi } from '@/core/api/meApi';
 import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
 import { setServiceStateReader } from '@/core/services/BaseService';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createTestAppStore } from '@/test/appStores';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { setDevMode } from '@/core/store/slices/game';
 import { forceJail, setJailStep, setNotifScheduledForRefillDate, setSegment } from '@/core/store/slices/meta';
@@ -12,7 +13,7 @@ import { Games } from '@/data/games';
 import { notifications, resetNotifications } from '@/platform/notifications/index.node';
 import { secureStore } from '@/platform/secureStore/index.node';
 import { resetTracking, trackingRequests } from '@/platform/tracking/index.node';
-import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
+import { localBackEnd, recordRequests, requestsSettled, withLocalBackEnd } from '@/test/localBackEnd';
 
 import { DataProvider } from '../DataProvider';
 import { configFallbackMs, useFallbackFlag } from '../gate';
@@ -35,14 +36,14 @@ beforeEach(async () => {
   requests = recordRequests();
 });
 
-// Requests still under way when a test ends answer into the next one or after the run.
+// Requests still under way when a test ends would answer into the next one.
 afterEach(async () => {
   cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await requestsSettled();
 });
 
 function makeStore() {
-  const app = createAppStore({ storage: AsyncStorage, secureStore });
+  const app = createTestAppStore({ storage: AsyncStorage, secureStore });
   setServiceStateReader(() => app.store.getState());
   return app.store;
 }
@@ -150,7 +151,7 @@ describe('start-up data', () => {
     // The next run with the same refill schedules nothing more.
     renderProvider(store);
     await screen.findByText('The app');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => requestsSettled());
     expect(await notifications.listScheduled()).toHaveLength(1);
   });
 
@@ -179,6 +180,21 @@ describe('start-up data', () => {
     await waitFor(() => expect(requests).toContain('GET /api/me'));
     await waitFor(() => expect(store.getState().api.queries['getMe(undefined)']?.status).toBe('fulfilled'));
     expect(store.getState().meta.jailStep).toBe(expected);
+  });
+
+  it('loads the catalogue again as a guest when the server has forgotten the session', async () => {
+    const store = makeStore();
+    signIn(store);
+    renderProvider(store);
+    await screen.findByText('The app');
+    const gamesRequests = () => requests.filter((request) => request === 'GET /api/games').length;
+    await waitFor(() => expect(gamesRequests()).toBe(1));
+    localBackEnd().db.sessions.revoke(store.getState().auth.authToken);
+
+    await act(async () => void (await store.dispatch(meApi.endpoints.getMe.initiate(undefined, { forceRefetch: true }))));
+    await waitFor(() => expect(gamesRequests()).toBe(2));
+    expect(store.getState().auth.authToken).toBeNull();
+    await waitFor(() => expect(store.getState().games.games.find((game) => game.id === 'fa767ff4-c258-46b0-80f9-3ecdf4c454a1')?.pointMultiplier).toBe(2));
   });
 
   it('a signed-out start leaves the guided step alone', async () => {

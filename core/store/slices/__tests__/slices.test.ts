@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { authAction, REQUEST_LOGOUT } from '@/core/auth/authReducer';
 import { Games } from '@/data/games';
 
-import { addMessage, chatSlice, deleteMessage, incrementUnreadMessages, resetUnreadMessages, type ChatMessage, type ChatState } from '../chat';
+import { addMessage, chatSlice, initialChatState, deleteMessage, incrementUnreadMessages, resetUnreadMessages, type ChatMessage, type ChatState } from '../chat';
 import { addContacts, friendSlice } from '../friends';
 import { addGamePlay, gameSlice, setDevMode, setGameResults, setGames, setSoundsEnabled, type GamesState } from '../game';
 import {
@@ -237,6 +238,10 @@ describe('chat slice', () => {
       ids: ['b'],
       unread: 2,
     }],
+    ['a deleted message does not come back with a history sent again', { messages: [message('a', 1)], unreadMessages: 0 }, [deleteMessage('a'), addMessage(message('a', 1))], {
+      ids: [],
+      unread: 0,
+    }],
     ['increment from 0', { messages: [], unreadMessages: 0 }, [incrementUnreadMessages()], { ids: [], unread: 1 }],
     ['reset', { messages: [], unreadMessages: 9 }, [resetUnreadMessages()], { ids: [], unread: 0 }],
   ])('%s', (_name, start, actions, expected) => {
@@ -257,5 +262,13 @@ describe('chat slice', () => {
       messages: [message('a', 1)],
       unreadMessages: 4,
     });
+  });
+
+  it.each([
+    ['sign-out', authAction(REQUEST_LOGOUT)],
+    ['account deletion', { type: 'api/executeMutation/fulfilled', meta: { arg: { endpointName: 'deleteAccount', type: 'mutation' }, requestStatus: 'fulfilled' } }],
+  ])('%s empties the room, the count and the deleted ids', (_name, action) => {
+    const state: ChatState = { messages: [message('a', 1)], unreadMessages: 4, deletedIds: ['b'] };
+    expect(chatSlice.reducer(state, action as UnknownAction)).toEqual(initialChatState);
   });
 });

@@ -1,0 +1,130 @@
+// The chat room with a full history of 100 messages, in Chromium on the web export
+// (dist/, as it is) against a devserver of our own: how long the room takes to show its
+// newest message after the chat button is pressed, and how the list scrolls from the
+// newest to the oldest and back, a step per frame (frame times, and rows found blank).
+import { spawn, execFileSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+import { io } from 'socket.io-client';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const runs = Number(process.env.BENCH_RUNS || 3);
+const audience = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'quenza-local-web-client';
+
+function startDevServer() {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'devserver/main.ts')], {
+    cwd: root,
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const origin = new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      const found = /running at (http:\/\/[^\s]+)/.exec(output);
+      if (found) resolve(found[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`devserver exited (${code}) before it listened`)));
+  });
+  return { origin, stop: () => child.kill('SIGTERM') };
+}
+
+async function json(origin, path, init) {
+  const reply = await fetch(`${origin}${path}`, { ...init, headers: { 'Content-Type': 'application/json', ...init?.headers } });
+  if (!reply.ok) throw new Error(`${path}: ${reply.status}`);
+  return reply.json();
+}
+
+/** Fills the room up to its 100 messages as Ada, through the socket like the app. */
+async function fillRoom(origin) {
+  const { idToken } = await json(origin, '/.auth/dev/google/token', { method: 'POST', body: JSON.stringify({ accountId: '104812345678901234567', audience }) });
+  const { authenticationToken } = await json(origin, '/.auth/login/google', { method: 'POST', body: JSON.stringify({ id_token: idToken }) });
+  const me = await json(origin, '/api/me', { headers: { 'X-ZUMO-AUTH': authenticationToken } });
+  const socket = io(origin, { transports: ['websocket'], forceNew: true, auth: { authToken: authenticationToken, qzApiToken: me.qzApiToken } });
+  for (let n = 0; n < 100; n += 1) {
+    const text = n % 7 === 0 ? `A longer message number ${n}, long enough to take a second line in the room when it shows in full.` : `message ${n}`;
+    await socket.emitWithAck('chat', { text, replyingTo: null, timestamp: Date.now() });
+  }
+  socket.disconnect();
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+// In the page: scroll the room's list one step per frame to one end, noting each frame's
+// time and whether the viewport showed a gap without a row.
+function scrollThrough(toTop) {
+  const list = document.querySelector('[data-testid="chatMessageList"]');
+  const scroller = [list, ...list.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10);
+  const step = scroller.clientHeight / 4;
+  return new Promise((resolve) => {
+    const frames = [];
+    let blank = 0;
+    let last = performance.now();
+    function tick(now) {
+      frames.push(now - last);
+      last = now;
+      const box = scroller.getBoundingClientRect();
+      for (const y of [box.top + 5, box.top + box.height / 2, box.bottom - 5]) {
+        const hit = document.elementFromPoint(box.left + box.width / 2, y);
+        if (!hit?.closest('[data-testid^="chatEntry-"]')) blank += 1;
+      }
+      const atEnd = toTop ? scroller.scrollTop <= 0 : scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      if (atEnd) return resolve({ frames: frames.slice(1), blank });
+      scroller.scrollTop += toTop ? -step : step;
+      requestAnimationFrame(tick);
+    }
+    requestAnimationFrame(tick);
+  });
+}
+
+const summary = (frames) => {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const mean = frames.reduce((sum, frame) => sum + frame, 0) / Math.max(1, frames.length);
+  return `${frames.length} frames, mean ${mean.toFixed(1)} ms, p95 ${(sorted[Math.floor(sorted.length * 0.95)] ?? 0).toFixed(1)} ms, max ${(sorted.at(-1) ?? 0).toFixed(1)} ms`;
+};
+
+const server = startDevServer();
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+try {
+  const origin = await server.origin;
+  await fillRoom(origin);
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  await page.goto(`${origin}/register`);
+  await page.getByTestId('googleSignInButton').click();
+  await page.getByTestId('googleAccount-ada@example.com').click();
+  await page.getByTestId('signedInAs').waitFor();
+  await page.waitForTimeout(500);
+  await page.goto(`${origin}/spin`);
+  await page.getByTestId('chatButton').waitFor();
+  await page.waitForFunction(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    const chat = typeof root.chat === 'string' ? JSON.parse(root.chat) : root.chat;
+    return chat?.messages?.length === 100;
+  });
+
+  for (let run = 1; run <= runs; run += 1) {
+    const newest = page.getByText('message 99', { exact: true });
+    const startedAt = Date.now();
+    await page.getByTestId('chatButton').click();
+    await newest.waitFor();
+    const mountMs = Date.now() - startedAt;
+    const up = await page.evaluate(scrollThrough, true);
+    const down = await page.evaluate(scrollThrough, false);
+    console.log(`run ${run}: room shown with its newest message in ${mountMs} ms`);
+    console.log(`  to the oldest: ${summary(up.frames)}, blank samples ${up.blank}`);
+    console.log(`  to the newest: ${summary(down.frames)}, blank samples ${down.blank}`);
+    await page.getByTestId('chatCloseButton').click();
+    await page.getByTestId('chatContainer').waitFor({ state: 'detached' });
+  }
+} finally {
+  await browser.close();
+  server.stop();
+}

@@ -1,0 +1,98 @@
+// P1 and P2: cold loads at 390×844 with 4× CPU throttling, the app (in review mode, to the
+// Home feed with game cards) beside the bare expo-router screen of bench/bare (to its text),
+// built from the same installed packages. P1 is the median time from navigation to that
+// screen; P2 the gzip bytes of the JS fetched before it.
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+
+import { appOrigin, bareOrigin, median } from './lib/servers.mjs';
+
+const runs = Number(process.env.BENCH_RUNS || 5);
+
+async function coldLoad(browser, url, selector, prepare) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (prepare) await prepare(page);
+  // The moment the screen is first in the page, in epoch milliseconds.
+  await page.addInitScript((wanted) => {
+    const mark = () => {
+      if (window.__shownAt || !document.querySelector(wanted)) return;
+      window.__shownAt = performance.now();
+    };
+    new MutationObserver(mark).observe(document, { subtree: true, childList: true });
+  }, selector);
+  const scripts = [];
+  const apiRequests = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'script') scripts.push({ request, startedAt: request.timing().startTime });
+    if (new URL(request.url()).pathname.startsWith('/api/')) apiRequests.push(request);
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 60_000 });
+  const { shownAt, origin } = await page.evaluate(() => ({ shownAt: window.__shownAt, origin: performance.timeOrigin }));
+  let gzipBytes = 0;
+  const before = scripts.filter((script) => script.startedAt <= origin + shownAt);
+  for (const { request } of before) {
+    const reply = await request.response();
+    if (reply) gzipBytes += gzipSync(await reply.body()).length;
+  }
+  // Where the time goes, in ms after navigation: the scripts fetched, the first paint (the
+  // scripts have run by then), the first request to the back end, its last start-up answer.
+  const since = (epoch) => epoch - origin;
+  const ended = (request) => since(request.timing().startTime + request.timing().responseEnd);
+  const firstPaint = await page.evaluate(() => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime ?? NaN);
+  const early = apiRequests.filter((request) => since(request.timing().startTime) < shownAt);
+  const steps = {
+    'scripts fetched': Math.max(0, ...before.map(({ request }) => ended(request))),
+    'first paint': firstPaint,
+    'first API request': early.length ? Math.min(...early.map((request) => since(request.timing().startTime))) : NaN,
+    'last API answer': early.length ? Math.max(...early.map(ended)) : NaN,
+  };
+  await context.close();
+  return { ms: shownAt, gzipBytes, files: before.length, steps };
+}
+
+async function measure(browser, url, selector, prepare) {
+  const loads = [];
+  for (let run = 0; run < runs; run += 1) loads.push(await coldLoad(browser, url, selector, prepare));
+  const steps = Object.fromEntries(Object.keys(loads[0].steps).map((name) => [name, median(loads.map((load) => load.steps[name]))]));
+  return { ms: median(loads.map((load) => load.ms)), all: loads.map((load) => load.ms), gzipBytes: median(loads.map((load) => load.gzipBytes)), files: loads[0].files, steps };
+}
+
+const reviewMode = (page) =>
+  page.route('**/api/me/config', (route) => route.fulfill({ json: [{ key: 'inReview', value: 'true' }] }));
+
+async function main() {
+  const app = await appOrigin();
+  const bare = await bareOrigin();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const bareFigures = await measure(browser, `${bare.origin}/`, '[data-testid="bareText"]');
+    const appFigures = await measure(browser, `${app.origin}/`, '[data-testid^="gameCard-"]', reviewMode);
+    const list = (values) => values.map((ms) => ms.toFixed(0)).join(', ');
+    const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+    console.log(`${runs} cold loads each, 390×844, 4× CPU throttling`);
+    console.log(
+      `P1 Home feed with cards ${appFigures.ms.toFixed(0)} ms (${list(appFigures.all)}) / bare first text ${bareFigures.ms.toFixed(0)} ms (${list(bareFigures.all)}) = ${(appFigures.ms / bareFigures.ms).toFixed(2)}× (target ≤ 1.5×)`,
+    );
+    const steps = (figures) => Object.entries(figures.steps).filter(([, ms]) => Number.isFinite(ms)).map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`).join(', ');
+    console.log(`  app: ${steps(appFigures)}; bare: ${steps(bareFigures)}`);
+    console.log(
+      `P2 JS before the first screen, gzip: app ${kb(appFigures.gzipBytes)} (${appFigures.files} files) / bare ${kb(bareFigures.gzipBytes)} (${bareFigures.files} files) = ${(appFigures.gzipBytes / bareFigures.gzipBytes).toFixed(2)}× (target ≤ 2.5×)`,
+    );
+  } finally {
+    await browser.close();
+    bare.stop();
+    app.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

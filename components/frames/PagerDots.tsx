@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '@/components/theme/palette';
+import { hp, wp } from '@/components/theme/units';
+import { Row } from '@/components/theme/View';
+
+type Props = { count: number; current: number; onSelect(index: number): void; testID: string };
+
+/** One dot per page under a paged row, the current one tinted; none for a single page. */
+export function PagerDots({ count, current, onSelect, testID }: Props) {
+  if (count < 2) return null;
+  return (
+    <Row style={styles.row} testID={testID}>
+      {Array.from({ length: count }, (_, index) => (
+        <Pressable
+          key={index}
+          onPress={() => onSelect(index)}
+          style={[styles.dot, { backgroundColor: index === current ? colors.tint : colors.border }]}
+          accessibilityRole="button"
+          accessibilityState={{ selected: index === current }}
+          testID={`${testID}-${index}`}
+        />
+      ))}
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center', marginTop: hp(2) },
+  dot: { width: wp(2), height: wp(2), borderRadius: wp(1), marginHorizontal: wp(1) },
+});

@@ -1,0 +1,29 @@
+import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
+
+import type { AuthState } from './authReducer';
+import { logout } from './signIn';
+
+type FailedCall = { payload?: unknown; meta?: { baseQueryMeta?: { request?: { headers?: { get(name: string): string | null } } } } };
+
+function statusOf(payload: unknown): unknown {
+  return typeof payload === 'object' && payload !== null ? (payload as { status?: unknown }).status : undefined;
+}
+
+/**
+ * A 401 for the session the app holds means the server has forgotten it (a restart, an
+ * expiry, a revocation): the app signs out along the logout road, once, so the dead tokens
+ * are dropped, the cache is emptied and the public screens load again as a guest. A 401 for
+ * a call sent with an older session, or none, changes nothing.
+ */
+export const sessionGuard: Middleware<object, { auth: AuthState }> = (store) => (next) => (action) => {
+  const result = next(action);
+  if (isRejectedWithValue(action) && statusOf(action.payload) === 401) {
+    const sentSession = (action as FailedCall).meta?.baseQueryMeta?.request?.headers?.get('X-ZUMO-AUTH');
+    const heldSession = store.getState().auth.authToken;
+    if (heldSession && sentSession === heldSession) {
+      console.log('The server no longer knows this session: signing out.');
+      store.dispatch(logout() as never);
+    }
+  }
+  return result;
+};

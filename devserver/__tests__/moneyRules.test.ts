@@ -1,0 +1,223 @@
+/**
+ * @jest-environment node
+ */
+import { Games } from '@/data/games';
+import { backEndClient, quenzitsOf, testAccounts } from '@/test/backEndClient';
+
+import { maxBalance } from '../lib/schemas';
+import { startDevServer, type DevServer } from '../index';
+
+let server: DevServer;
+let clock = Date.parse('2027-01-05T12:00:00.000Z');
+const { call, actAs, idTokenFor, signIn } = backEndClient(() => server);
+
+beforeEach(async () => {
+  clock = Date.parse('2027-01-05T12:00:00.000Z');
+  server = await startDevServer({ port: 0, distDir: null, quiet: true, now: () => clock });
+});
+afterEach(() => server.close());
+
+const minuteMs = 60_000;
+const dayMs = 24 * 3600 * 1000;
+const tenByTen = Games.find((game) => game.name === '10x10')!.id;
+/** A game of the catalogue whose tickets count twice (the server's own override). */
+const doubleGame = 'fa767ff4-c258-46b0-80f9-3ecdf4c454a1';
+
+type Balances = { points: number; spins: number; quenzits: number; gamesPlayed: number };
+
+async function balancesOf(headers: Record<string, string>): Promise<Balances> {
+  const { body } = await call('/api/me', { headers });
+  return { points: body.points, spins: body.spins, quenzits: quenzitsOf(body), gamesPlayed: body.gamesPlayed };
+}
+
+const post = (headers: Record<string, string>, path: string, body: unknown = {}) => call(`/api${path}`, { method: 'POST', headers, body });
+const calculate = (headers: Record<string, string>, score: number, gameId = tenByTen) => post(headers, `/games/${gameId}/points`, { score });
+const complete = (headers: Record<string, string>, body: Record<string, unknown>, gameId = tenByTen) =>
+  post(headers, `/games/${gameId}/complete`, { achievements: [], timezone: 'Europe/Berlin', ...body });
+
+type Rule = [name: string, run: (ada: Record<string, string>) => Promise<unknown>, change: Partial<Balances>];
+
+const rules: Rule[] = [
+  ['a completion claiming a million tickets for score 1 pays the count for score 1', async (ada) => {
+    await calculate(ada, 1);
+    expect((await complete(ada, { points: 1_000_000, score: 1 })).body.isReplay).toBe(false);
+  }, { points: 1, gamesPlayed: 1 }],
+  ['a completion with no calculation pays nothing', async (ada) => {
+    expect((await complete(ada, { points: 300, score: 300 })).body.isReplay).toBe(true);
+  }, {}],
+  ['a completion of another score than the one calculated pays nothing', async (ada) => {
+    await calculate(ada, 300);
+    expect((await complete(ada, { points: 300, score: 300.001 })).body.isReplay).toBe(true);
+  }, {}],
+  ['a calculation of another game pays nothing', async (ada) => {
+    await calculate(ada, 300, doubleGame);
+    expect((await complete(ada, { points: 300, score: 300 })).body.isReplay).toBe(true);
+  }, {}],
+  ['a repeat, with other points or bonus flag, is a replay', async (ada) => {
+    await calculate(ada, 300);
+    await complete(ada, { points: 300, score: 300 });
+    expect((await complete(ada, { points: 301, score: 300, hasRewardedBonus: true })).body.isReplay).toBe(true);
+  }, { points: 300, gamesPlayed: 1 }],
+  ['a calculation older than 10 minutes pays nothing', async (ada) => {
+    await calculate(ada, 300);
+    clock += 10 * minuteMs + 1;
+    expect((await complete(ada, { points: 300, score: 300 })).body.isReplay).toBe(true);
+  }, {}],
+  ['a second calculation of the same score pays a second game', async (ada) => {
+    await calculate(ada, 50);
+    await calculate(ada, 50);
+    await complete(ada, { points: 50, score: 50 });
+    await complete(ada, { points: 50, score: 50 });
+  }, { points: 100, gamesPlayed: 2 }],
+  ['the rewarded bonus pays the count once more', async (ada) => {
+    await calculate(ada, 120);
+    await complete(ada, { points: 240, score: 120, hasRewardedBonus: true });
+  }, { points: 240, gamesPlayed: 1 }],
+  ["the game's own multiplier counts", async (ada) => {
+    await calculate(ada, 120, doubleGame);
+    await complete(ada, { points: 0, score: 120 }, doubleGame);
+  }, { points: 240, gamesPlayed: 1 }],
+  ['the multiplier held when the completion arrives counts, bought after the calculation', async (ada) => {
+    await calculate(ada, 100);
+    expect((await post(ada, '/purchases', { prizeId: 'p-powerup-5x' })).status).toBe(200);
+    await complete(ada, { points: 100, score: 100 });
+  }, { points: 500, gamesPlayed: 1, quenzits: -35 }],
+  ['a huge score pays no more than a game may', async (ada) => {
+    await calculate(ada, 1e9);
+    await complete(ada, { points: 1e9, score: 1e9 });
+  }, { points: 5000, gamesPlayed: 1 }],
+  ['a spin transaction the server drew nothing for books nothing', async (ada) => {
+    expect((await post(ada, '/transactions/spin', { type: 'ticket', amount: 1_000_000 })).status).toBe(409);
+  }, {}],
+  ['a drawn spin result is booked once', async (ada) => {
+    server.db.spinOutcomes.recordSpinOutcome('u-ada', { type: 'ticket', amount: 1000, luckySpin: false });
+    expect((await post(ada, '/transactions/spin', { type: 'ticket', amount: 5000 })).status).toBe(409);
+    expect((await post(ada, '/transactions/spin', { type: 'ticket', amount: 1000 })).status).toBe(200);
+    expect((await post(ada, '/transactions/spin', { type: 'ticket', amount: 1000 })).status).toBe(409);
+  }, { points: 1000, spins: -1 }],
+  ['a drawn result of another user books nothing', async (ada) => {
+    server.db.spinOutcomes.recordSpinOutcome('u-bob', { type: 'quenzits', amount: 10, luckySpin: false });
+    expect((await post(ada, '/transactions/spin', { type: 'quenzits', amount: 10 })).status).toBe(409);
+  }, {}],
+  ["the developer tools' spins are not granted to a player", async (ada) => {
+    expect((await post(ada, '/transactions/spin', { type: 'spins', amount: 6 })).status).toBe(409);
+  }, {}],
+  ['the register bonus is paid once', async (ada) => {
+    expect((await post(ada, '/prizes/p-welcome-quenzits/redeem')).status).toBe(200);
+    expect((await post(ada, '/prizes/p-welcome-quenzits/redeem')).status).toBe(409);
+    expect((await post(ada, '/prizes/p-welcome-spins/redeem')).status).toBe(409);
+    expect((await post(ada, '/purchases', { prizeId: 'p-welcome-spins' })).status).toBe(409);
+  }, { quenzits: 25 }],
+  ['quest tickets are paid for three daily quests and one chest', async (ada) => {
+    const claims = [];
+    for (let at = 0; at < 5; at += 1) claims.push((await post(ada, '/prizes/quest?reward=tickets')).status);
+    expect(claims).toEqual([200, 200, 200, 200, 409]);
+  }, { points: 4 * 250 }],
+  ['a new local day brings three daily quests again, not the chest', async (ada) => {
+    for (let at = 0; at < 4; at += 1) await post(ada, '/prizes/quest?reward=tickets');
+    clock += dayMs;
+    const claims = [];
+    for (let at = 0; at < 4; at += 1) claims.push((await post(ada, '/prizes/quest?reward=tickets')).status);
+    expect(claims).toEqual([200, 200, 200, 409]);
+  }, { points: 7 * 250 }],
+  ['the other chest rewards are paid once per account', async (ada) => {
+    for (const reward of ['quenzits', 'pack', 'quenzits', 'pack']) await post(ada, `/prizes/quest?reward=${reward}`);
+    clock += dayMs;
+    expect((await post(ada, '/prizes/quest?reward=pack')).status).toBe(409);
+  }, { quenzits: 10, spins: 3, points: 500 }],
+  ['rewarded spins pay the announced spins within the daily count', async (ada) => {
+    const claims = [];
+    for (let at = 0; at < 6; at += 1) claims.push((await post(ada, '/transactions/rewardedSpin')).status);
+    expect(claims).toEqual([200, 200, 200, 200, 200, 429]);
+    clock += dayMs;
+    expect((await post(ada, '/transactions/rewardedSpin')).status).toBe(200);
+  }, { spins: 6 * 3 }],
+  ['the streak bonus is paid once', async (ada) => {
+    server.db.users.get('u-ada')!.isEligibleForStreakReward = true;
+    await post(ada, '/prizes/streakBonus');
+    expect((await post(ada, '/prizes/streakBonus')).status).toBe(409);
+  }, { points: 400 }],
+];
+
+describe('money rules', () => {
+  it.each(rules)('%s', async (_name, run, change) => {
+    const ada = actAs('u-ada');
+    const before = await balancesOf(ada);
+    await run(ada);
+    const after = await balancesOf(ada);
+    expect(after).toEqual({
+      points: before.points + (change.points ?? 0),
+      spins: before.spins + (change.spins ?? 0),
+      quenzits: before.quenzits + (change.quenzits ?? 0),
+      gamesPlayed: before.gamesPlayed + (change.gamesPlayed ?? 0),
+    });
+  });
+
+  it('grants the developer tools their spins on a tester account', async () => {
+    const cleo = actAs('u-cleo');
+    const before = await balancesOf(cleo);
+    expect((await post(cleo, '/transactions/spin', { type: 'spins', amount: 6 })).status).toBe(200);
+    expect((await balancesOf(cleo)).spins).toBe(before.spins + 5);
+    expect((await call('/api/me', { headers: cleo })).body.isTester).toBeUndefined();
+  });
+
+  it('a register bonus other than the one chosen at registration is refused', async () => {
+    const session = await signIn(testAccounts.newcomer);
+    await post(session, '/me/register', { name: 'New Visitor', registerPrizeId: 'p-welcome-quenzits' });
+    expect((await post(session, '/prizes/p-welcome-spins/redeem')).status).toBe(409);
+    expect((await post(session, '/prizes/p-welcome-quenzits/redeem')).status).toBe(200);
+  });
+
+  it('keeps balances finite and within the bound', async () => {
+    const ada = actAs('u-ada');
+    server.db.users.get('u-ada')!.points = maxBalance - 10;
+    await calculate(ada, 5000);
+    await complete(ada, { points: 5000, score: 5000 });
+    expect((await balancesOf(ada)).points).toBe(maxBalance);
+    expect(server.db.changePoints(server.db.users.get('u-ada')!, Infinity)).toBe(false);
+    expect(server.db.changeQuenzits(server.db.users.get('u-ada')!, NaN)).toBe(false);
+  });
+});
+
+describe('twenty identical requests at once pay once', () => {
+  const atOnce = <T>(request: () => Promise<T>) => Promise.all(Array.from({ length: 20 }, request));
+
+  it.each([
+    ['a completion', async (ada: Record<string, string>) => {
+      await calculate(ada, 300);
+      await atOnce(() => complete(ada, { points: 300, score: 300 }));
+    }, { points: 300, gamesPlayed: 1 }],
+    ['near-identical completions, scores apart by 0.001', async (ada: Record<string, string>) => {
+      await calculate(ada, 300);
+      await Promise.all(Array.from({ length: 20 }, (_, at) => complete(ada, { points: 300 + at, score: 300 + at / 1000 })));
+    }, { points: 300, gamesPlayed: 1 }],
+    ['a chest', async (ada: Record<string, string>) => void (await atOnce(() => post(ada, '/prizes/quest?reward=pack'))), { points: 500, spins: 3 }],
+    ['daily quest claims', async (ada: Record<string, string>) => void (await atOnce(() => post(ada, '/prizes/quest?reward=tickets'))), { points: 4 * 250 }],
+    ['the register bonus', async (ada: Record<string, string>) => void (await atOnce(() => post(ada, '/prizes/p-welcome-quenzits/redeem'))), { quenzits: 25 }],
+    ['a drawn spin result', async (ada: Record<string, string>) => {
+      server.db.spinOutcomes.recordSpinOutcome('u-ada', { type: 'quenzits', amount: 10, luckySpin: false });
+      await atOnce(() => post(ada, '/transactions/spin', { type: 'quenzits', amount: 10 }));
+    }, { quenzits: 10, spins: -1 }],
+    ['the streak bonus', async (ada: Record<string, string>) => {
+      server.db.users.get('u-ada')!.isEligibleForStreakReward = true;
+      await atOnce(() => post(ada, '/prizes/streakBonus'));
+    }, { points: 400 }],
+  ] as [string, (ada: Record<string, string>) => Promise<void>, Partial<Balances>][])('%s', async (_name, run, change) => {
+    const ada = actAs('u-ada');
+    const before = await balancesOf(ada);
+    await run(ada);
+    const after = await balancesOf(ada);
+    expect(after).toEqual({
+      points: before.points + (change.points ?? 0),
+      spins: before.spins + (change.spins ?? 0),
+      quenzits: before.quenzits + (change.quenzits ?? 0),
+      gamesPlayed: before.gamesPlayed + (change.gamesPlayed ?? 0),
+    });
+  });
+
+  it('an id token signs in once', async () => {
+    const idToken = await idTokenFor(testAccounts.ada);
+    const replies = await atOnce(() => call('/.auth/login/google', { method: 'POST', body: { id_token: idToken } }));
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, ...Array(19).fill(401)]);
+  });
+});

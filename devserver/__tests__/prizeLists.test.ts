@@ -1,0 +1,85 @@
+/**
+ * @jest-environment node
+ */
+import { Categories } from '@/data/categories';
+
+import { startDevServer, type DevServer } from '../index';
+
+let server: DevServer;
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, distDir: null, quiet: true });
+});
+afterEach(() => server.close());
+
+type Row = { id: string; categoryIds: string[]; categories?: string[]; categoryData?: { id: string }[] };
+
+async function call(path: string, { method = 'GET', body, headers = {} }: { method?: string; body?: unknown; headers?: Record<string, string> } = {}) {
+  const reply = await fetch(`${server.url}/api${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return { status: reply.status, body: text ? JSON.parse(text) : null };
+}
+
+function actAs(userId: string) {
+  const user = server.db.users.get(userId)!;
+  return { 'X-ZUMO-AUTH': server.db.sessions.issue({ providerType: user.provider.type, providerId: user.provider.id }) };
+}
+
+const typeOf = (id: string) => Categories.find((category) => category.id === id)?.type;
+const ada = () => server.db.users.get('u-ada')!;
+const quenzitsOf = (user: Record<string, unknown>) =>
+  (user.consumableGrants as { type: string; amount: number }[]).find((grant) => grant.type === 'quenzit')!.amount;
+
+describe('the two prize lists', () => {
+  it('the shop list holds what quenzits buy, each with its category records', async () => {
+    const list: Row[] = (await call('/prizes?platform=android')).body;
+    expect(list.map((prize) => prize.id)).toEqual(expect.arrayContaining(['p-asset-quenzoid', 'p-bundle-starter', 'p-powerup-5x']));
+    expect(list.map((prize) => prize.id)).not.toContain('p-headphones');
+    for (const prize of list) {
+      expect(prize.categoryIds.some((id) => typeOf(id) === 'shop')).toBe(true);
+      expect(prize.categoryData!.map((category) => category.id)).toEqual(Categories.filter((category) => prize.categoryIds.includes(category.id)).map((category) => category.id));
+    }
+  });
+
+  it('the library holds the ticket prizes with their categories, and only prize categories', async () => {
+    const library: { prizes: Row[]; categories: { id: string; type: string }[] } = (await call('/prizes/library?platform=android')).body;
+    expect(library.prizes[0].id).toBe('p-giftcard-10');
+    expect(library.prizes.map((prize) => prize.id)).toEqual(expect.arrayContaining(['p-headphones', 'p-plushie', 'p-puzzle-console', 'p-coming-soon']));
+    expect(library.prizes.map((prize) => prize.id)).not.toContain('p-asset-quenzoid');
+    for (const prize of library.prizes) expect(prize.categories).toEqual(prize.categoryIds);
+    expect(new Set(library.categories.map((category) => category.type))).toEqual(new Set(['prize']));
+  });
+});
+
+describe('each prize on its own road', () => {
+  it.each([
+    ['a ticket prize is not sold for quenzits', '/purchases', { prizeId: 'p-headphones' }],
+    ['a shop item is not redeemed with tickets', '/prizes/p-ticketpack-5k/redeem', {}],
+  ])('%s: 409 and nothing changes', async (_name, path, body) => {
+    const before = { points: ada().points, quenzits: quenzitsOf(ada()), redeems: server.db.redeems.length, stock: server.db.prizes.get('p-headphones')!.available };
+    const reply = await call(path, { method: 'POST', headers: actAs('u-ada'), body });
+    expect(reply.status).toBe(409);
+    expect({ points: ada().points, quenzits: quenzitsOf(ada()), redeems: server.db.redeems.length, stock: server.db.prizes.get('p-headphones')!.available }).toEqual(before);
+  });
+
+  it.each([
+    ['an unknown prize', '/purchases', { prizeId: 'p-nothing' }, 404],
+    ['a short quenzit balance', '/purchases', { prizeId: 'p-asset-papa' }, 402],
+    ['a short ticket balance', '/prizes/p-plushie/redeem', {}, 402],
+    ['an inactive prize', '/prizes/p-coming-soon/redeem', {}, 409],
+  ])('keeps refusing %s', async (_name, path, body, status) => {
+    expect((await call(path, { method: 'POST', headers: actAs('u-ada'), body })).status).toBe(status);
+  });
+
+  it('sells a shop item and redeems a ticket prize, each from its own balance', async () => {
+    const headers = actAs('u-ada');
+    const bought = await call('/purchases', { method: 'POST', headers, body: { prizeId: 'p-asset-quenzoid' } });
+    expect([bought.status, quenzitsOf(ada())]).toEqual([200, 15]);
+    const redeemed = await call('/prizes/p-puzzle-console/redeem', { method: 'POST', headers, body: {} });
+    expect([redeemed.status, redeemed.body.points]).toEqual([200, 750]);
+  });
+});

@@ -1,0 +1,3 @@
+export { Banner } from './Banner';
+export { BannerSlot } from './BannerSlot';
+export { CreatorBanner } from './CreatorBanner';

@@ -1,0 +1,2 @@
+export { BigAssCards } from './BigAssCards';
+export { BigAssCardView } from './BigAssCardView';

@@ -1,0 +1,2 @@
+export { tryShowReviewRequest } from './tryShowReviewRequest';
+export type { ReviewDeps } from './tryShowReviewRequest';

@@ -1,0 +1,1 @@
+export { PlayWithACollectibleSelector } from './PlayWithACollectibleSelector';

@@ -1,0 +1,3 @@
+export { useVersusResult } from './useVersusResult';
+export type { VersusResultInput } from './useVersusResult';
+export * from './versusResultRules';

@@ -1,0 +1,6 @@
+import { AccountInfo } from './AccountInfo';
+
+/** The screen of "settings/account". */
+export function Account() {
+  return <AccountInfo />;
+}

@@ -1,0 +1,27 @@
+import type { ShippingInfo } from '@/core/auth/types';
+
+/** The address as the form edits it: every field may be missing while typing. */
+export type WorkingAddress = Partial<ShippingInfo>;
+
+export type AddressField = keyof ShippingInfo;
+
+/** A new address with one field set; without an address, one holding only that field. */
+export function withAddressField(address: WorkingAddress | undefined, field: AddressField, text: string): WorkingAddress {
+  return { ...address, [field]: text };
+}
+
+/** The delivery e-mail is required: an absent or empty one is an error. */
+export function hasEmailError(address: WorkingAddress | undefined): boolean {
+  return !address?.email;
+}
+
+const addressFields: AddressField[] = ['street1', 'city', 'state', 'country', 'postalCode'];
+
+export function isAddressComplete(address: WorkingAddress | undefined): boolean {
+  return addressFields.every((field) => !!address?.[field]);
+}
+
+/** "city, state postalCode", each part as it stands. */
+export function cityLine(address: WorkingAddress): string {
+  return `${address.city ?? ''}, ${address.state ?? ''} ${address.postalCode ?? ''}`;
+}

@@ -1,0 +1,119 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SmallButton, type SmallButtonProps } from '@/components/buttons';
+import { Text, type TextProps } from '@/components/theme/Text';
+import { hp, wp } from '@/components/theme/units';
+import { TransparentView } from '@/components/theme/View';
+import type { TextVariant } from '@/components/Themed';
+
+export type ActionBoxVariant = 'standard' | 'lowEmphasis' | 'impact';
+
+export type ActionBoxProps = {
+  title?: string;
+  titleElement?: ReactNode;
+  titleVariant?: TextVariant;
+  titleProps?: Partial<TextProps>;
+  subtitle?: string;
+  subtitleVariant?: TextVariant;
+  subtitleProps?: Partial<TextProps>;
+  actionText?: string;
+  actionTextElement?: ReactNode;
+  buttonStyle?: StyleProp<ViewStyle>;
+  smallButtonProps?: Partial<SmallButtonProps>;
+  onPress?: () => void;
+  variant?: ActionBoxVariant;
+  backgroundColor?: string;
+  vertical?: boolean;
+  center?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const impactColors = ['#7E47F3', '#DF1BFF'] as const;
+const impactStart = { x: 0, y: 0.45 };
+const impactEnd = { x: 0.5, y: 0.55 };
+
+/** A call-to-action card: title, optional subtitle and small button; the whole card is pressable. */
+export function ActionBox({
+  title,
+  titleElement,
+  titleVariant = 'impact',
+  titleProps,
+  subtitle,
+  subtitleVariant = 'caption',
+  subtitleProps,
+  actionText,
+  actionTextElement,
+  buttonStyle,
+  smallButtonProps,
+  onPress,
+  variant = 'standard',
+  backgroundColor = '#E8DDFF',
+  vertical = false,
+  center = false,
+  style,
+  testID = 'actionBox',
+}: ActionBoxProps) {
+  const isImpact = variant === 'impact';
+  const content = (
+    <>
+      <TransparentView style={center && styles.centered}>
+        {title !== undefined ? (
+          <Text variant={titleVariant} color="white" center={center} {...titleProps}>
+            {title}
+          </Text>
+        ) : null}
+        {titleElement}
+        {subtitle !== undefined ? (
+          <Text variant={subtitleVariant} center={center} topGutter={hp(1)} color={isImpact ? 'background' : 'dark'} {...subtitleProps}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </TransparentView>
+      {actionText !== undefined ? (
+        <SmallButton
+          title={actionText}
+          compact
+          light={isImpact}
+          noCentering
+          onPress={onPress}
+          buttonStyle={[styles.button, buttonStyle]}
+          testID={`${testID}Button`}
+          {...smallButtonProps}
+        />
+      ) : null}
+      {actionTextElement}
+    </>
+  );
+
+  const layout = [styles.layout, vertical && styles.vertical];
+  return (
+    // No press highlight: the card is the button's larger target.
+    <Pressable onPress={onPress} style={[styles.frame, lookOf(variant, backgroundColor), style]} testID={testID} accessibilityRole="button">
+      {isImpact ? (
+        <LinearGradient colors={impactColors} start={impactStart} end={impactEnd} style={[layout, styles.impact]}>
+          {content}
+        </LinearGradient>
+      ) : (
+        <TransparentView style={layout}>{content}</TransparentView>
+      )}
+    </Pressable>
+  );
+}
+
+function lookOf(variant: ActionBoxVariant, backgroundColor: string): ViewStyle {
+  if (variant === 'lowEmphasis') return { borderWidth: 1, borderStyle: 'solid', borderColor: '#C9D2DD', borderRadius: 10 };
+  if (variant === 'impact') return { borderRadius: 10, overflow: 'hidden' };
+  return { backgroundColor, borderRadius: 6 };
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  layout: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: hp(2), paddingHorizontal: wp(5) },
+  vertical: { flexDirection: 'column' },
+  impact: { borderRadius: 10 },
+  centered: { alignItems: 'center' },
+  button: { marginHorizontal: 0 },
+});

@@ -1,0 +1,2 @@
+export { ActionBox } from './ActionBox';
+export type { ActionBoxProps, ActionBoxVariant } from './ActionBox';

@@ -1,0 +1,98 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { RaisedBigButton } from '@/components/buttons';
+import { QuenzitIcon } from '@/components/icons';
+import { TimerIcon } from '@/components/icons/FreeIcons';
+import { ImageBackground } from '@/components/image';
+import { getRandomItem } from '@/components/random';
+import { colors } from '@/components/theme/palette';
+import { Text } from '@/components/theme/Text';
+import { hp, wp } from '@/components/theme/units';
+import { Row, TransparentView } from '@/components/theme/View';
+import { formatNumber } from '@/components/format';
+import { useGetPrizesQuery } from '@/core/api/prizeApi';
+import type { Prize } from '@/core/api/types';
+
+import { midnightCountdownText } from './midnight';
+import { useBuyItem } from './useBuyItem';
+
+type Props = {
+  fallback?: ReactNode;
+  onReady?: () => void;
+  onSuccessfulPurchase?: () => void;
+  /** Called when the shop list holds no bundle. */
+  onDismiss?: () => void;
+};
+
+/** A bundle of the shop picked at random, offered with its price and the time left today. */
+export function BundleModal({ fallback, onReady, onSuccessfulPurchase, onDismiss }: Props) {
+  const { data: shopList, isSuccess } = useGetPrizesQuery();
+  const { makePurchase, isLoading, status } = useBuyItem();
+  // A new list makes a new pick, once, while rendering; the callers hear of it after.
+  const [pick, setPick] = useState<{ list: Prize[] | undefined; bundle: Prize | undefined }>();
+  if (isSuccess && (!pick || pick.list !== shopList)) {
+    setPick({ list: shopList, bundle: getRandomItem((shopList ?? []).filter((prize) => prize.prizeType === 'Bundle')) });
+  }
+  const bundle = pick?.bundle;
+
+  useEffect(() => {
+    if (!pick) return;
+    if (pick.bundle) onReady?.();
+    else onDismiss?.();
+    // Told once per pick; new callbacks of the caller do not count as a new pick.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pick]);
+
+  if (!bundle) return fallback ?? null;
+
+  const buy = () => {
+    makePurchase(bundle.id, () => onSuccessfulPurchase?.());
+  };
+
+  return (
+    <ImageBackground source={{ uri: bundle.portraitImageUrl }} style={styles.card} imageStyle={styles.picture} testID="bundleModal">
+      <TransparentView style={styles.foot}>
+        <RaisedBigButton
+          onPress={buy}
+          edgeColor={colors.cashDark}
+          buttonWidth={wp(76)}
+          buttonHeight={hp(8)}
+          buttonStyle={styles.buyButton}
+          testID="bundleBuyButton"
+        >
+          <QuenzitIcon white cost={formatNumber(bundle.cost ?? 0)} textProps={{ variant: 'impact', color: 'white' }} />
+        </RaisedBigButton>
+        <Row style={styles.timer}>
+          <TimerIcon size={hp(2.2)} />
+          <Text color="white" variant="subtitle" testID="bundleTimeLeft">
+            {midnightCountdownText(new Date())}
+          </Text>
+        </Row>
+        <Text color="white" variant="caption" center>
+          2/2 available
+        </Text>
+      </TransparentView>
+      {isLoading ? (
+        // Takes the touches meant for the button beneath it.
+        <TransparentView style={styles.cover} testID="bundleBusyCover">
+          <ActivityIndicator size="large" color={colors.white} />
+          {status ? (
+            <Text color="white" center topGutter={hp(1)}>
+              {status}
+            </Text>
+          ) : null}
+        </TransparentView>
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: wp(92), height: wp(92) * 1.45532, justifyContent: 'flex-end', overflow: 'hidden', borderRadius: wp(3) },
+  picture: { borderRadius: wp(3) },
+  foot: { alignItems: 'center', paddingBottom: hp(2) },
+  buyButton: { backgroundColor: colors.cash, borderColor: colors.cash },
+  timer: { marginTop: hp(2.5), marginBottom: hp(0.5) },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.opaqueBlack, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { apiSlice } from '@/core/api/apiSlice';
+import { prizeApi } from '@/core/api/prizeApi';
+import { meApi } from '@/core/api/meApi';
+import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
+import { setServiceStateReader } from '@/core/services/BaseService';
+import { createAppStore } from '@/core/store/createAppStore';
+import { StoreProvider } from '@/core/store/StoreProvider';
+import { secureStore } from '@/platform/secureStore/index.node';
+import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
+
+import { BundleModal } from '../BundleModal';
+import { errorHoldMs, useBuyItem } from '../useBuyItem';
+
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());
+
+const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn() };
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
+
+jest.setTimeout(20_000);
+
+withLocalBackEnd();
+
+let requests: string[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  requests = recordRequests((url) => url.pathname === '/api/purchases');
+  localBackEnd().db.clearFailures();
+});
+
+type Store = ReturnType<typeof createAppStore>['store'];
+
+const stores: Store[] = [];
+
+afterEach(async () => {
+  cleanup();
+  jest.useRealTimers();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Drops the cache's hour-long removal timers, which would keep the worker alive.
+  for (const store of stores.splice(0)) store.dispatch(apiSlice.util.resetApiState());
+});
+
+const ada = () => localBackEnd().db.users.get('u-ada')!;
+const quenzitGrant = () => (ada().consumableGrants as { type: string; amount: number }[]).find((grant) => grant.type === 'quenzit')!;
+
+/** A signed-in store with the shop list and the user record loaded. */
+async function signedInStore(quenzits: number): Promise<Store> {
+  quenzitGrant().amount = quenzits;
+  const { store } = createAppStore({ storage: AsyncStorage, secureStore });
+  setServiceStateReader(() => store.getState());
+  const authToken = localBackEnd().db.sessions.issue({ providerType: 'google', providerId: '104812345678901234567' });
+  store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken }));
+  await store.dispatch(prizeApi.endpoints.getPrizes.initiate());
+  await store.dispatch(meApi.endpoints.getMe.initiate());
+  stores.push(store);
+  return store;
+}
+
+function renderBuyItem(store: Store) {
+  const wrapper = ({ children }: { children: ReactNode }) => <StoreProvider store={store}>{children}</StoreProvider>;
+  return renderHook(() => useBuyItem(), { wrapper });
+}
+
+const pushedSuccess = () => mockRouter.push.mock.calls.filter(([route]) => route?.pathname === '/item/success').map(([route]) => route.params);
+
+describe('makePurchase', () => {
+  it('buys with a balance exactly equal to the price, then refreshes the user and opens the success screen', async () => {
+    const store = await signedInStore(25);
+    const { result } = renderBuyItem(store);
+    const onDone = jest.fn();
+    let outcome;
+    await act(async () => {
+      outcome = await result.current.makePurchase('p-asset-quenzoid', onDone, true);
+    });
+    expect(outcome).toBe('bought');
+    expect(requests).toEqual(['POST /api/purchases']);
+    expect(pushedSuccess()).toEqual([{ prizeId: 'p-asset-quenzoid', bundledPrizes: '[]' }]);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(quenzitGrant().amount).toBe(0);
+    expect(meApi.endpoints.getMe.select()(store.getState()).data?.consumableGrants?.find((grant) => grant.type === 'quenzit')?.amount).toBe(0);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['the game-over offer or the bundle card opens the item', false, [[{ pathname: '/item/[id]', params: { id: 'p-asset-quenzoid' } }]]],
+    ['the detail view opens nothing', true, []],
+  ])('with 0 quenzits sends nothing, ends at once, and %s', async (_name, fromDetailView, pushes) => {
+    const store = await signedInStore(0);
+    const { result } = renderBuyItem(store);
+    let outcome;
+    await act(async () => {
+      outcome = await result.current.makePurchase('p-asset-quenzoid', undefined, fromDetailView);
+    });
+    expect([outcome, requests, result.current.isLoading]).toEqual(['short', [], false]);
+    expect(mockRouter.push.mock.calls).toEqual(pushes);
+  });
+
+  it('an item the shop list lacks (a ticket prize) buys nothing and says nothing', async () => {
+    const store = await signedInStore(500);
+    const { result } = renderBuyItem(store);
+    let outcome;
+    await act(async () => {
+      outcome = await result.current.makePurchase('p-headphones');
+    });
+    expect([outcome, requests, mockRouter.push.mock.calls, result.current.isLoading]).toEqual(['unknown', [], [], false]);
+  });
+
+  it('a failed purchase shows "Error purchasing item" for 3 s and never opens the success screen', async () => {
+    const store = await signedInStore(100);
+    localBackEnd().db.failNext('POST', '/purchases');
+    const { result } = renderBuyItem(store);
+    const onDone = jest.fn();
+    // The hold is the only timer that moves; the request's sockets and promises run as usual.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    await act(async () => {
+      await result.current.makePurchase('p-asset-quenzoid', onDone, true);
+    });
+    expect([result.current.status, result.current.isLoading]).toEqual(['Error purchasing item', true]);
+    expect(result.current.error).toBeDefined();
+    act(() => jest.advanceTimersByTime(errorHoldMs - 1));
+    expect(result.current.isLoading).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.isLoading).toBe(false);
+    expect([pushedSuccess(), onDone.mock.calls, quenzitGrant().amount]).toEqual([[], [], 100]);
+  });
+
+  it('a double press sends one request and takes the price once', async () => {
+    const store = await signedInStore(100);
+    const { result } = renderBuyItem(store);
+    let outcomes: unknown[] = [];
+    await act(async () => {
+      outcomes = await Promise.all([result.current.makePurchase('p-asset-quenzoid', undefined, true), result.current.makePurchase('p-asset-quenzoid', undefined, true)]);
+    });
+    expect(outcomes).toEqual(['bought', 'ignored']);
+    expect(requests).toEqual(['POST /api/purchases']);
+    expect(quenzitGrant().amount).toBe(75);
+    expect(pushedSuccess()).toHaveLength(1);
+  });
+
+  it('a bought bundle hands its three prizes to the success screen', async () => {
+    const store = await signedInStore(100);
+    const { result } = renderBuyItem(store);
+    await act(async () => {
+      await result.current.makePurchase('p-bundle-starter', undefined, true);
+    });
+    const [params] = pushedSuccess();
+    expect(JSON.parse(params.bundledPrizes).map((prize: { id: string }) => prize.id)).toEqual(['p-asset-deroru', 'p-spinpack-10', 'p-ticketpack-5k']);
+  });
+});
+
+describe('BundleModal', () => {
+  it('offers the shop bundle with its price, and covers the button while a purchase runs', async () => {
+    const store = await signedInStore(100);
+    const onReady = jest.fn();
+    const onSuccessfulPurchase = jest.fn();
+    render(
+      <StoreProvider store={store}>
+        <BundleModal onReady={onReady} onSuccessfulPurchase={onSuccessfulPurchase} />
+      </StoreProvider>,
+    );
+    await screen.findByTestId('bundleModal');
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(' 60')).toBeTruthy();
+    expect(screen.getByText('2/2 available')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bundleBuyButton'));
+    expect(screen.getByTestId('bundleBusyCover')).toBeTruthy();
+    await waitFor(() => expect(onSuccessfulPurchase).toHaveBeenCalledTimes(1));
+    expect(requests).toEqual(['POST /api/purchases']);
+  });
+
+  it('with no bundle in the shop list, calls onDismiss and shows the fallback', async () => {
+    const store = await signedInStore(100);
+    store.dispatch(prizeApi.util.updateQueryData('getPrizes', undefined, (list) => list.filter((prize) => prize.prizeType !== 'Bundle')));
+    const onDismiss = jest.fn();
+    const { Text } = jest.requireActual('react-native');
+    render(
+      <StoreProvider store={store}>
+        <BundleModal onDismiss={onDismiss} fallback={<Text>No offer today</Text>} />
+      </StoreProvider>,
+    );
+    expect(await screen.findByText('No offer today')).toBeTruthy();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});

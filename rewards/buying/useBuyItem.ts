@@ -1,0 +1,98 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { meApi } from '@/core/api/meApi';
+import { prizeApi, useBuyPrizeMutation, useGetPrizesQuery } from '@/core/api/prizeApi';
+import type { PurchaseReply } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
+import type { RootState } from '@/core/store';
+import { quenzitBalance } from '@/core/store/selectQuenzitBalance';
+
+export const contactingServers = 'Contacting servers';
+export const errorPurchasing = 'Error purchasing item';
+/** How long a failed purchase keeps its message on screen. */
+export const errorHoldMs = 3000;
+
+/**
+ * How a call of `makePurchase` ended: bought; short of quenzits (nothing sent); refused or
+ * failed on the way; no such item in the shop list; or ignored because a purchase was running.
+ */
+export type PurchaseOutcome = 'bought' | 'short' | 'failed' | 'unknown' | 'ignored';
+
+export type MakePurchase = (prizeId: string, onDone?: (result: PurchaseReply) => void, fromDetailView?: boolean) => Promise<PurchaseOutcome>;
+
+/**
+ * Buys shop items with quenzits: checks the balance, sends the purchase, refreshes the user
+ * and opens `item/success`. One purchase at a time per instance: a call while one runs (or
+ * while a failure is still shown) is ignored, so a double tap buys once.
+ */
+export function useBuyItem() {
+  const router = useRouter();
+  const store = useStore<RootState>();
+  // Keeps the shop list loaded while the screen is open.
+  const { isLoading: isListLoading } = useGetPrizesQuery();
+  const [buyPrize, { error }] = useBuyPrizeMutation();
+  const { refetch: refetchMe } = useGetMe();
+  const [isBusy, setIsBusy] = useState(false);
+  const [status, setStatus] = useState<string | undefined>();
+  // Read and set in the same tick as the press, unlike the state, which a second tap would not see yet.
+  const isRunning = useRef(false);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const end = useCallback(() => {
+    isRunning.current = false;
+    setIsBusy(false);
+  }, []);
+
+  // The error hold is the screen's timer: it goes with the screen.
+  useEffect(() => () => clearTimeout(holdTimer.current), []);
+
+  /** A failed call: the message stays for 3 s, and the user record is fetched again meanwhile. */
+  const holdError = useCallback(() => {
+    setStatus(errorPurchasing);
+    refetchMe();
+    clearTimeout(holdTimer.current);
+    holdTimer.current = setTimeout(end, errorHoldMs);
+  }, [end, refetchMe]);
+
+  const makePurchase = useCallback<MakePurchase>(
+    async (prizeId, onDone, fromDetailView = false) => {
+      if (isRunning.current) return 'ignored';
+      isRunning.current = true;
+      setIsBusy(true);
+      setStatus(contactingServers);
+      try {
+        const state = store.getState();
+        const prize = prizeApi.endpoints.getPrizes.select()(state).data?.find((candidate) => candidate.id === prizeId);
+        if (!prize) {
+          end();
+          return 'unknown';
+        }
+        const balance = quenzitBalance(meApi.endpoints.getMe.select()(state).data);
+        if (prize.cost == null || balance < prize.cost) {
+          end();
+          if (!fromDetailView) router.push({ pathname: '/item/[id]', params: { id: prize.id } });
+          return 'short';
+        }
+        const result = await buyPrize({ prize });
+        if (result.error !== undefined) {
+          holdError();
+          return 'failed';
+        }
+        await refetchMe();
+        router.push({ pathname: '/item/success', params: { prizeId: prize.id, bundledPrizes: JSON.stringify(result.data.bundledPrizes ?? []) } });
+        onDone?.(result.data);
+        end();
+        return 'bought';
+      } catch (caught) {
+        console.log('Error purchasing item:', caught);
+        end();
+        return 'failed';
+      }
+    },
+    [buyPrize, end, holdError, refetchMe, router, store],
+  );
+
+  return { makePurchase, status, isLoading: isListLoading || isBusy, error };
+}

@@ -1,0 +1,256 @@
+import { useRouter } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { BigButton } from '@/components/buttons';
+import { formatNumber, formatNumberShort } from '@/components/format';
+import { CheckmarkIcon, QuenzitIcon, TicketIcon } from '@/components/icons';
+import { QuenzaImage } from '@/components/image';
+import { colors } from '@/components/theme/palette';
+import { Text } from '@/components/theme/Text';
+import { hp, wp } from '@/components/theme/units';
+import { Row, ScrollView, TransparentView, View } from '@/components/theme/View';
+import { UserPicture } from '@/components/user';
+import { trackScreen } from '@/core/analytics';
+import { useLazyGetMeQuery, useGetMeQuery } from '@/core/api/meApi';
+import { useRedeemPrizeMutation } from '@/core/api/prizeApi';
+import type { Prize } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { quenzitBalance } from '@/core/store/selectQuenzitBalance';
+import { setTrackingPrizeId } from '@/core/store/slices/meta';
+import { PlayGamesCta } from '@/games/home';
+import { prizePictureOf, useBuyItem } from '@/rewards/buying';
+
+import { DeliveryDetails } from './DeliveryDetails';
+import { isSquarePicture, shortfallOf, useShownPrize } from './prizeDetailRules';
+import { TicketProgressBar } from './TicketProgressBar';
+
+/** Tickets towards the prize: the balance, the bar, then redeem or play, and the favourite button. */
+function TicketSection({ prize }: { prize: Prize & { ticketCost: number } }) {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const { data: user } = useGetMe();
+  const trackingPrizeId = useAppSelector((state) => state.meta.trackingPrizeId);
+  const [redeemPrize] = useRedeemPrizeMutation();
+  const [refetchMe] = useLazyGetMeQuery();
+  const [isRedeeming, setIsRedeeming] = useState(false);
+
+  if (!user) {
+    // A visitor has no balance: the cost and a way in.
+    return (
+      <TransparentView style={styles.section} testID="ticketSection">
+        <Row style={styles.between}>
+          <Text variant="large">Win it with tickets</Text>
+          <TicketIcon amount={` ${formatNumberShort(prize.ticketCost, 0)}`} textProps={{ color: 'grey50' }} />
+        </Row>
+        <Text color="grey60" topGutter={hp(1)}>
+          Sign up and play games to collect tickets towards this prize.
+        </Text>
+      </TransparentView>
+    );
+  }
+
+  const points = user.points ?? 0;
+  const isFavorited = trackingPrizeId === prize.id;
+
+  const redeem = async () => {
+    setIsRedeeming(true);
+    try {
+      await redeemPrize({ prizeId: prize.id }).unwrap();
+      refetchMe();
+      router.push({ pathname: '/prize/success', params: { prizeId: prize.id } });
+    } catch {
+      // The button comes back for another try; the server's refusal needs no words here.
+    } finally {
+      setIsRedeeming(false);
+    }
+  };
+
+  const favorite = () => {
+    dispatch(setTrackingPrizeId(prize.id));
+    router.push('/prize/progress');
+  };
+
+  return (
+    <TransparentView style={styles.section} testID="ticketSection">
+      <Text variant="large" bottomGutter={hp(1)}>
+        Your progress
+      </Text>
+      <Row style={styles.between}>
+        <TicketIcon amount={` ${formatNumber(points)}`} textProps={{ variant: 'subtitle' }} />
+        <Text color="grey50" testID="ticketCost">
+          {formatNumberShort(prize.ticketCost, 0)}
+        </Text>
+      </Row>
+      <TicketProgressBar progress={points / prize.ticketCost} />
+      {points >= prize.ticketCost ? (
+        <BigButton
+          title={isRedeeming ? 'Redeeming...' : '🎉🎉 REDEEM MY PRIZE! 🎉🎉'}
+          disabled={isRedeeming}
+          fullWidth
+          onPress={redeem}
+          testID="redeemButton"
+        />
+      ) : (
+        <PlayGamesCta />
+      )}
+      <BigButton
+        title={isFavorited ? 'Favorited' : 'Favorite this prize'}
+        variant="secondary"
+        fullWidth
+        disabled={isFavorited}
+        icon={isFavorited ? <CheckmarkIcon size={hp(2)} fill={colors.white} /> : undefined}
+        buttonStyle={[styles.favorite, isFavorited && styles.favorited]}
+        textStyle={isFavorited ? styles.favoritedText : undefined}
+        onPress={favorite}
+        testID="favoriteButton"
+      />
+    </TransparentView>
+  );
+}
+
+/** The buy button or the way to sign up, with the purchase's spinner and status under it. */
+function Footer({ prize, isShopItem }: { prize: Prize; isShopItem: boolean }) {
+  const router = useRouter();
+  const { data: me } = useGetMeQuery();
+  const { makePurchase, isLoading, status } = useBuyItem();
+  const [shortBy, setShortBy] = useState(0);
+
+  const handleClaim = async () => {
+    setShortBy(0);
+    try {
+      const outcome = await makePurchase(prize.id, () => {}, true);
+      if (outcome === 'short') setShortBy(shortfallOf(prize, quenzitBalance(me)));
+    } catch (error) {
+      console.log('Error buying item:', error);
+    }
+  };
+
+  let action = null;
+  if (!me) {
+    action = <BigButton title="Sign up to get this item!" fullWidth onPress={() => router.push('/register')} testID="signUpForItemButton" />;
+  } else if (prize.active && isShopItem) {
+    action = (
+      <BigButton
+        title={prize.cost === 0 ? 'Get for free!' : `💎 ${formatNumber(prize.cost)}`}
+        fullWidth
+        // One purchase at a time: a second tap while one runs would buy twice.
+        disabled={isLoading}
+        onPress={handleClaim}
+        testID="buyButton"
+      />
+    );
+  }
+
+  return (
+    <LinearGradient colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.5)', colors.background]} style={styles.footer}>
+      {action}
+      {shortBy > 0 && !isLoading ? (
+        <Text center color="errorDark" topGutter={hp(1)} testID="shortBalanceLine">
+          {`You need ${formatNumber(shortBy)} more 💎 to get this item. Play games and spin the wheel to earn more.`}
+        </Text>
+      ) : null}
+      {isLoading ? (
+        <TransparentView style={styles.busy} testID="purchaseBusy">
+          <ActivityIndicator size="small" color={colors.quenza} />
+          {status ? (
+            <Text center topGutter={hp(0.5)} testID="purchaseStatus">
+              {status}
+            </Text>
+          ) : null}
+        </TransparentView>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+/** Any prize of the catalogue: picture, price, ticket progress, facts, and how to get it. */
+export function PrizeDetailView({ id }: { id: string }) {
+  const router = useRouter();
+  const { prize, isShopItem } = useShownPrize(id);
+
+  useEffect(() => trackScreen('PrizeDetail'), []);
+
+  if (!prize) return <View style={styles.screen} testID="prizeDetailEmpty" />;
+
+  const width = wp(100);
+  const creatorName = prize.creatorUser?.displayName;
+  const hasAvailable = typeof prize.available === 'number' && prize.available >= 0;
+
+  return (
+    <View style={styles.screen} testID="prizeDetail">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <QuenzaImage
+          source={{ uri: prizePictureOf(prize) }}
+          style={{ width, height: isSquarePicture(prize.prizeType) ? width : width * 0.66 }}
+          contentFit="cover"
+          testID="prizePicture"
+        />
+        <TransparentView style={styles.body}>
+          <Text variant="huge" topGutter={hp(2)}>
+            {prize.name}
+          </Text>
+          <Text color="success" variant="subtitle">
+            In Stock
+          </Text>
+          {prize.cost ? (
+            <QuenzitIcon cost={formatNumber(prize.cost)} style={styles.cost} textProps={{ variant: 'large', style: styles.bold }} />
+          ) : null}
+          {prize.ticketCost ? <TicketSection prize={prize as Prize & { ticketCost: number }} /> : null}
+          {prize.description ? <Text topGutter={hp(2)}>{prize.description}</Text> : null}
+          {prize.cost === 0 && isShopItem ? (
+            <Text variant="large" topGutter={hp(1)} style={styles.bold}>
+              Free
+            </Text>
+          ) : null}
+          <TransparentView style={styles.divider} />
+          {hasAvailable ? (
+            <TransparentView testID="amountLeft">
+              <Text color="grey50">Amount Left</Text>
+              <Text variant="large">{formatNumber(prize.available)}</Text>
+            </TransparentView>
+          ) : null}
+          {prize.creatorUser ? (
+            <Pressable
+              style={styles.creator}
+              onPress={() => creatorName && router.push({ pathname: '/user/[displayName]', params: { displayName: creatorName } })}
+              testID="creatorRow"
+            >
+              <Text variant="subtitle">{`Created by ${creatorName ?? ''}`}</Text>
+              <UserPicture user={prize.creatorUser} size={wp(16)} />
+            </Pressable>
+          ) : null}
+          <DeliveryDetails prize={prize} />
+          {prize.disclaimer ? (
+            <TransparentView>
+              <Text variant="caption" color="grey50" topGutter={hp(1)}>
+                Disclaimer
+              </Text>
+              <Text variant="caption">{prize.disclaimer}</Text>
+            </TransparentView>
+          ) : null}
+        </TransparentView>
+      </ScrollView>
+      <Footer prize={prize} isShopItem={isShopItem} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { paddingBottom: hp(22) },
+  body: { paddingHorizontal: wp(4) },
+  bold: { fontWeight: 'bold' },
+  cost: { marginTop: hp(1) },
+  section: { marginTop: hp(2) },
+  between: { justifyContent: 'space-between' },
+  favorite: { marginTop: hp(1.5) },
+  favorited: { backgroundColor: colors.success, borderColor: colors.success },
+  favoritedText: { color: colors.white },
+  divider: { height: 1, backgroundColor: colors.grey10, marginVertical: hp(2) },
+  creator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: hp(1) },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: wp(4), paddingTop: hp(4), paddingBottom: hp(3) },
+  busy: { alignItems: 'center', marginTop: hp(1) },
+});

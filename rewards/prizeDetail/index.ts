@@ -1,0 +1,5 @@
+export { DeliveryDetails } from './DeliveryDetails';
+export { deliveryTilesOf } from './deliveryFacts';
+export type { DeliveryTile } from './deliveryFacts';
+export { PrizeDetailView } from './PrizeDetailView';
+export { PrizeModal } from './PrizeModal';

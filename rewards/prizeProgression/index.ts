@@ -1,0 +1,1 @@
+export { PrizeProgression, progressionText } from './PrizeProgression';

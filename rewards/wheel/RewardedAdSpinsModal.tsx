@@ -1,0 +1,62 @@
+import { memo, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View as RNView } from 'react-native';
+
+import { MoreSpins } from '@/components/animation';
+import { BigButton } from '@/components/buttons';
+import { Modal, type ModalProps } from '@/components/frames';
+import { WatchAdIcon } from '@/components/icons';
+import { QuenzaImage } from '@/components/image';
+import { colors, hp, Text, wp } from '@/components/Themed';
+import { useCreateRewardedSpinMutation } from '@/core/api/meApi';
+import { getConfig } from '@/core/config';
+import { applovinAdService } from '@/engagement/ads';
+
+import { unitFor } from './spinRules';
+
+type Props = Omit<ModalProps, 'children'> & { onRewardComplete: () => void };
+
+/** A rewarded video for free spins; each completed video claims once from the server. */
+export const RewardedAdSpinsModal = memo(function RewardedAdSpinsModal({ visible, onDismiss, onRewardComplete, dismissVisible, ...modalProps }: Props) {
+  const amount = getConfig('RewardedSpinsAmount', 3);
+  const [claimRewardedSpin, { isLoading: isClaiming }] = useCreateRewardedSpinMutation();
+  const onComplete = useRef(onRewardComplete);
+  onComplete.current = onRewardComplete;
+
+  // The ads manager has one completion slot: held while this sheet is mounted.
+  useEffect(() => {
+    applovinAdService.onRewardedAdCompleted(() => {
+      claimRewardedSpin()
+        .unwrap()
+        .then(() => onComplete.current())
+        .catch((error: unknown) => console.warn('[Spin] The rewarded spin claim failed:', error));
+    });
+    return () => applovinAdService.onRewardedAdCompleted(null);
+  }, [claimRewardedSpin]);
+
+  return (
+    <Modal visible={visible} onDismiss={onDismiss} dismissVisible={dismissVisible} {...modalProps} testID="rewardedAdSpinsModal">
+      <QuenzaImage source={{ uri: 'instant-reward-banner.png' }} style={{ width: '100%', height: hp(20) }} contentFit="cover" />
+      {isClaiming ? (
+        <ActivityIndicator size="large" color={colors.primary} style={{ height: hp(25) }} testID="rewardClaiming" />
+      ) : (
+        <RNView style={styles.body}>
+          <Text variant="large" center>
+            Watch a short video to earn this reward!
+          </Text>
+          <MoreSpins visible style={{ width: wp(30), height: wp(30) }} />
+          <Text variant="hero" center testID="rewardedSpinsAmount">{`+${amount} ${unitFor('Spins', amount)}`}</Text>
+          <RNView style={styles.buttons}>
+            <BigButton title="Miss Out" variant="secondary" onPress={() => onDismiss?.()} buttonStyle={[styles.button, { backgroundColor: colors.ticketsDark }]} textStyle={{ color: 'white' }} testID="missOutButton" />
+            <BigButton title=" Get Now" icon={<WatchAdIcon fill="white" size={wp(5)} />} onPress={() => applovinAdService.showAd('rewarded')} buttonStyle={styles.button} testID="getNowButton" />
+          </RNView>
+        </RNView>
+      )}
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', padding: wp(4), gap: hp(1) },
+  buttons: { flexDirection: 'row', gap: wp(3), alignSelf: 'stretch' },
+  button: { flex: 1 },
+});

@@ -1,0 +1,20 @@
+export { Chevrons } from './Chevrons';
+export { JackPotModal } from './JackPotModal';
+export { JackpotTile } from './JackpotTile';
+export { NoSpinsModal, spinPackIds } from './NoSpinsModal';
+export { OneTimePointer } from './OneTimePointer';
+export { PowersModal } from './PowersModal';
+export { RewardedAdSpinsModal } from './RewardedAdSpinsModal';
+export { RewardedSpinCta } from './RewardedSpinCta';
+/** The wheel. The register flow embeds it with `onContinue` (see `SpinProps`). */
+export { Spin } from './Spin';
+export type { SpinProps } from './Spin';
+export { SpinEffects } from './SpinEffects';
+export { SpinPrizeIcon } from './SpinPrizeIcon';
+export { SpinRoute } from './SpinRoute';
+export { SpinApiUrl } from './spinService';
+export type { CampaignProgress, SpinPrize, SpinRequest, SpinResult } from './spinTypes';
+export { SpinTile } from './SpinTile';
+export { tileGutter, tileSize } from './tileSize';
+export { useExecuteSpin } from './useExecuteSpin';
+export { onboardingPrizes, winnablePrizes } from './winnablePrizes';

@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { HeaderState } from '@/core/api/headers';
+import { useGetCampaignsQuery, useLazyGetCampaignQuery, useLazyGetMeQuery } from '@/core/api/meApi';
+import type { Campaign } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
+import { useGetTrackingPrize } from '@/rewards/trackingPrize';
+
+import { requestSpin } from './spinService';
+import { luckySpinsOf, stopLockMs, swapPrizes } from './spinRules';
+import type { CampaignProgress, SpinPrize } from './spinTypes';
+import { onboardingWheel } from './winnablePrizes';
+
+export type WheelState = {
+  prizes: SpinPrize[];
+  loading: boolean;
+  spins: number;
+  luckySpins: number;
+  isSpinning: boolean;
+  isLuckySpinning: boolean;
+  userPrizes: CampaignProgress[];
+  /** Spins that ended without a result, counted so the screen can clear its win. */
+  failedSpins: number;
+};
+
+const idle: WheelState = { prizes: [], loading: false, spins: 0, luckySpins: 0, isSpinning: false, isLuckySpinning: false, userPrizes: [], failedSpins: 0 };
+
+export type ExecuteSpinOptions = {
+  /** The register flow's draws; Math.random by default. */
+  random?: () => number;
+};
+
+/**
+ * The state of one mounted wheel: the local counts, the twelve prizes, the request and the
+ * swap at the stop. Nothing of it is stored; a reply that comes after the wheel left is ignored.
+ */
+export function useExecuteSpin({ random = Math.random }: ExecuteSpinOptions = {}) {
+  const store = useStore<HeaderState>();
+  const { data: user, refetch } = useGetMe();
+  const isTempUser = !!user?.isTempUser;
+  const isSignedIn = !!user && !isTempUser;
+  const { data: campaigns } = useGetCampaignsQuery(undefined, { skip: !isSignedIn });
+  const [fetchCampaign] = useLazyGetCampaignQuery();
+  const [fetchMe] = useLazyGetMeQuery();
+  const { prize: trackedPrize } = useGetTrackingPrize();
+
+  const [state, setState] = useState<WheelState>(idle);
+  // The latest state for handlers that run before the next render.
+  const current = useRef(idle);
+  const isMounted = useRef(true);
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const update = useCallback((patch: Partial<WheelState>) => {
+    if (!isMounted.current) return;
+    current.current = { ...current.current, ...patch };
+    setState(current.current);
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      clearTimeout(lockTimer.current);
+    };
+  }, []);
+
+  // A fresh wheel asks for the balances again.
+  useEffect(() => {
+    if (!isSignedIn) return;
+    refetch()?.catch?.(() => {});
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSignedIn]);
+
+  // Every fetch of the record overwrites the local counts with the server's.
+  const recordSpins = user?.spins ?? 0;
+  const recordLucky = luckySpinsOf(user);
+  useEffect(() => {
+    if (!user) return;
+    update({ spins: recordSpins, luckySpins: recordLucky });
+  }, [user, recordSpins, recordLucky, update]);
+
+  const fetchCampaignStatuses = useCallback(
+    async (list: readonly Campaign[]) => {
+      const progress: CampaignProgress[] = [];
+      for (const campaign of list) {
+        const { data } = await fetchCampaign(campaign.id);
+        if (!data) return;
+        progress.push({ campaignId: campaign.id, prizes: data.completedPrizes.map((prize) => prize.id) });
+      }
+      update({ userPrizes: progress });
+    },
+    [fetchCampaign, update],
+  );
+
+  const campaignsRef = useRef(campaigns);
+  useEffect(() => {
+    campaignsRef.current = campaigns;
+    if (campaigns) fetchCampaignStatuses(campaigns).catch(() => {});
+  }, [campaigns, fetchCampaignStatuses]);
+
+  const executeSpin = useCallback(async () => {
+    const { userPrizes, spins, luckySpins } = current.current;
+    update({ loading: true });
+    const result = await requestSpin({ userPrizes, spins, luckySpins, prize: trackedPrize ?? null }, () => store.getState());
+    if (!isMounted.current) return;
+    if (!result) {
+      // Nothing was won: the spin ends at once, with no tiles to reveal as its result.
+      update({ loading: false, isSpinning: false, isLuckySpinning: false, prizes: [], failedSpins: current.current.failedSpins + 1 });
+      fetchMe();
+      return;
+    }
+    const now = current.current;
+    update({
+      prizes: result.prizes,
+      loading: false,
+      spins: now.spins > 0 ? now.spins - 1 : now.spins,
+      luckySpins: now.luckySpins > 0 ? now.luckySpins - 1 : now.luckySpins,
+    });
+    if (result.prizes[0]?.type === 'eventItem' && campaignsRef.current) fetchCampaignStatuses(campaignsRef.current).catch(() => {});
+  }, [trackedPrize, store, update, fetchMe, fetchCampaignStatuses]);
+
+  /** Starts a spin; true when one started. */
+  const startSpin = useCallback((): boolean => {
+    const now = current.current;
+    if (now.isSpinning || now.loading || !user) return false;
+    if (isTempUser) {
+      update({ prizes: onboardingWheel(now.spins, random), isSpinning: true, spins: now.spins - 1 });
+      return true;
+    }
+    if (now.spins <= 0 && now.luckySpins <= 0) return false;
+    update({ isSpinning: true, isLuckySpinning: now.luckySpins > 0 });
+    executeSpin().catch(() => {});
+    return true;
+  }, [user, isTempUser, random, update, executeSpin]);
+
+  /**
+   * Ends the spin with the highlight on `index`; the win goes onto that tile. `settle` may
+   * complete the won record (the jackpot's amount) before it is laid down.
+   */
+  const stopSpin = useCallback(
+    (index: number, settle?: (won: SpinPrize) => SpinPrize): SpinPrize | undefined => {
+      const now = current.current;
+      if (!now.isSpinning || now.loading) return undefined;
+      const swapped = swapPrizes(now.prizes, index);
+      let won = swapped[index];
+      if (won && settle) swapped[index] = won = settle(won);
+      update({ prizes: swapped, isSpinning: false, isLuckySpinning: false, loading: true });
+      clearTimeout(lockTimer.current);
+      lockTimer.current = setTimeout(() => update({ loading: false }), stopLockMs);
+      return won;
+    },
+    [update],
+  );
+
+  const refetchMe = useCallback(() => {
+    fetchMe();
+  }, [fetchMe]);
+
+  return { ...state, startSpin, stopSpin, refetchMe };
+}

@@ -1,0 +1,93 @@
+import { useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ChevronDown, SendIcon } from '@/components/icons';
+import { Text } from '@/components/Themed';
+import { colors } from '@/components/theme/palette';
+import { hp, wp } from '@/components/theme/units';
+
+import { characterCounter, maxMessageLength, textToSend } from './messageText';
+
+export type ChatMessageInputProps = {
+  onSubmit: (text: string) => void;
+  inputRef: RefObject<TextInput | null>;
+  onFocused?: () => void;
+  closeChat: () => void;
+};
+
+/** The text field with its close and send buttons, and a counter near the length limit. */
+export function ChatMessageInput({ onSubmit, inputRef, onFocused, closeChat }: ChatMessageInputProps) {
+  const [text, setText] = useState('');
+  const [isFocused, setIsFocused] = useState(false);
+  const counter = characterCounter(text.length);
+
+  function handleSend() {
+    const message = textToSend(text);
+    if (!message) return;
+    onSubmit(message);
+    setText('');
+    inputRef.current?.clear();
+  }
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.row}>
+        <Pressable
+          style={[styles.circle, styles.close]}
+          onPress={() => (isFocused ? inputRef.current?.blur() : closeChat())}
+          testID="chatCloseButton"
+          accessibilityLabel={isFocused ? 'Hide keyboard' : 'Close chat'}
+        >
+          <ChevronDown size={wp(5.5)} fill={colors.white} />
+        </Pressable>
+        <TextInput
+          ref={inputRef}
+          style={styles.field}
+          value={text}
+          onChangeText={setText}
+          placeholder="Say something nice..."
+          placeholderTextColor={colors.grey40}
+          maxLength={maxMessageLength}
+          multiline
+          textAlignVertical="bottom"
+          onFocus={() => {
+            setIsFocused(true);
+            onFocused?.();
+          }}
+          onBlur={() => setIsFocused(false)}
+          testID="chatInput"
+        />
+        <Pressable style={[styles.circle, styles.send]} onPress={handleSend} testID="chatSendButton" accessibilityLabel="Send">
+          <SendIcon size={wp(5)} fill={colors.white} />
+        </Pressable>
+      </View>
+      {counter ? (
+        <Text variant="caption2" color={counter.color} style={styles.counter} testID="chatCharactersLeft">
+          {counter.text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const circle = wp(10);
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: wp(3), paddingVertical: hp(1) },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: wp(2) },
+  circle: { width: circle, height: circle, borderRadius: circle / 2, alignItems: 'center', justifyContent: 'center' },
+  close: { backgroundColor: colors.opaqueWhite16 },
+  send: { backgroundColor: colors.quenza },
+  field: {
+    flex: 1,
+    minHeight: circle,
+    maxHeight: hp(14),
+    borderRadius: wp(5),
+    paddingHorizontal: wp(4),
+    paddingVertical: hp(1),
+    backgroundColor: colors.opaqueWhite16,
+    color: colors.white,
+    fontSize: wp(3.75),
+  },
+  counter: { marginTop: hp(0.5), marginLeft: circle + wp(4) },
+});

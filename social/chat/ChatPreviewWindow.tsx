@@ -1,0 +1,50 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/components/theme/palette';
+import { hp } from '@/components/theme/units';
+import { getConfig } from '@/core/config';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { ChatMessageView } from './ChatMessageView';
+
+const rowHeight = hp(7.2);
+
+/**
+ * The one-row preview strip: the last three messages, the newest in view, a new one sliding
+ * in from below. Pressing it calls `onClick`; nothing shows while chat is switched off.
+ */
+export function ChatPreviewWindow({ onClick }: { onClick?: () => void }) {
+  const isEnabled = getConfig('chatEnabled', false);
+  const messages = useAppSelector((state) => state.chat.messages);
+  const scroller = useRef<ScrollView>(null);
+  if (!isEnabled || !messages) return null;
+  return (
+    <LinearGradient
+      colors={[colors.opaqueBlack90, colors.opaqueBlack08]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.strip}
+      testID="chatPreviewWindow"
+    >
+      <ScrollView
+        ref={scroller}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+        onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: true })}
+      >
+        {messages.slice(-3).map((message) => (
+          <View key={message.id} style={styles.row}>
+            <ChatMessageView message={message} truncated onPress={onClick} testID="chatPreviewMessage" />
+          </View>
+        ))}
+      </ScrollView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: rowHeight, width: '100%', overflow: 'hidden' },
+  row: { height: rowHeight, justifyContent: 'center' },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, View as RNView } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { colors } from '@/components/theme/palette';
+import { Text } from '@/components/theme/Text';
+import { wp } from '@/components/theme/units';
+
+import { amountChipText, type AmountChipText } from './profileRules';
+
+type Props = AmountChipText & { containerStyle?: StyleProp<ViewStyle>; innerStyle?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> };
+
+/** A figure in a pill drawn in the palette's colours reversed. */
+export function AmountChip({ containerStyle, innerStyle, textStyle, ...text }: Props) {
+  return (
+    <RNView style={containerStyle}>
+      <RNView style={[styles.pill, innerStyle]}>
+        <Text variant="caption" style={[styles.text, textStyle]} testID="amountChip">
+          {amountChipText(text)}
+        </Text>
+      </RNView>
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { backgroundColor: colors.text, borderRadius: wp(3), paddingHorizontal: wp(2.5), paddingVertical: wp(1) },
+  text: { color: colors.background },
+});

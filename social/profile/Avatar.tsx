@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { View } from '@/components/theme/View';
+import { PlayWithACollectibleSelector } from '@/games/collectibles';
+
+/** The avatar choice; it stays open after a choice. */
+export function Avatar() {
+  return (
+    <View isModal style={styles.screen} testID="avatarScreen">
+      <PlayWithACollectibleSelector />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

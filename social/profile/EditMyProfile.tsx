@@ -1,0 +1,77 @@
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View as RNView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BigButton } from '@/components/buttons';
+import { hp, wp } from '@/components/theme/units';
+import { View } from '@/components/theme/View';
+import { useGetMeQuery, useUpdateProfileMutation } from '@/core/api/meApi';
+import type { MeUser } from '@/core/api/types';
+
+import { EditableTextField } from './EditableTextField';
+import { PlayWithACollectible } from './PlayWithACollectible';
+
+/** The profile form: name and bio, sent whole with the avatar as it is now; closes on success. */
+export function EditMyProfile() {
+  const { data: me, isLoading } = useGetMeQuery();
+  const [updateProfile, { isLoading: isSaving, isSuccess, isError }] = useUpdateProfileMutation();
+  const [form, setForm] = useState<MeUser | undefined>(me);
+  const [isSubmitted, setIsSubmitted] = useState(false);
+  if (!form && me) setForm(me);
+
+  useEffect(() => {
+    if (isSubmitted && isSuccess) router.back();
+  }, [isSubmitted, isSuccess]);
+
+  if (isLoading || !form) {
+    return (
+      <RNView style={styles.veil} testID="editProfileLoading">
+        <ActivityIndicator size="large" style={{ marginTop: hp(25) }} />
+      </RNView>
+    );
+  }
+
+  const save = () => {
+    if (!me) return;
+    setIsSubmitted(true);
+    updateProfile({ ...form, imageUrl: me.imageUrl, featuredAssetId: me.featuredAssetId });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView edges={['top']} />
+      <PlayWithACollectible style={{ height: hp(12) }} />
+      <EditableTextField
+        title="Username"
+        placeholder="Username"
+        isEditing
+        value={form.displayName ?? ''}
+        hasError={isError}
+        onChangeText={(displayName) => setForm((current) => current && { ...current, displayName })}
+        style={styles.field}
+        testID="usernameField"
+      />
+      <EditableTextField
+        title="Bio"
+        placeholder="Write a bio"
+        isEditing
+        value={form.bio ?? ''}
+        hasError={isError}
+        onChangeText={(bio) => setForm((current) => current && { ...current, bio })}
+        style={styles.field}
+        testID="bioField"
+      />
+      <RNView style={styles.bottom}>
+        <BigButton title={isSaving ? 'Saving...' : 'Save Changes'} disabled={isSaving} onPress={save} fullWidth testID="saveProfileButton" />
+      </RNView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: hp(8), paddingHorizontal: wp(4), paddingBottom: hp(4) },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center' },
+  field: { marginTop: hp(2) },
+  bottom: { marginTop: 'auto' },
+});

@@ -1,0 +1,69 @@
+import { ActivityIndicator, Pressable, StyleSheet, View as RNView } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { AddIcon } from '@/components/icons';
+import QuenzaImage from '@/components/image/QuenzaImage';
+import { colors } from '@/components/theme/palette';
+import { Text } from '@/components/theme/Text';
+import { wp } from '@/components/theme/units';
+
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  active?: boolean;
+  activeImage?: string;
+  activeText?: string;
+  statusText?: string;
+  inactiveText?: string;
+  onPress?: () => void;
+  loading?: boolean;
+  testID?: string;
+};
+
+/** A box that shows the chosen item, or an invitation to choose one. */
+export function ItemSelector({ style, active, activeImage, activeText, statusText, inactiveText, onPress, loading, testID }: Props) {
+  return (
+    <Pressable style={[styles.fill, style]} onPress={onPress} testID={testID}>
+      <RNView style={[styles.box, active && styles.glow]}>
+        {!active ? (
+          <>
+            <RNView style={styles.square}>
+              <AddIcon size={wp(10)} strokeFill="white" circleFill={colors.tint} fill={colors.tint} strokeWidth={2} />
+            </RNView>
+            <Text style={styles.text}>{inactiveText}</Text>
+          </>
+        ) : loading ? (
+          <ActivityIndicator style={styles.loading} />
+        ) : (
+          <>
+            <QuenzaImage source={activeImage ? { uri: activeImage } : undefined} style={styles.picture} />
+            <RNView style={styles.text}>
+              <Text variant="impact">{activeText}</Text>
+              <Text variant="caption" style={{ color: colors.primary }}>
+                {statusText}
+              </Text>
+            </RNView>
+          </>
+        )}
+      </RNView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: wp(45),
+    borderRadius: wp(4),
+    padding: wp(2),
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+  },
+  glow: { shadowColor: colors.tint, shadowRadius: 2, shadowOpacity: 1, shadowOffset: { width: 0, height: 0 }, elevation: 5 },
+  square: { width: wp(15), height: wp(15), alignItems: 'center', justifyContent: 'center' },
+  picture: { width: wp(15), height: wp(15), borderRadius: wp(4) },
+  loading: { height: wp(15), flex: 1 },
+  text: { marginLeft: wp(2), flexShrink: 1 },
+});

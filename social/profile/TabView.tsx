@@ -1,0 +1,71 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View as RNView } from 'react-native';
+import type { ViewProps } from 'react-native';
+
+import { colors } from '@/components/theme/palette';
+import { Text } from '@/components/theme/Text';
+import { hp, wp } from '@/components/theme/units';
+
+export type Tab = { name: string; label: string; view: ReactNode };
+
+export type TabBarProps = ViewProps & {
+  tabs: readonly Tab[];
+  initialTab?: Tab;
+  onActiveTabChange?: (tab: Tab) => void;
+};
+
+const reach = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** A row of pill tabs; it keeps its own active tab from the first render on. */
+export function TabBar({ tabs, initialTab, onActiveTabChange, style, ...rest }: TabBarProps) {
+  const [active, setActive] = useState(initialTab ?? tabs[0]);
+  return (
+    <RNView style={[styles.bar, style]} {...rest}>
+      {tabs.map((tab) => {
+        const isActive = tab.name === active?.name;
+        return (
+          <Pressable
+            key={tab.name}
+            hitSlop={reach}
+            onPress={() => {
+              setActive(tab);
+              onActiveTabChange?.(tab);
+            }}
+            style={[styles.tab, isActive && styles.activeTab]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isActive }}
+            testID={`tab-${tab.name}`}
+          >
+            <Text variant="subtitle" center style={isActive ? styles.activeLabel : undefined}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </RNView>
+  );
+}
+
+export type TabViewProps = ViewProps & { tabs: readonly Tab[]; tabBarProps?: Partial<TabBarProps> };
+
+/** The tab bar over the active tab's view; only that view is made. */
+export function TabView({ tabs, tabBarProps, style, ...rest }: TabViewProps) {
+  const [activeName, setActiveName] = useState(tabs[0].name);
+  const active = tabs.find((tab) => tab.name === activeName) ?? tabs[0];
+  return (
+    <RNView style={style} {...rest}>
+      <TabBar tabs={tabs} initialTab={active} onActiveTabChange={(tab) => setActiveName(tab.name)} {...tabBarProps} />
+      <RNView key={active.name} style={styles.view}>
+        {active.view}
+      </RNView>
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  tab: { paddingHorizontal: wp(6), paddingVertical: hp(0.75) },
+  activeTab: { backgroundColor: colors.tint, borderRadius: wp(12) },
+  activeLabel: { color: colors.background },
+  view: { marginTop: hp(2) },
+});

@@ -1,0 +1,87 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View as RNView } from 'react-native';
+
+import { Link, SmallButton } from '@/components/buttons';
+import QuenzaImage from '@/components/image/QuenzaImage';
+import { colors } from '@/components/theme/palette';
+import { Text } from '@/components/theme/Text';
+import { hp, wp } from '@/components/theme/units';
+import { timeAgo } from '@/components/timeAgo';
+import { useGetUserGamePlayQuery } from '@/core/api/extendedApi';
+import { useGetMeQuery } from '@/core/api/meApi';
+import type { GameplayEntry } from '@/core/api/types';
+import { useAppSelector } from '@/core/store';
+import type { Game } from '@/data/games';
+
+import { AmountChip } from './AmountChip';
+import { EmptyState } from './EmptyState';
+import { PlaceholderUserRow } from './PlaceholderUserRow';
+
+function GamePlayRow({ entry, game }: { entry: GameplayEntry; game: Game }) {
+  return (
+    <RNView>
+      <RNView style={styles.row} testID={`gameplayRow-${entry.id}`}>
+        <QuenzaImage source={{ uri: game.iconImageUrl }} style={styles.icon} />
+        <RNView style={styles.middle}>
+          <Text numberOfLines={1}>{`Played ${game.name}`}</Text>
+          <Text variant="caption">{timeAgo(entry.createdDate)}</Text>
+        </RNView>
+        <AmountChip amount={entry.gameScore ?? 0} />
+      </RNView>
+      <RNView style={styles.divider} />
+    </RNView>
+  );
+}
+
+/** The games a user played, a server page at a time; "See more" shows the next page in place. */
+export function UserGamePlay({ user }: { user: { id: string } }) {
+  const [page, setPage] = useState(1);
+  const { data: me } = useGetMeQuery();
+  const games = useAppSelector((state) => state.games.games);
+  const { data, isFetching, isError, refetch } = useGetUserGamePlayQuery({ userId: user.id, page });
+
+  if (!data || isFetching || isError) {
+    return (
+      <RNView testID="gameplaySkeleton">
+        {[0, 1, 2, 3].map((at) => (
+          <PlaceholderUserRow key={at} />
+        ))}
+      </RNView>
+    );
+  }
+  if (data.length === 0) {
+    return (
+      <EmptyState emoji={'\u{1F622}'} text="No gameplay">
+        {me?.id === user.id ? <SmallButton title="Start playing" onPress={() => router.push('/(tabs)/')} testID="startPlayingButton" /> : null}
+      </EmptyState>
+    );
+  }
+  const gameOf = (entry: GameplayEntry) => (entry.gameId ? games.find((game) => game.id === entry.gameId) : undefined);
+  return (
+    <FlatList
+      data={data}
+      scrollEnabled={false}
+      keyExtractor={(entry) => entry.id}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
+      renderItem={({ item }) => {
+        const game = gameOf(item);
+        return game ? <GamePlayRow entry={item} game={game} /> : null;
+      }}
+      ListFooterComponent={
+        <Link underline={false} onPress={() => setPage((current) => current + 1)} style={styles.more} testID="gameplaySeeMore">
+          See more
+        </Link>
+      }
+      testID="gameplayList"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1) },
+  icon: { width: hp(6), height: hp(6), borderRadius: hp(3) },
+  middle: { flex: 1, marginHorizontal: wp(3) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  more: { alignItems: 'center', paddingVertical: hp(2) },
+});

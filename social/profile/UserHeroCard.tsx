@@ -1,0 +1,91 @@
+import { router } from 'expo-router';
+import { StyleSheet, View as RNView } from 'react-native';
+
+import { SecondaryBigButton } from '@/components/buttons';
+import { PlaceholderShape } from '@/components/frames';
+import { AnalyticsIcon, EditIcon, FriendsIcon } from '@/components/icons';
+import { colors } from '@/components/theme/palette';
+import { Text } from '@/components/theme/Text';
+import { hp, wp } from '@/components/theme/units';
+import { UserPicture } from '@/components/user';
+import { useGetMeQuery } from '@/core/api/meApi';
+import type { PublicUserStats } from '@/core/api/types';
+
+import { FriendActions } from './FriendActions';
+
+const ownButton = { buttonStyle: { backgroundColor: colors.grey10, borderWidth: 0 } };
+
+function OwnButtons() {
+  return (
+    <RNView style={styles.ownButtons}>
+      <SecondaryBigButton {...ownButton} title=" My Friends" icon={<FriendsIcon size={hp(2)} fill="black" />} onPress={() => router.push('/friends')} testID="myFriendsButton" />
+      <RNView style={styles.pair}>
+        <SecondaryBigButton
+          {...ownButton}
+          style={styles.half}
+          title=" Edit Profile"
+          icon={<EditIcon size={hp(1.5)} fill="black" />}
+          onPress={() => router.push('/profile/edit')}
+          testID="editProfileButton"
+        />
+        <SecondaryBigButton
+          {...ownButton}
+          style={styles.half}
+          title=" Analytics"
+          icon={<AnalyticsIcon size={hp(1.75)} fill="black" />}
+          onPress={() => router.push('/creator')}
+          testID="analyticsButton"
+        />
+      </RNView>
+    </RNView>
+  );
+}
+
+/** Picture, name and bio, with the own buttons or, on someone else's profile, the friend control. */
+export function UserHeroCard({ user, publicView = false, onRefresh }: { user?: PublicUserStats; publicView?: boolean; onRefresh?: () => void }) {
+  const { data: me } = useGetMeQuery();
+  if (!user) {
+    return (
+      <RNView testID="heroSkeleton">
+        <PlaceholderShape circle w={20} />
+        <PlaceholderShape w={12} h={5} t={3} />
+        <PlaceholderShape w={50} h={4} t={2} />
+      </RNView>
+    );
+  }
+  const isSomeoneElse = !me || me.id !== user.id;
+  return (
+    <RNView testID="heroCard">
+      <RNView style={styles.identity}>
+        <UserPicture user={user} size={wp(20)} presenceSize={wp(6)} />
+        <RNView style={styles.texts}>
+          <Text style={styles.name} testID="profileDisplayName">
+            {user.displayName}
+          </Text>
+          {user.bio !== null && user.bio !== undefined ? (
+            <Text style={styles.bio} testID="profileBio">
+              {user.bio}
+            </Text>
+          ) : null}
+        </RNView>
+      </RNView>
+      {!publicView ? <OwnButtons /> : null}
+      {isSomeoneElse ? (
+        <RNView style={styles.friendControl}>
+          <FriendActions user={user} compact={false} showRemove onRefresh={onRefresh} />
+        </RNView>
+      ) : null}
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  identity: { flexDirection: 'row', alignItems: 'center', width: wp(70) },
+  texts: { marginLeft: wp(6), flexShrink: 1 },
+  name: { fontWeight: 'bold', fontSize: hp(2) },
+  bio: { fontSize: hp(2), marginTop: hp(1) },
+  ownButtons: { marginTop: hp(2) },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1) },
+  half: { width: wp(45) },
+  friendControl: { alignItems: 'flex-start', marginTop: hp(2) },
+});

@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
+
+import { authAction, PROVIDER_LOGIN_SUCCESS } from '@/core/auth/authReducer';
+import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
+
+import { extendedApi } from '@/core/api/extendedApi';
+import { meApi } from '@/core/api/meApi';
+
+import { Me } from '../Me';
+import { UserProfile } from '../UserProfile';
+import { renderWithStore, signedInStore, stopStore } from './testStore';
+
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());
+jest.mock('expo-router', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { router: { push: jest.fn(), back: jest.fn() }, Redirect: ({ href }: { href: string }) => <Text>{`redirected to ${href}`}</Text> };
+});
+jest.setTimeout(20_000);
+
+withLocalBackEnd();
+
+let store: ReturnType<typeof signedInStore>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  store = signedInStore();
+});
+afterEach(() => stopStore(store));
+
+describe('Me', () => {
+  it('shows the skeleton until the own profile arrives, then the user under their name', async () => {
+    renderWithStore(store, <Me />);
+    expect(await screen.findByTestId('heroSkeleton')).toBeTruthy();
+    expect(screen.getByTestId('statsSkeleton')).toBeTruthy();
+    expect(await screen.findByTestId('profileDisplayName')).toHaveTextContent('AdaPlays');
+    expect(screen.getByTestId('profileBio')).toHaveTextContent('Stacking tickets one game at a time.');
+    expect(await screen.findByText('My Prizes')).toBeTruthy();
+    expect(screen.queryByTestId('addFriendButton')).toBeNull();
+  });
+
+  it('sends a visitor whose user lookup comes back empty to the register flow', async () => {
+    // A provider session of someone who has not registered: GET "/me" answers without a record.
+    const authToken = localBackEnd().db.sessions.issue({ providerType: 'google', providerId: '104887654321098765432' });
+    store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken }));
+    renderWithStore(store, <Me />);
+    expect(await screen.findByText('redirected to /register')).toBeTruthy();
+  });
+});
+
+describe('UserProfile in its public form', () => {
+  async function publicProfileOf(displayName: string) {
+    await store.dispatch(meApi.endpoints.getMe.initiate());
+    const { data } = await store.dispatch(extendedApi.endpoints.getPublicUserStats.initiate(displayName));
+    renderWithStore(store, <UserProfile user={data} publicView />);
+    await screen.findByTestId('profileDisplayName');
+  }
+
+  it('offers another user the friend control and the public tabs, without the own buttons', async () => {
+    await publicProfileOf('DexDashes');
+    expect(await screen.findByTestId('acceptRequestButton')).toBeTruthy();
+    for (const name of ['collectibles', 'gameplay', 'redeems']) expect(screen.getByTestId(`tab-${name}`)).toBeTruthy();
+    expect(screen.queryByTestId('tab-myprizes')).toBeNull();
+    expect(screen.queryByTestId('editProfileButton')).toBeNull();
+  });
+
+  it('shows the signed-in user’s own public profile with neither the own buttons nor a friend control', async () => {
+    await publicProfileOf('AdaPlays');
+    expect(screen.getByText('Redeems')).toBeTruthy();
+    expect(screen.queryByTestId('editProfileButton')).toBeNull();
+    expect(screen.queryByTestId('addFriendButton')).toBeNull();
+    expect(screen.queryByTestId('friendActionsEmpty')).toBeNull();
+  });
+});
