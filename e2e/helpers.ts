@@ -47,16 +47,11 @@ export async function skipGuidedOnboarding(page: Page): Promise<() => Promise<vo
   return () => page.unroute('**/api/me/config', handler);
 }
 
-/** The display name of the user the app keeps signed in, read from the persisted store. */
-export function signedInName(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const entry = JSON.parse(localStorage.getItem('persist:auth') ?? '{}') as Record<string, string>;
-    try {
-      return (JSON.parse(entry.user ?? 'null') as { displayName?: string } | null)?.displayName ?? null;
-    } catch {
-      return null;
-    }
-  });
+/** The next user record the back end gives this page: the reply to a GET "/me" that names a user. */
+function nextUserRecord(page: Page): Promise<{ displayName?: string }> {
+  return page
+    .waitForResponse((response) => new URL(response.url()).pathname === '/api/me' && response.request().method() === 'GET' && response.ok() && response.headers()['content-length'] !== '0', { timeout: 20_000 })
+    .then((response) => response.json());
 }
 
 /**
@@ -67,10 +62,11 @@ export async function signIn(page: Page, account: TestAccount = ada, origin = ''
   const restoreConfig = await skipGuidedOnboarding(page);
   await openApp(page, `${origin}/register`);
   await page.getByTestId('googleSignInButton').click();
+  const record = nextUserRecord(page);
   await page.getByTestId(`googleAccount-${account.email}`).click();
+  expect((await record).displayName).toMatch(account.displayName);
   // A signed-in user leaves the register flow for the tabs.
   await expect(page.getByTestId('homeTab').locator('visible=true')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => signedInName(page)).toMatch(account.displayName);
   await restoreConfig();
   // The persisted entries are written just after the change.
   await page.waitForTimeout(500);

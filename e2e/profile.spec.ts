@@ -75,7 +75,7 @@ test('the Profile tab shows the signed-in user, the stats strip and the three ta
 });
 
 test('a user changes their username and bio and sees them on their profile', async ({ page }) => {
-  await signInAs(page, 'noname@example.com', /^Signed in as Unknown\d*$/);
+  await signInAs(page, 'noname@example.com', /^Unknown\d*$/);
   await pastTheGuidedPath(page);
   await openApp(page, '/me');
   await expect(shown(page, 'profileDisplayName')).toHaveText(/^Unknown\d*$/);

@@ -103,7 +103,8 @@ test('a first visitor goes from "/" through the first game and the wheel to a si
 
   const registration = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/me/register');
   await page.getByTestId('googleSignInButton').click();
-  await page.getByTestId('googleAccount-newcomer@example.com').click();
+  // An account of its own: other roads register the newcomer side by side.
+  await page.getByTestId('googleAccount-firstrun@example.com').click();
   const body = (await registration).postDataJSON();
   expect(body).toMatchObject({ registerPrizeId: gameConsole, assetHash: 'Qmf7tocc7dWeiFmJkwrBW2unQjXbGfhyQRMsLRpxMNiuFs', imageUrl: expect.stringContaining('/ipfs/') });
   await expect(page).toHaveURL(/\/$/);
