@@ -1,3 +1,4 @@
-import { Register } from '@/onboarding/register';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Register;
+// The first run's steps bring the made-up names and the wheel: fetched when the route opens.
+export default lazyScreen(() => import('@/onboarding/register').then((register) => register.Register));

@@ -17,6 +17,7 @@ import { offerwallRouter } from './routes/offerwall';
 import { mentrelRouter } from './routes/mentrel';
 import { prizesRouter } from './routes/prizes';
 import { promotionsRouter } from './routes/promotions';
+import { pushRouter } from './routes/push';
 import { sitePagesRouter } from './routes/sitePages';
 import { spinRouter } from './routes/spin';
 import { usersRouter } from './routes/users';
@@ -59,6 +60,7 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/spin', failOnDemand(db));
   app.use('/spin', spinRouter(db));
   app.use('/mentrel', mentrelRouter());
+  app.use(pushRouter(db));
   app.use(offerwallRouter(db));
   app.use(contactsRouter());
   app.use(sitePagesRouter());

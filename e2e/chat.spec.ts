@@ -1,16 +1,11 @@
 import { expect, test, type Browser, type Locator, type Page, type WebSocketRoute } from '@playwright/test';
 
 import { startDevServer, type DevServer } from '../devserver/index';
-import { openApp, saveScreen } from './helpers';
+import { openApp, saveScreen, signIn } from './helpers';
 
 /** Signs a test account in through the account chooser, then opens the Spins tab. */
 async function openSpinsAs(page: Page, email: string, name: string, origin = '') {
-  await openApp(page, `${origin}/register`);
-  await page.getByTestId('googleSignInButton').click();
-  await page.getByTestId(`googleAccount-${email}`).click();
-  await expect(page.getByTestId('signedInAs')).toHaveText(`Signed in as ${name}`);
-  // The persisted entries are written just after the change.
-  await page.waitForTimeout(500);
+  await signIn(page, { email, displayName: name }, origin);
   await openApp(page, `${origin}/spin`);
 }
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -29,20 +29,45 @@ export async function useReviewMode(page: Page) {
 }
 
 /** A Google account of the local back end and the name it signs in as. */
-export type TestAccount = { email: string; displayName: string };
+export type TestAccount = { email: string; displayName: string | RegExp };
 export const ada: TestAccount = { email: 'ada@example.com', displayName: 'AdaPlays' };
 /** An account without a user yet: signing in makes a new user who has played no games. */
 export const newcomer: TestAccount = { email: 'newcomer@example.com', displayName: 'New Visitor' };
+
+/**
+ * Without the guided path the register flow opens straight on its sign-in step. Call the
+ * result to lift it again; other routes of the config stay.
+ */
+export async function skipGuidedOnboarding(page: Page): Promise<() => Promise<void>> {
+  const handler = async (route: Route) => {
+    const entries = await (await route.fetch()).json();
+    await route.fulfill({ json: [{ key: 'disableGuidedOnboarding', value: 'true' }, ...entries] });
+  };
+  await page.route('**/api/me/config', handler);
+  return () => page.unroute('**/api/me/config', handler);
+}
+
+/** The next user record the back end gives this page: the reply to a GET "/me" that names a user. */
+function nextUserRecord(page: Page): Promise<{ displayName?: string }> {
+  return page
+    .waitForResponse((response) => new URL(response.url()).pathname === '/api/me' && response.request().method() === 'GET' && response.ok() && response.headers()['content-length'] !== '0', { timeout: 20_000 })
+    .then((response) => response.json());
+}
 
 /**
  * Signs a user in (the seeded test user by default) through the browser's Google account chooser,
  * on another server when its origin is given.
  */
 export async function signIn(page: Page, account: TestAccount = ada, origin = '') {
+  const restoreConfig = await skipGuidedOnboarding(page);
   await openApp(page, `${origin}/register`);
   await page.getByTestId('googleSignInButton').click();
+  const record = nextUserRecord(page);
   await page.getByTestId(`googleAccount-${account.email}`).click();
-  await expect(page.getByTestId('signedInAs')).toHaveText(`Signed in as ${account.displayName}`);
+  expect((await record).displayName).toMatch(account.displayName);
+  // A signed-in user leaves the register flow for the tabs.
+  await expect(page.getByTestId('homeTab').locator('visible=true')).toBeVisible({ timeout: 15_000 });
+  await restoreConfig();
   // The persisted entries are written just after the change.
   await page.waitForTimeout(500);
 }

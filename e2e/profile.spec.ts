@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, saveScreen } from './helpers';
+import { openApp, saveScreen, signIn } from './helpers';
 
 /** Signs an account in through the chooser; an account without a user registers one. */
 async function signInAs(page: Page, email: string, displayName: RegExp | string) {
-  await openApp(page, '/register');
-  await page.getByTestId('googleSignInButton').click();
-  await page.getByTestId(`googleAccount-${email}`).click();
-  await expect(page.getByTestId('signedInAs')).toHaveText(typeof displayName === 'string' ? `Signed in as ${displayName}` : displayName);
-  await page.waitForTimeout(500);
+  await signIn(page, { email, displayName });
 }
 
 /** Past the guided path, so the Profile tab opens. */
@@ -79,7 +75,7 @@ test('the Profile tab shows the signed-in user, the stats strip and the three ta
 });
 
 test('a user changes their username and bio and sees them on their profile', async ({ page }) => {
-  await signInAs(page, 'noname@example.com', /^Signed in as Unknown\d*$/);
+  await signInAs(page, 'noname@example.com', /^Unknown\d*$/);
   await pastTheGuidedPath(page);
   await openApp(page, '/me');
   await expect(shown(page, 'profileDisplayName')).toHaveText(/^Unknown\d*$/);

@@ -50,9 +50,9 @@ test('a back end that restarts under a signed-in page: the app signs out once, l
   );
   await page.reload();
 
+  // Signed out, the visitor is back at the register flow's first step.
   await expect(page).toHaveURL(/\/register$/);
-  await expect(page.getByTestId('googleSignInButton')).toBeVisible();
-  await expect(page.getByTestId('signedInAs')).toHaveCount(0);
+  await expect(page.getByText('Start Winning')).toBeVisible();
   expect((await (await guestCatalogue).json()).length).toBeGreaterThan(0);
   await saveScreen(page, 'session-lost');
   expect(logouts).toHaveLength(1);
@@ -62,7 +62,5 @@ test('a back end that restarts under a signed-in page: the app signs out once, l
   expect((await storedEntry(page, 'auth')).user ?? null).toBeNull();
 
   // And the sign-in works again against the new back end.
-  await page.getByTestId('googleSignInButton').click();
-  await page.getByTestId('googleAccount-ada@example.com').click();
-  await expect(page.getByTestId('signedInAs')).toHaveText('Signed in as AdaPlays');
+  await signIn(page, ada, origin);
 });

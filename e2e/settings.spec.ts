@@ -1,21 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, saveScreen, signIn, useReviewMode } from './helpers';
+import { ada, newcomer, openApp, saveScreen, signIn, useReviewMode, type TestAccount } from './helpers';
 
 const scheduledReminders = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('quenza.scheduledNotifications') ?? '[]') as { id: string }[]).filter(({ id }) => id.startsWith('scheduled-')).length);
 
 /** Signed in (in review mode, so the Profile tab opens), then the gear. */
-async function openSettings(page: Page, account = 'ada@example.com') {
-  if (account === 'ada@example.com') {
-    await signIn(page);
-  } else {
-    await openApp(page, '/register');
-    await page.getByTestId('googleSignInButton').click();
-    await page.getByTestId(`googleAccount-${account}`).click();
-    await expect(page.getByTestId('signedInAs')).toBeVisible();
-    await page.waitForTimeout(500);
-  }
+async function openSettings(page: Page, account: TestAccount = ada) {
+  await signIn(page, account);
   await openApp(page, '/me');
   await page.getByTestId('settingsButton').click();
   await expect(page.getByTestId('settingsMenu')).toBeVisible();
@@ -86,7 +78,7 @@ test('logout from "My Account" signs out, lands home and leaves no reminder sche
 test('deleting the account: "Cancel" keeps it; "OK" deletes it, signs out, and the old tokens are refused', async ({ page, context, baseURL }) => {
   await useReviewMode(page);
   await context.grantPermissions(['notifications'], { origin: baseURL });
-  await openSettings(page, 'newcomer@example.com');
+  await openSettings(page, newcomer);
   await page.getByTestId('settingsRowAccount').click();
   await page.getByText('Permanently Delete My Account').click();
   await expect(page.getByText('This will PERMANENTLY delete your account IMMEDIATELY.')).toBeVisible();

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, saveScreen } from './helpers';
+import { openApp, saveScreen, skipGuidedOnboarding } from './helpers';
 
 test('the Google account chooser signs a user in; the next user lookup carries the tokens, and no token is kept in plain storage', async ({ page }) => {
+  await skipGuidedOnboarding(page);
   await openApp(page, '/register');
   await page.getByTestId('googleSignInButton').click();
   await expect(page.getByTestId('googleAccountChooser')).toBeVisible();
@@ -11,7 +12,7 @@ test('the Google account chooser signs a user in; the next user lookup carries t
   // The sign-in road's own lookup has only the session; the next one carries both tokens.
   const meRequest = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/me' && !!request.headers()['x-qz-token']);
   await page.getByTestId('googleAccount-ada@example.com').click();
-  await expect(page.getByTestId('signedInAs')).toHaveText('Signed in as AdaPlays');
+  await expect(page).toHaveURL(/\/$/);
   const headers = (await meRequest).headers();
   expect(headers['x-zumo-auth']).toMatch(/^zumo_/);
   expect(headers['x-qz-token']).toMatch(/^qz_/);
@@ -25,16 +26,16 @@ test('the Google account chooser signs a user in; the next user lookup carries t
   expect(plain).not.toContain(headers['x-zumo-auth']);
   expect(plain).not.toContain(headers['x-qz-token']);
 
-  // Still signed in after a reload: the tokens come back from protected storage.
+  // Still signed in after a reload: the tokens come back from protected storage, and
+  // "/register" sends a signed-in user on to the tabs.
   await page.reload();
   await openApp(page, '/register');
-  await expect(page.getByTestId('signedInAs')).toHaveText('Signed in as AdaPlays');
-
-  await page.getByTestId('logoutButton').click();
-  await expect(page.getByTestId('googleSignInButton')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('homeTab').locator('visible=true')).toBeVisible();
 });
 
 test('cancelling the account chooser leaves the visitor signed out', async ({ page }) => {
+  await skipGuidedOnboarding(page);
   await openApp(page, '/register');
   await page.getByTestId('googleSignInButton').click();
   await page.getByTestId('googleCancel').click();

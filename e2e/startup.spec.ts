@@ -14,7 +14,8 @@ test('starts with the loading view, then the root stack; a first visitor is sent
   await expect(page).toHaveURL(/\/register$/, { timeout: 15_000 });
   expect(await page.evaluate(() => (window as unknown as { sawTabs?: boolean }).sawTabs ?? false)).toBe(false);
   await expect(page.getByTestId('splashScreen')).toHaveCount(0);
-  await expect(page.getByTestId('googleSignInButton')).toBeVisible();
+  // The register flow opens on its welcome.
+  await expect(page.getByText('Start Winning')).toBeVisible();
   await saveScreen(page, 'first-start');
 });
 

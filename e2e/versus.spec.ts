@@ -30,7 +30,8 @@ test('a new player meets a bot: the versus screen, the bot at the seat, then the
 
   const versus = page.getByTestId('versusScreen');
   await expect(versus.getByText('You', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('versusLocalTickets')).toHaveText('🎟\u{FE0F} 0');
+  // A new account starts with the register bonus.
+  await expect(page.getByTestId('versusLocalTickets')).toHaveText('🎟\u{FE0F} 5.2m');
   await expect(page.getByTestId('versusLocalPicture')).toBeVisible();
   await expect(page.getByTestId('versusSearching')).toHaveText(/^Finding opponent\.{1,3}$/);
   await saveScreen(page, 'versus-finding');

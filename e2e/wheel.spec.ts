@@ -1,14 +1,10 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { openApp, saveScreen } from './helpers';
+import { openApp, saveScreen, signIn } from './helpers';
 
 // Each road has its own seeded account: the tests run side by side against one back end.
 async function signInAs(page: Page, email: string, displayName: string) {
-  await openApp(page, '/register');
-  await page.getByTestId('googleSignInButton').click();
-  await page.getByTestId(`googleAccount-${email}`).click();
-  await expect(page.getByTestId('signedInAs')).toHaveText(`Signed in as ${displayName}`);
-  await page.waitForTimeout(500);
+  await signIn(page, { email, displayName });
   // Past the guided path, so every tab is open; set at every load, as the app writes the entry too.
   await page.addInitScript(() => {
     const raw = localStorage.getItem('persist:root');

@@ -41,7 +41,7 @@ export const appSuffix = process.env.EXPO_PUBLIC_QUENZA_APP_SUFFIX || '';
 
 /** The offerwall SDK's app hash: 32 lowercase hexadecimal characters. */
 export const offerwallAppHash = process.env.EXPO_PUBLIC_OFFERWALL_APP_HASH || '0a1b2c3d4e5f60718293a4b5c6d7e8f9';
-/** The maker's web site: the legal pages live at "/terms-of-service" and "/privacy". */
+/** The maker's web site: the legal pages live at "/terms-of-service" (short form "/terms") and "/privacy". */
 export const websiteUrl = trimSlash(process.env.EXPO_PUBLIC_WEBSITE_URL || `${localOrigin}/site`);
 /** The app's own web address, which the general feedback form is told it came from. */
 export const appWebAddress = process.env.EXPO_PUBLIC_APP_WEB_ADDRESS || localOrigin;

@@ -19,6 +19,7 @@ import {
   REQUEST_REGISTER,
   type AuthError,
 } from './authReducer';
+import { unregisterDevice } from './deviceRegistration';
 import { setUser } from './operations';
 import type { CurrentUser, MeUser, TempUser } from './types';
 
@@ -109,8 +110,11 @@ export const login =
     }
   };
 
-/** Signs out: the hosted sign-out is not awaited, so it works offline too. */
-export const logout = (): AppThunk<void> => (dispatch) => {
+/** Signs out: neither the hosted sign-out nor the device's unregistration is awaited, so it works offline too. */
+export const logout = (): AppThunk<void> => (dispatch, getState) => {
+  const { auth, meta } = getState();
+  // Pushes for this account must stop reaching the device once it is signed out.
+  unregisterDevice({ auth: { ...auth }, meta: { ...meta } }).catch(() => undefined);
   authService.logOut().catch(() => undefined);
   dispatch(apiSlice.util.invalidateTags(['me']));
   dispatch(apiSlice.util.resetApiState());

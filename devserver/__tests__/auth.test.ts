@@ -58,8 +58,9 @@ describe('hosted sign-in', () => {
     expect(status).toBe(401);
   });
 
-  it('answers the signed-in user, an unregistered identity with an empty reply, anyone else with 401', async () => {
-    expect((await call('/api/me')).status).toBe(401);
+  it('answers the signed-in user, a visitor or an unregistered identity with an empty reply, bad credentials with 401', async () => {
+    // A 401 would read as a sign-out in the app and wipe the first run's local user.
+    expect(await call('/api/me')).toMatchObject({ status: 200, body: null, length: '0' });
     expect((await call('/api/me', { headers: { 'X-ZUMO-AUTH': 'zumo_forged' } })).status).toBe(401);
 
     const existing = await call('/api/me', { headers: { 'X-ZUMO-AUTH': await sessionFor(ada) } });

@@ -57,7 +57,7 @@ describe('account deletion', () => {
 });
 
 describe('outside pages', () => {
-  it.each(['/site/terms-of-service', '/site/privacy', '/site/community/discord', '/site/community/youtube', '/site/creators', '/forms/to/general-feedback?typeform-source=x'])('%s is a page', async (path) => {
+  it.each(['/site/terms-of-service', '/site/terms', '/site/privacy', '/site/community/discord', '/site/community/youtube', '/site/creators', '/forms/to/general-feedback?typeform-source=x'])('%s is a page', async (path) => {
     const reply = await fetch(`${server.url}${path}`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toContain('text/html');

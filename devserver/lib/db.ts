@@ -30,6 +30,15 @@ export type DbOptions = {
 
 // Generated prizes fill these library groups in turn.
 const generatedPrizeCategories = ['For Gamers', 'Shopping', 'Movies', 'Sports', 'Fun Toys'];
+/** The tickets a new account starts with, as the app's "RegisterBonus" setting shows them. */
+export const registerBonusTickets = 5243197;
+/** The collectibles behind the first run's four avatars. */
+const firstRunAvatarHashes = new Set([
+  'Qmf7tocc7dWeiFmJkwrBW2unQjXbGfhyQRMsLRpxMNiuFs',
+  'QmcHrBtwgKdteVfbRDe7WUhtVVZ3VJKb3RXbV1Lm2Fisi1',
+  'QmZyaUXpX35vRqhkpvCAJsnkaMAnMpvbRbBqPNf6u6rLCP',
+  'QmSzMeeKaakiyjgYMKYMViK1Cvypcwam4cTL2wvm56M6Lu',
+]);
 
 const defaultSessionTtlMs = 30 * 24 * 3600 * 1000;
 const defaultIdTokenTtlMs = 10 * 60 * 1000;
@@ -58,6 +67,10 @@ export class Db {
   readonly promotions = structuredClone(promotionsSeed) as Promotions;
   readonly games = structuredClone(gamesSeed);
   readonly devices = new Map<string, { token: string; platform: string }[]>();
+  /** The friend's game invite that GET /me/has-game-invite answers, when one is waiting. */
+  pendingGameInvite: { code: string; gameId: string } | null = null;
+  /** Push tokens this server issued as the browser's messaging service. */
+  readonly pushTokens = new Set<string>();
   readonly completedCampaigns = new Set<string>();
   readonly challengeCompletions = new Map<string, ChallengeCompletion>();
   /** Ticket values the server told signed-in users, each payable by one completion. */
@@ -326,6 +339,12 @@ export class Db {
       registerPrizeId: fields.registerPrizeId,
       qzApiToken: issueToken('qz'),
     };
+    // The first run's avatar becomes an owned, worn collectible; any other id is not given away.
+    const assetHash = typeof fields.assetHash === 'string' && firstRunAvatarHashes.has(fields.assetHash) ? fields.assetHash : null;
+    user.featuredAssetId = assetHash;
+    if (assetHash) this.ownedAssets.push({ id: assetHash, userId: id, assetId: assetHash });
+    // A new identity registers once (an existing one returns above), so the bonus is paid once.
+    this.changePoints(user, registerBonusTickets);
     this.users.set(id, user);
     return user;
   }

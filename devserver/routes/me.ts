@@ -93,8 +93,9 @@ export function meRouter(db: Db): Router {
   const router = Router();
   router.use(express.json());
 
-  // A known identity that has not registered yet gets an empty reply, which the app reads as "no user".
-  router.get('/me', requireSession(db), (req, res) => {
+  // A visitor, or a known identity that has not registered yet, gets an empty reply, which
+  // the app reads as "no user"; credentials that are sent must still be valid.
+  router.get('/me', allowGuest(db), (req, res) => {
     const user = req.caller?.user;
     if (!user) {
       res.status(200).set('Content-Length', '0').end();
@@ -209,8 +210,9 @@ export function meRouter(db: Db): Router {
     res.json(meRecord(user));
   });
 
-  router.get('/me/has-game-invite', requireUser(db), (_req, res) => {
-    res.json({ hasInvite: false, code: null, gameId: null });
+  router.get('/me/has-game-invite', allowGuest(db), (_req, res) => {
+    const invite = db.pendingGameInvite;
+    res.json(invite ? { hasInvite: true, ...invite } : { hasInvite: false, code: null, gameId: null });
   });
 
   router.get('/me/supporters', requireUser(db), (req, res) => {
@@ -246,12 +248,20 @@ export function meRouter(db: Db): Router {
   router.post('/me/device', requireUser(db), (req, res) => {
     const body = parse(res, deviceBody, req.body);
     if (!body) return;
+    // A token belongs to the account that registered it last.
+    for (const [userId, list] of db.devices) db.devices.set(userId, list.filter((device) => device.token !== body.token));
     const devices = db.devices.get(me(req).id) ?? [];
-    if (!devices.some((device) => device.token === body.token)) devices.push({ token: body.token, platform: body.platform ?? '' });
+    devices.push({ token: body.token, platform: body.platform ?? '' });
     // A few devices per user: a new one replaces the oldest.
     if (devices.length > maxDevices) devices.splice(0, devices.length - maxDevices);
     db.devices.set(me(req).id, devices);
     res.json({ registered: true });
+  });
+
+  router.delete('/me/device/:token', requireUser(db), (req, res) => {
+    const devices = db.devices.get(me(req).id) ?? [];
+    db.devices.set(me(req).id, devices.filter((device) => device.token !== req.params.token));
+    res.status(204).end();
   });
 
   // A base power for an owned collectible; the worn one takes it on at once.

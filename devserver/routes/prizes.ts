@@ -125,7 +125,9 @@ export function prizesRouter(db: Db): Router {
   });
 
   router.get('/prizes/registerBonus', allowGuest(db), (req, res) => {
-    res.json(allPrizes().filter((prize) => prize.prizeType === 'Register' && prize.active).map((prize) => prizeView(req, prize)));
+    // The prizes a first run can choose to play for, in the order the offer lists them.
+    const offered = prizesFixture.registerBonusPrizeIds.map((id) => db.prizes.get(id));
+    res.json(offered.filter((prize): prize is PrizeRecord => !!prize && prize.active === true).map((prize) => prizeView(req, prize)));
   });
 
   router.get('/prizes/search', allowGuest(db), (req, res) => {

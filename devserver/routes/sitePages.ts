@@ -9,7 +9,8 @@ function page(title: string, text: string): string {
 /** Local stand-ins for the maker's outside pages: the legal pages, the forms and the networks. */
 export function sitePagesRouter(): Router {
   const router = Router();
-  router.get('/site/terms-of-service', (_req, res) => {
+  // The register step links the short form of the terms' address.
+  router.get(['/site/terms-of-service', '/site/terms'], (_req, res) => {
     res.type('html').send(page('Terms of Service', 'The local stand-in for the terms of service.'));
   });
   router.get('/site/privacy', (_req, res) => {

@@ -13,6 +13,7 @@ export const servicePrefixes = [
   '/socket.io',
   '/spin/spin-api',
   '/ipfs',
+  '/push',
   '/site',
   '/forms',
 ];

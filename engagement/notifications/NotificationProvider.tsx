@@ -1,6 +1,10 @@
-import type { useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
+import type { Href, useRouter } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
+import { wp } from '@/components/Themed';
+import { useGetMeQuery } from '@/core/api/meApi';
+import { pressRoutesOf, usePushRegistration, useRefreshActions } from '@/engagement/push';
 import { useLocalReminders } from '@/engagement/reminders';
 import { notifications } from '@/platform/notifications';
 
@@ -9,7 +13,50 @@ notifications.presentInForeground();
 
 type Props = { router: ReturnType<typeof useRouter>; children: ReactNode };
 
-export function NotificationProvider({ children }: Props) {
+const toastConfig: ToastConfig = {
+  success: (props) => (
+    <BaseToast
+      {...props}
+      style={{ borderLeftColor: '#7E47F3' }}
+      contentContainerStyle={{ paddingHorizontal: 15 }}
+      text1Style={{ fontSize: wp(4), fontWeight: '400' }}
+      text2Style={{ fontSize: wp(3), fontWeight: '400' }}
+      text1Props={{ testID: 'notificationToastTitle' }}
+    />
+  ),
+};
+
+/**
+ * Registers a signed-in user's device for push, shows what arrives while the app is open,
+ * and keeps the local reminders planned.
+ */
+export function NotificationProvider({ router, children }: Props) {
   useLocalReminders();
-  return <>{children}</>;
+  const { data: record } = useGetMeQuery();
+  const runRefresh = useRefreshActions();
+  const { slot, clearSlot } = usePushRegistration(record, runRefresh);
+
+  useEffect(() => {
+    if (!slot) return;
+    runRefresh(slot);
+    Toast.show({
+      type: 'success',
+      text1: slot.content.title,
+      text2: slot.content.body,
+      onPress: () => {
+        for (const route of pressRoutesOf(slot)) router.push(route as Href);
+        Toast.hide();
+      },
+    });
+    clearSlot();
+    // Runs once per notification put in the slot.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slot]);
+
+  return (
+    <>
+      {children}
+      <Toast config={toastConfig} />
+    </>
+  );
 }

@@ -1,3 +1,3 @@
 export { NotificationProvider } from './NotificationProvider';
 export { useNotificationObserver } from './useNotificationObserver';
-export { registerForPushNotificationsAsync } from './registerForPush';
+export { registerForPushNotificationsAsync } from '@/engagement/push';

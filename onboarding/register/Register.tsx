@@ -1,13 +1,6 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { View } from '@/components/Themed';
+import { Onboarding } from './Onboarding';
 
-import { GoogleSignInPanel } from './GoogleSignInPanel';
-
+/** The "/register" screen: the register flow. */
 export function Register() {
-  return (
-    <View style={{ flex: 1 }}>
-      <PlaceholderScreen name="Register" />
-      <GoogleSignInPanel />
-    </View>
-  );
+  return <Onboarding />;
 }

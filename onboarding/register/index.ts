@@ -1,2 +1,15 @@
-export { GoogleSignInPanel } from './GoogleSignInPanel';
+export { AssetQuestion } from './AssetQuestion';
+export { OnboardingAvatars, type OnboardingAvatar } from './avatars';
+export { CreateAccount } from './CreateAccount';
+export { FrontDoor } from './FrontDoor';
+export { NotificationRequest } from './NotificationRequest';
+export { Onboarding } from './Onboarding';
+export { OnboardingCalculator } from './OnboardingCalculator';
+export { OnboardingQuiz } from './OnboardingQuiz';
+export { OnboardingReview } from './OnboardingReview';
+export { PrizeQuestion } from './PrizeQuestion';
+export { QuenzaService } from './QuenzaService';
 export { Register } from './Register';
+export { Reviews, type Review } from './reviews';
+export { AppleLoginButton, GoogleLoginButton, LoginButton, RegisterDisclaimer } from './SignInButtons';
+export { onboardingSteps, type OnboardingStep } from './steps';

@@ -1,7 +1,7 @@
 import { apiHost } from '@/platform/buildSettings';
 import { dialogBackdrop, element } from '@/platform/webDom';
 
-import type { GoogleSignInAdapter, GoogleSignInError, GoogleSignInResult, GoogleUser } from './types';
+import { accountLabels, type GoogleSignInAdapter, type GoogleSignInError, type GoogleSignInResult, type GoogleUser } from './types';
 
 // The browser has no Google dialog: the local back end plays Google. It lists test
 // accounts and issues an id token for the chosen one, which its hosted sign-in then checks.
@@ -47,9 +47,11 @@ function chooseAccount(accounts: Account[]): Promise<Account | null> {
         'button',
         'display:block;width:100%;text-align:left;border:0;border-top:1px solid #e8eaed;background:none;padding:10px 4px;cursor:pointer;font:inherit',
       );
-      row.setAttribute('data-testid', `googleAccount-${account.email}`);
-      row.append(element('div', 'font-size:14px;font-weight:500', account.name ?? account.email));
-      row.append(element('div', 'font-size:12px;color:#5f6368', account.email));
+      row.setAttribute('data-testid', `googleAccount-${account.email || account.id}`);
+      // An account without a name or e-mail still gets a row a person can read.
+      const labels = accountLabels(account);
+      row.append(element('div', 'font-size:14px;font-weight:500', labels.title));
+      if (labels.detail) row.append(element('div', 'font-size:12px;color:#5f6368', labels.detail));
       row.addEventListener('click', () => close(account));
       sheet.append(row);
     }

@@ -26,3 +26,12 @@ export type GoogleSignInAdapter = {
 export function isGoogleSignInError(value: unknown): value is GoogleSignInError {
   return typeof value === 'object' && value !== null && 'code' in value && 'message' in value;
 }
+
+/** How the account chooser names an account: its name, else its e-mail, else a readable stand-in. */
+export function accountLabels(account: { id: string; name?: string | null; email?: string | null }): { title: string; detail: string } {
+  const name = account.name?.trim();
+  const email = account.email?.trim();
+  if (name) return { title: name, detail: email ?? '' };
+  if (email) return { title: email, detail: '' };
+  return { title: 'Google account', detail: `Account ending in ${account.id.slice(-4)}` };
+}

@@ -1,6 +1,6 @@
 import { badge } from '@/platform/badge';
 
-import { dueTimeOf, type NotificationContent, type NotificationPermission, type NotificationTap, type NotificationsAdapter, type ScheduledNotification } from './types';
+import { dueTimeOf, notificationTapEvent, type NotificationContent, type NotificationPermission, type NotificationTap, type NotificationsAdapter, type ScheduledNotification } from './types';
 
 export * from './types';
 
@@ -129,8 +129,12 @@ export const notifications: NotificationsAdapter = {
   },
   addTapListener(listener) {
     tapListeners.add(listener);
+    // Taps on shown pushes come from the push twin as a page event.
+    const onPushTap = (event: Event) => listener((event as CustomEvent<NotificationTap>).detail);
+    window.addEventListener(notificationTapEvent, onPushTap);
     return () => {
       tapListeners.delete(listener);
+      window.removeEventListener(notificationTapEvent, onPushTap);
     };
   },
   addReceivedListener(listener) {

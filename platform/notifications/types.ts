@@ -47,11 +47,20 @@ export type NotificationsAdapter = {
 /** The route a tapped notification names, if any. */
 export function routeOfTap(tap: NotificationTap | null | undefined): string | null {
   const route = tap?.payload?.route ?? tap?.content.data?.route;
-  return typeof route === 'string' && route !== '' ? route : null;
+  // Anything but an app path (a bare word, an outside address) opens nothing.
+  return isAppRoute(route) ? route : null;
 }
 
 /** Due time in ms of a trigger, seen from `now`. */
 export function dueTimeOf(trigger: NotificationTrigger, now: number): number {
   if ('seconds' in trigger) return now + Math.max(0, trigger.seconds) * 1000;
   return typeof trigger.date === 'number' ? trigger.date : trigger.date.getTime();
+}
+
+/** The browser event that carries a tap on a shown push to the tap listeners. */
+export const notificationTapEvent = 'quenza:notification-tap';
+
+/** A route a notification may open: a path of the route table, so it starts with "/". */
+export function isAppRoute(route: unknown): route is string {
+  return typeof route === 'string' && route.startsWith('/') && !route.startsWith('//');
 }

@@ -28,6 +28,10 @@ jest.mock('@/games/home/Home', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { Home: () => <PlaceholderScreen name="Home" /> };
 });
+jest.mock('@/onboarding/register', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { Register: () => <PlaceholderScreen name="Register" /> };
+});
 jest.mock('@/social/profile/Me', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { Me: () => <PlaceholderScreen name="Me" /> };

@@ -76,7 +76,8 @@ describe('a session the server has forgotten', () => {
   it('a guest refused by a signed-in route stays as it is', async () => {
     const { store } = createAppStore({ storage: AsyncStorage, secureStore });
     setServiceStateReader(() => store.getState());
-    const result = await store.dispatch(meApi.endpoints.getMe.initiate());
+    // GET /me answers a visitor with an empty reply; a route for signed-in users refuses one.
+    const result = await store.dispatch(meApi.endpoints.getMySupporters.initiate());
     expect((result.error as { status?: number }).status).toBe(401);
     expect(logouts).toBe(0);
   });

@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { addTrackingListener, type TrackingEvent } from '@/core/analytics';
-import { LOGIN_FAILED, ME_SUCCESS, authAction } from '@/core/auth/authReducer';
+import { LOGIN_FAILED, ME_SUCCESS, PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
 import { login, logout } from '@/core/auth/signIn';
 import type { TempUser } from '@/core/auth/types';
 import { setServiceStateReader } from '@/core/services/BaseService';
@@ -12,6 +13,7 @@ import { createTestAppStore } from '@/test/appStores';
 import { meApi } from '@/core/api/meApi';
 import { resetGoogleSignIn, scriptGoogleSignIn } from '@/platform/googleSignIn/index.node';
 import { resetSecureStore, secureStore } from '@/platform/secureStore/index.node';
+import { googleChooses } from '@/test/googleSignIn';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
 
 // Every service address points at the local back end this file starts.
@@ -41,16 +43,6 @@ function makeStore() {
 
 const accounts = { ada: '104812345678901234567', newcomer: '104887654321098765432', nameless: '104800000000000000001', anonymous: '104800000000000000002' };
 
-async function googleChooses(accountId: string, name: string | null, email: string) {
-  const response = await fetch(`${localBackEnd().url}/.auth/dev/google/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ accountId, audience: 'quenza-local-web-client' }),
-  });
-  const { idToken } = await response.json();
-  scriptGoogleSignIn({ result: { type: 'success', user: { id: accountId, name, email, photo: null }, idToken } });
-}
-
 const names = () => events.map((event) => event.eventName);
 
 describe('login', () => {
@@ -65,16 +57,19 @@ describe('login', () => {
     expect(auth.authToken).toMatch(/^zumo_/);
   });
 
+  // The collectible of the first run's first avatar: the back end gives only those away.
+  const deroru = 'Qmf7tocc7dWeiFmJkwrBW2unQjXbGfhyQRMsLRpxMNiuFs';
+
   it('registers a new identity with the first run choices, then signs it in', async () => {
     const store = makeStore();
-    const tempUser: TempUser = { isTempUser: true, points: 0, spins: 5, selectedRegisterPrizeId: 'prize-1', featuredAssetId: 'asset-9', imageUrl: 'blob3.png' };
+    const tempUser: TempUser = { isTempUser: true, points: 0, spins: 5, selectedRegisterPrizeId: 'prize-1', featuredAssetId: deroru, imageUrl: 'blob3.png' };
     store.dispatch(authAction(ME_SUCCESS, { user: tempUser }));
     await googleChooses(accounts.newcomer, 'New Visitor', 'newcomer@example.com');
     await store.dispatch(login('google'));
     expect(requests).toEqual(['POST /.auth/login/google', 'GET /api/me', 'POST /api/me/register', 'POST /api/me/sessions', 'GET /api/me']);
     expect(names()).toEqual(['register', 'login']);
     const registered = store.getState().auth.user;
-    expect(registered).toMatchObject({ displayName: 'New Visitor', featuredAssetId: 'asset-9', imageUrl: 'blob3.png' });
+    expect(registered).toMatchObject({ displayName: 'New Visitor', featuredAssetId: deroru, imageUrl: 'blob3.png' });
     expect(localBackEnd().db.users.get(String(registered?.id))?.registerPrizeId).toBe('prize-1');
   });
 
@@ -160,14 +155,43 @@ describe('logout', () => {
     expect(store.getState().api.queries).toEqual({});
     expect(names()).toContain('logout');
   });
+
+  it('unregisters the device with the headers of the account signing out, without waiting for it', async () => {
+    const store = makeStore();
+    await googleChooses(accounts.ada, 'Ada Player', 'ada@example.com');
+    await store.dispatch(login('google'));
+    await store.dispatch(meApi.endpoints.addDevice.initiate({ token: 'fcm-test-token', platform: 'android' })).unwrap();
+    expect(localBackEnd().db.devices.get('u-ada')).toEqual([{ token: 'fcm-test-token', platform: 'android' }]);
+    const session = store.getState().auth.authToken;
+
+    const sent: Request[] = [];
+    const realFetch = jest.mocked(global.fetch).getMockImplementation()!;
+    jest.mocked(global.fetch).mockImplementation((input, init) => {
+      sent.push(input instanceof Request ? input : new Request(String(input), init));
+      return realFetch(input, init);
+    });
+    store.dispatch(logout());
+    // Cleared at once: the unregistration runs behind it.
+    expect(store.getState().auth.user).toBeNull();
+
+    await waitFor(() => expect(localBackEnd().db.devices.get('u-ada')).toEqual([]));
+    const request = sent.find((candidate) => candidate.method === 'DELETE')!;
+    expect(new URL(request.url).pathname).toBe('/api/me/device/fcm-test-token');
+    expect(request.headers.get('X-ZUMO-AUTH')).toBe(session);
+    expect(request.headers.get('X-QZ-USER-ID')).toBe('u-ada');
+  });
 });
 
 describe('GET /me through the client', () => {
-  it('reaches the caller with status 401 when the session is not valid', async () => {
+  it('a session that is not valid is refused with 401, and the app signs out of it', async () => {
     const store = makeStore();
     store.dispatch(authAction(LOGIN_FAILED, { error: 'x' }));
+    // Without credentials a caller is a visitor; a session the server never issued is refused.
+    store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken: 'zumo_forged' }));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const result = await store.dispatch(meApi.endpoints.getMe.initiate(undefined, { forceRefetch: true })).unwrap().catch((error: unknown) => error);
-    expect(result).toMatchObject({ status: 401 });
+    // The 401 for the held session sends it along the logout road, which drops the query it answered.
+    expect(result).toMatchObject({ name: 'AbortError' });
+    expect(store.getState().auth).toMatchObject({ authToken: null, isSignedIn: false, user: null });
   });
 });

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setMessagingToken } from '@/platform/messaging/index.node';
 import { resetNotifications } from '@/platform/notifications/index.node';
+import { resetPush } from '@/platform/push/index.node';
 import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
 import { makeStore, renderWithStore, signInAs } from '@/test/signedIn';
 
@@ -19,7 +19,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   resetNotifications({ permission: 'granted' });
-  setMessagingToken('fcm-token-1');
+  resetPush({ token: 'fcm-token-1' });
   sentPreferences = [];
   const realFetch = global.fetch;
   jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
@@ -84,7 +84,7 @@ describe('the notification preferences', () => {
   });
 
   it('without a token shows how to allow notifications, and still saves the preferences once', async () => {
-    setMessagingToken(null);
+    resetPush({ isPushCapable: false });
     await openWithStored({});
     expect(screen.getByText("You're missing out!")).toBeTruthy();
     expect(screen.getByText('1. Tap "Manage Settings" below')).toBeTruthy();
@@ -94,9 +94,9 @@ describe('the notification preferences', () => {
   });
 
   it('"Refresh" asks again and shows the switches once a token comes', async () => {
-    setMessagingToken(null);
+    resetPush({ isPushCapable: false });
     await openWithStored({});
-    setMessagingToken('fcm-token-2');
+    resetPush({ token: 'fcm-token-2' });
     await act(async () => fireEvent.press(screen.getByText('Refresh')));
     expect(screen.getByText('⚔️ Challenges')).toBeTruthy();
   });

@@ -202,7 +202,9 @@ describe('start-up data', () => {
     store.dispatch(setJailStep(0));
     renderProvider(store);
     await screen.findByText('The app');
-    await waitFor(() => expect(store.getState().api.queries['getMe(undefined)']?.status).toBe('rejected'));
+    // A visitor's GET /me answers an empty record, not a refusal.
+    await waitFor(() => expect(store.getState().api.queries['getMe(undefined)']?.status).toBe('fulfilled'));
+    expect(store.getState().api.queries['getMe(undefined)']?.data).toBeFalsy();
     expect(store.getState().meta.jailStep).toBe(0);
   });
 

@@ -1,0 +1,3 @@
+export * from './payload';
+export { registerForPushNotificationsAsync } from './registerForPush';
+export { usePushRegistration, useRefreshActions } from './usePushRegistration';

@@ -1,0 +1,76 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { Heading } from '@/components/frames';
+import { formatNumber, formatNumberShort } from '@/components/format';
+import { TicketIcon } from '@/components/icons';
+import { QuenzaImage } from '@/components/image';
+import { Row, SafeAreaView, Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
+import { useGetMeQuery } from '@/core/api/meApi';
+import type { Prize } from '@/core/api/types';
+import { getConfig } from '@/core/config';
+
+import { FrontDoor } from './FrontDoor';
+
+type Props = { prize?: Prize | null };
+
+/** What an account keeps: the chosen prize with the register bonus counted towards it. */
+export function CreateAccount({ prize }: Props) {
+  const router = useRouter();
+  const { data: record, isLoading } = useGetMeQuery();
+  const bonus = getConfig('RegisterBonus', 5243197);
+  const hasLeft = useRef(false);
+
+  useEffect(() => {
+    if (!record || isLoading || hasLeft.current) return;
+    hasLeft.current = true;
+    router.push('/');
+  }, [record, isLoading, router]);
+
+  if (!prize) return <FrontDoor />;
+  const ticketCost = prize.ticketCost ?? 0;
+  return (
+    <SafeAreaView style={styles.screen} testID="createAccount">
+      <Heading variant="h1" subtitle="Don't lose your progress!">
+        Create an account to save your progress 💪
+      </Heading>
+      <TransparentView style={styles.centre}>
+        <View style={styles.prizeCard} testID="registerPrizeCard">
+          <QuenzaImage source={{ uri: prize.promoImageUrl }} style={styles.prizePicture} contentFit="cover" />
+          <Text variant="impact" style={{ color: colors.white }} numberOfLines={1}>
+            {prize.name}
+          </Text>
+        </View>
+        <Row style={styles.amounts}>
+          <TicketIcon amount={` ${formatNumber(bonus)}`} textProps={{ variant: 'large', testID: 'registerBonusAmount' }} />
+          <Text variant="large" testID="registerPrizeCost">{` / ${formatNumberShort(ticketCost, 0)}`}</Text>
+        </Row>
+        <BonusBar progress={ticketCost > 0 ? Math.min(1, bonus / ticketCost) : 1} />
+      </TransparentView>
+    </SafeAreaView>
+  );
+}
+
+function BonusBar({ progress }: { progress: number }) {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.spring(value, { toValue: progress, bounciness: 12, speed: 4, useNativeDriver: false }).start();
+  }, [progress, value]);
+  const width = value.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  return (
+    <View style={styles.bar}>
+      <Animated.View style={[styles.barFill, { width }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { width: '100%', marginTop: -hp(6), paddingHorizontal: wp(4), backgroundColor: 'transparent' },
+  centre: { alignItems: 'center', gap: hp(2), marginTop: hp(3) },
+  prizeCard: { width: wp(60), height: hp(16), borderRadius: wp(3), backgroundColor: colors.backgroundDark, overflow: 'hidden', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: hp(1) },
+  prizePicture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.85 },
+  amounts: { alignItems: 'center', backgroundColor: 'transparent' },
+  bar: { width: wp(60), height: hp(2), borderRadius: hp(1), backgroundColor: '#F2F4F7', overflow: 'hidden' },
+  barFill: { height: '100%', backgroundColor: colors.quenza },
+});

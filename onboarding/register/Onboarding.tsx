@@ -1,0 +1,179 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { SecondaryBigButton } from '@/components/buttons';
+import { ArrowIcon } from '@/components/icons';
+import { Row, SafeAreaView, Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
+import { trackEvent } from '@/core/analytics';
+import { useHasGameInviteQuery } from '@/core/api/meApi';
+import { getConfig } from '@/core/config';
+import { GameViewResolver, type Asset } from '@/games/view';
+import { Spin } from '@/rewards/wheel';
+
+import { AgeQuestion } from './AgeQuestion';
+import { AssetQuestion } from './AssetQuestion';
+import type { OnboardingAvatar } from './avatars';
+import { CreateAccount } from './CreateAccount';
+import { FirstRunGameOver, FirstRunSpinOffer, FirstRunStreak } from './FirstRunScreens';
+import { FrontDoor } from './FrontDoor';
+import { NotificationRequest } from './NotificationRequest';
+import { OnboardingCalculator } from './OnboardingCalculator';
+import { OnboardingQuiz } from './OnboardingQuiz';
+import { OnboardingReview } from './OnboardingReview';
+import { PlayGameStep } from './PlayGameStep';
+import { PrizeQuestion } from './PrizeQuestion';
+import { GoogleLoginButton, RegisterDisclaimer } from './SignInButtons';
+import { progressOf, showsProgress } from './steps';
+import { guestLinkText, invitePlayer } from './tempUser';
+import { useOnboardingFlow, type OnboardingFlow } from './useOnboardingFlow';
+
+const edgeToEdgeSteps = new Set(['gamePlay', 'spin', 'gameOver']);
+
+function avatarAsset(avatar: OnboardingAvatar | null): Asset | null {
+  return avatar ? { id: avatar.assetHash, name: avatar.name, imageUrl: avatar.imageUrl, assetHash: avatar.assetHash } : null;
+}
+
+/** The register flow: one screen that draws the current step's content and footer. */
+export function Onboarding() {
+  const flow = useOnboardingFlow();
+  const invite = useFriendInvite(flow.catalogue);
+  if (invite) return invite;
+
+  const { step } = flow;
+  if (edgeToEdgeSteps.has(step)) return <View style={styles.screen}>{stepContent(flow)}</View>;
+  if (step === 'gate') {
+    return (
+      <View style={styles.screen} testID="onboardingGate">
+        <FrontDoor />
+        <SecondaryBigButton title="Start Winning" onPress={flow.goNext} style={styles.startButton} testID="startWinningButton" />
+      </View>
+    );
+  }
+  const isReview = step === 'review1' || step === 'review2' || step === 'review3';
+  return (
+    <SafeAreaView style={[styles.screen, isReview ? { backgroundColor: colors.goldLight } : null]} testID={`onboardingStep-${step}`}>
+      {showsProgress(step) ? <ProgressRow progress={progressOf(step)} onBack={flow.goBack} /> : null}
+      <TransparentView style={styles.content}>{stepContent(flow)}</TransparentView>
+      {step === 'register' ? <RegisterFooter flow={flow} /> : null}
+    </SafeAreaView>
+  );
+}
+
+function stepContent(flow: OnboardingFlow): ReactNode {
+  switch (flow.step) {
+    case 'ageQuestion':
+      return <AgeQuestion onAgeSelected={flow.chooseAge} onHasAccount={flow.alreadyHaveAccount} />;
+    case 'prizeQuestion':
+      return <PrizeQuestion ageBucket={flow.ageBucket} onPrizeSelected={flow.choosePrize} />;
+    case 'review1':
+      return <OnboardingReview review={flow.reviews[0]} onContinue={flow.goNext} />;
+    case 'assetQuestion':
+      return <AssetQuestion onAssetSelected={flow.chooseAvatar} />;
+    case 'quiz':
+      return <OnboardingQuiz onContinue={flow.goNext} />;
+    case 'calculator':
+      return <OnboardingCalculator onContinue={flow.goNext} />;
+    case 'review2':
+      return <OnboardingReview review={flow.reviews[1]} onContinue={flow.goNext} />;
+    case 'playGame':
+      return <PlayGameStep cards={flow.cards} onGameSelected={flow.chooseGame} />;
+    case 'gamePlay':
+      return flow.chosenGame ? (
+        <GameViewResolver
+          game={flow.chosenGame}
+          gameMode="Random"
+          avatar={avatarAsset(flow.avatar)}
+          user={flow.tempUser}
+          isOnboarding
+          onGameOver={flow.finishFirstGame}
+        />
+      ) : null;
+    case 'gameOverSpins':
+      // Where the game-over spin offer (forceSpin) takes over once Game play provides it.
+      return <FirstRunSpinOffer user={flow.tempUser} prizeName={flow.prize?.name} onSpinPress={flow.goNext} />;
+    case 'spin':
+      // The wheel plays the temporary user's five spins locally; its out-of-spins sheet moves on.
+      return <Spin onContinue={flow.goNext} />;
+    case 'gameOver':
+      return <GameOverStep flow={flow} />;
+    case 'streak':
+      return <FirstRunStreak overrideUser={flow.tempUser} onContinue={flow.goNext} />;
+    case 'review3':
+      return <OnboardingReview review={flow.reviews[2]} onContinue={flow.goNext} />;
+    case 'notifs':
+      return <NotificationRequest onCompleted={flow.goNext} />;
+    case 'register':
+      return <CreateAccount prize={flow.prize} />;
+    default:
+      return null;
+  }
+}
+
+function GameOverStep({ flow }: { flow: OnboardingFlow }) {
+  const tickets = getConfig('RegisterBonus', 5243197);
+  return <FirstRunGameOver user={flow.tempUser} tickets={tickets} pointMultiplier={20} focused onComplete={flow.finishGameOver} />;
+}
+
+function RegisterFooter({ flow }: { flow: OnboardingFlow }) {
+  return (
+    <TransparentView style={styles.footer}>
+      {flow.inReview ? (
+        <Pressable onPress={flow.continueAsGuest} testID="continueAsGuestLink">
+          <Text variant="impact" style={styles.guestLink}>
+            {guestLinkText(!!flow.prize)}
+          </Text>
+        </Pressable>
+      ) : null}
+      <GoogleLoginButton />
+      <RegisterDisclaimer />
+    </TransparentView>
+  );
+}
+
+function ProgressRow({ progress, onBack }: { progress: number; onBack: () => void }) {
+  const [value] = useState(() => new Animated.Value(progress));
+  useEffect(() => {
+    Animated.spring(value, { toValue: progress, bounciness: 8, speed: 10, useNativeDriver: false }).start();
+  }, [progress, value]);
+  const width = value.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  return (
+    <Row style={styles.progressRow}>
+      <Pressable onPress={onBack} testID="onboardingBackButton" hitSlop={12}>
+        <ArrowIcon size={18} />
+      </Pressable>
+      <View style={styles.bar} testID="onboardingProgress" role="progressbar" aria-valuemin={0} aria-valuemax={17} aria-valuenow={Math.round(progress * 17)}>
+        <Animated.View style={[styles.barFill, { width }]} />
+      </View>
+    </Row>
+  );
+}
+
+/** A friend's pending invite plays first, in place of the steps, until its game ends. */
+function useFriendInvite(catalogue: OnboardingFlow['catalogue']): ReactNode {
+  const { data: invite } = useHasGameInviteQuery();
+  const [isOver, setIsOver] = useState(false);
+  const [player] = useState(() => invitePlayer());
+  const game = invite?.hasInvite && !isOver ? catalogue.find((candidate) => candidate.id === invite.gameId) : undefined;
+  const code = invite?.code ?? '';
+  const isShown = !!game;
+  useEffect(() => {
+    if (isShown) trackEvent('challenge_friend_accepted', { code });
+  }, [isShown, code]);
+  if (!game) return null;
+  return (
+    <View style={styles.screen} testID="inviteGame">
+      <GameViewResolver game={game} gameMode="Friends" sessionId={code} user={player} onGameOver={() => setIsOver(true)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  startButton: { position: 'absolute', bottom: hp(4), alignSelf: 'center', width: wp(92) },
+  progressRow: { alignItems: 'center', justifyContent: 'center', gap: wp(3), paddingVertical: hp(1.5), backgroundColor: 'transparent' },
+  bar: { width: wp(76), height: hp(1), borderRadius: hp(0.5), backgroundColor: '#F2F4F7', overflow: 'hidden' },
+  barFill: { height: '100%', backgroundColor: colors.tint },
+  footer: { alignItems: 'center', alignSelf: 'center', width: wp(94), paddingBottom: hp(2) },
+  guestLink: { color: colors.grey60, textAlign: 'center' },
+});

@@ -1,0 +1,167 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { trackEvent } from '@/core/analytics';
+import { useGetMeQuery } from '@/core/api/meApi';
+import type { Prize } from '@/core/api/types';
+import { setUser } from '@/core/auth/operations';
+import type { CurrentUser, TempUser } from '@/core/auth/types';
+import { getConfig } from '@/core/config';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { addGamePlay } from '@/core/store/slices/game';
+import { setAgeBucket, setTrackingPrizeId, type AgeBucket } from '@/core/store/slices/meta';
+import { addPrizeView } from '@/core/store/slices/prize';
+import { setContinuedAsGuest } from '@/core/store/slices/transient';
+import type { Game, OnboardingGame } from '@/data/games';
+import { getFakeUser } from '@/games/bots';
+import type { PlayResult } from '@/games/view';
+
+import type { OnboardingAvatar } from './avatars';
+import { Reviews } from './reviews';
+import { drawReviews, nextStep, previousStep, type OnboardingStep, type OnboardingSwitches } from './steps';
+import { afterFirstGame, isSignedInUser, newTempUser, withAvatar } from './tempUser';
+
+const tabsRoute = '/(tabs)/';
+
+/** The register flow's state and moves; the screen only draws the current step. */
+export function useOnboardingFlow() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const switches: OnboardingSwitches = {
+    showAgeBucket: getConfig('onboarding.showAgeBucket', false),
+    showReviews: getConfig('onboarding.showReviews', false),
+    showQuiz: getConfig('onboarding.showQuiz', false),
+    showCalculator: getConfig('onboarding.showCalculator', false),
+  };
+  const inReview = getConfig('inReview', false);
+  const disableGuidedOnboarding = getConfig('disableGuidedOnboarding', false);
+  const onboardingGames = getConfig<readonly OnboardingGame[]>('onboardingGames', []);
+  const catalogue = useAppSelector((state) => state.games.games);
+  const authUser = useAppSelector((state) => state.auth.user);
+  const { data: record, refetch } = useGetMeQuery();
+
+  // Only cards whose game the catalogue holds can be played.
+  const cards = useMemo(
+    () => onboardingGames.filter((card) => catalogue?.some((game) => game.id === card.id)),
+    [onboardingGames, catalogue],
+  );
+
+  const [step, setStep] = useState<OnboardingStep>('gate');
+  const [ageBucket, setAge] = useState<AgeBucket | null>(null);
+  const [prize, setPrize] = useState<Prize | null>(null);
+  const [avatar, setAvatar] = useState<OnboardingAvatar | null>(null);
+  const [chosenGameId, setChosenGameId] = useState<string | null>(null);
+  const [firstGame, setFirstGame] = useState<Game | null>(null);
+  const [tempUser, setTempUser] = useState<TempUser>(() => newTempUser(getFakeUser().displayName));
+  const [reviews] = useState(() => drawReviews(Reviews));
+  const isFlowActive = useRef(true);
+
+  const leave = useCallback(() => {
+    isFlowActive.current = false;
+    router.replace(tabsRoute);
+  }, [router]);
+
+  // Once, when the flow opens: someone already signed in does not belong here.
+  const isOpenChecked = useRef(false);
+  useEffect(() => {
+    if (isOpenChecked.current) return;
+    isOpenChecked.current = true;
+    if (authUser && record) {
+      refetch();
+      leave();
+    }
+  }, [authUser, record, refetch, leave]);
+
+  // Review mode, or no guided path, leads straight to the register step, also when the
+  // setting arrives later; the step is adjusted while drawing so no other step flashes first.
+  const isSentToRegister = inReview || disableGuidedOnboarding;
+  const [wasSentToRegister, setWasSentToRegister] = useState(false);
+  if (isSentToRegister !== wasSentToRegister) {
+    setWasSentToRegister(isSentToRegister);
+    if (isSentToRegister) setStep('register');
+  }
+
+  // A sign-in puts the server's record into the auth state; that ends the flow.
+  useEffect(() => {
+    if (isFlowActive.current && isSignedInUser(authUser as CurrentUser | null)) leave();
+  }, [authUser, leave]);
+
+  useEffect(() => {
+    trackEvent(`onboarding-${step}`);
+  }, [step]);
+
+  const goNext = useCallback(() => {
+    const next = nextStep(step, switches);
+    if (next) setStep(next);
+    else leave();
+    // The switches are read afresh at every render; the move uses this render's values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [step, switches.showAgeBucket, switches.showReviews, switches.showQuiz, switches.showCalculator, leave]);
+
+  const goBack = () => {
+    const previous = previousStep(step, switches);
+    if (previous) setStep(previous);
+  };
+
+  return {
+    step,
+    switches,
+    inReview,
+    ageBucket,
+    prize,
+    avatar,
+    firstGame,
+    tempUser,
+    reviews,
+    cards,
+    catalogue: catalogue ?? [],
+    chosenGame: catalogue?.find((game) => game.id === (chosenGameId ?? cards[0]?.id)) ?? null,
+    goNext,
+    goBack,
+    chooseAge(bucket: AgeBucket) {
+      setAge(bucket);
+      dispatch(setAgeBucket(bucket));
+      setStep('prizeQuestion');
+    },
+    alreadyHaveAccount() {
+      dispatch(setUser(null));
+      setStep('register');
+      trackEvent('onboarding_already_have_account');
+    },
+    choosePrize(chosen: Prize) {
+      dispatch(setTrackingPrizeId(chosen.id));
+      dispatch(addPrizeView(chosen.id));
+      setPrize(chosen);
+      goNext();
+    },
+    chooseAvatar(chosen: OnboardingAvatar) {
+      setAvatar(chosen);
+      setTempUser((user) => withAvatar(user, chosen));
+      goNext();
+    },
+    chooseGame(card: OnboardingGame) {
+      dispatch(addGamePlay(card.id));
+      setChosenGameId(card.id);
+      goNext();
+    },
+    finishFirstGame(result: PlayResult) {
+      setFirstGame(result.game);
+      const user = afterFirstGame(tempUser, prize?.id);
+      setTempUser(user);
+      dispatch(setUser(user as CurrentUser));
+      goNext();
+    },
+    finishGameOver() {
+      setStep('streak');
+    },
+    continueAsGuest() {
+      dispatch(setUser(null));
+      dispatch(setContinuedAsGuest(true));
+      isFlowActive.current = false;
+      router.replace(tabsRoute);
+      trackEvent(prize ? 'continue_as_guest_with_prize' : 'continue_as_guest');
+    },
+  };
+}
+
+export type OnboardingFlow = ReturnType<typeof useOnboardingFlow>;
