@@ -18,3 +18,4 @@ export { PagerDots } from './PagerDots';
 export { nextPage, pageFromOffset } from './pager';
 export { EditableTextField } from './EditableTextField';
 export type { EditableTextFieldProps } from './EditableTextField';
+export { SpringProgressBar } from './SpringProgressBar';
