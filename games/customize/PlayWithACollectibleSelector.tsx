@@ -28,7 +28,9 @@ export function PlayWithACollectibleSelector() {
   const [isSaving, setIsSaving] = useState(false);
   const selectedId = tappedId ?? user?.featuredAssetId ?? NoneId;
 
-  const owned = useMemo(() => (assets ? ownedList(assets, selectedId, user) : []), [assets, selectedId]); // eslint-disable-line react-hooks/exhaustive-deps -- the order is kept while the record refetches
+  // The order holds while a save runs; it follows the record once the server says which copy is worn.
+  const featuredPower = user?.featuredAssetBasePower;
+  const owned = useMemo(() => (assets ? ownedList(assets, selectedId, { featuredAssetBasePower: featuredPower ?? null }) : []), [assets, selectedId, featuredPower]);
   const offers = useMemo(() => offeredPrizes(prizes ?? [], assets ?? []), [prizes, assets]);
 
   if (!prizes) return <Loading fullScreen />;
