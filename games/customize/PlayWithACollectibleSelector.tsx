@@ -76,7 +76,7 @@ function OwnedCell({ entry, isFramed: framed, onPress }: { entry: OwnedEntry; is
       onPress={onPress}
       style={styles.cell}
       accessibilityRole="button"
-      accessibilityState={{ selected: framed }}
+      aria-selected={framed}
       // The owned instance names the cell: one may own two of a collectible.
       testID={`collectibleCell-${asset ? (asset.userAsset?.id ?? asset.id) : NoneId}`}
     >

@@ -46,7 +46,10 @@ afterEach(async () => {
 });
 
 const cellIds = () => screen.getAllByTestId(/^collectibleCell-/).map((cell) => cell.props.testID.replace('collectibleCell-', ''));
-const isFramed = (instance: string) => screen.getByTestId(`collectibleCell-${instance}`).props.accessibilityState.selected;
+const isFramed = (instance: string) => {
+  const { props } = screen.getByTestId(`collectibleCell-${instance}`);
+  return props['aria-selected'] ?? props.accessibilityState?.selected;
+};
 
 async function tap(instance: string) {
   fireEvent.press(screen.getByTestId(`collectibleCell-${instance}`));
