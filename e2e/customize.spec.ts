@@ -62,3 +62,11 @@ test('power-ups: the lucky spins held, offers by category, a card opens the priz
   await expect(page.getByText('5x Tickets', { exact: true }).locator('visible=true').first()).toBeVisible();
   await saveScreen(page, 'powerups-detail');
 });
+
+test('the profile’s avatar screen loads the same selector when it opens', async ({ page }) => {
+  await useReviewMode(page);
+  await signIn(page);
+  await openApp(page, '/profile/avatar');
+  await expect(page.getByTestId('avatarScreen').getByText('My Collectibles')).toBeVisible();
+  await expect(page.getByTestId('collectibleCell-ua-3')).toContainText('Deroru');
+});
