@@ -43,6 +43,9 @@ describe('PUT /me/profile', () => {
     ['a bio that is not text', { bio: { text: 'hi' } }, 'bio'],
     ['a bio over 300 characters', { bio: 'b'.repeat(301) }, 'bio'],
     ['a collectible not owned', { featuredAssetId: 'someone-elses' }, 'featuredAssetId'],
+    ['a content address with a path in it', { imageUrl: 'ipfs://Qm123456789/../../etc' }, 'imageUrl'],
+    ['a content address of another scheme', { imageUrl: 'javascript://Qm123456789' }, 'imageUrl'],
+    ['a power that is not text', { featuredAssetBasePower: { power: 'Fire' } }, 'featuredAssetBasePower'],
   ])('answers 400 naming the field for %s, and changes nothing', async (_case, body, field) => {
     const before = structuredClone(ada());
     const reply = await putProfile({ ...before, ...body });
@@ -80,6 +83,32 @@ describe('PUT /me/profile', () => {
     expect(reply.status).toBe(200);
     expect(ada()).toEqual({ ...before, displayName: 'AdaRenamed' });
     expect(server.db.users.get('u-bob')).toEqual(bob);
+  });
+
+  describe('wearing a collectible', () => {
+    const quenzoid = '997d5299-75dc-46de-8703-b4ab7ed013e5';
+    const picture = 'ipfs://Qmcb5pF8jXG1w4DyD3t17c8PD4ZDJGayJf8HTogw7opc93';
+    // Ada owns Quenzoid twice (ua-1 without a power, ua-2 with "Fire") and Deroru once.
+    it.each([
+      ['the copy without a power', 'Unknown', 'Unknown'],
+      ['the copy with a power', 'Fire', 'Fire'],
+      ['a power no copy has: the first copy, with its own power', 'harmony', 'Unknown'],
+    ])('wears %s, by the power the app names', async (_case, sent, worn) => {
+      const reply = await putProfile({ ...ada(), featuredAssetId: quenzoid, featuredAssetBasePower: sent, imageUrl: picture });
+      expect(reply.status).toBe(200);
+      expect(ada()).toMatchObject({ featuredAssetId: quenzoid, featuredAssetBasePower: worn, imageUrl: picture });
+    });
+
+    it('switches between two copies of one collectible, and takes it off again', async () => {
+      await putProfile({ ...ada(), featuredAssetId: quenzoid, featuredAssetBasePower: 'Unknown' });
+      await putProfile({ ...ada(), featuredAssetId: quenzoid, featuredAssetBasePower: 'Fire' });
+      expect(ada().featuredAssetBasePower).toBe('Fire');
+      // A later edit of the name sends the record as cached: the worn copy stays.
+      await putProfile({ ...ada(), displayName: 'AdaWears' });
+      expect(ada()).toMatchObject({ featuredAssetId: quenzoid, featuredAssetBasePower: 'Fire' });
+      await putProfile({ ...ada(), featuredAssetId: null, featuredAssetBasePower: 'Unknown' });
+      expect(ada()).toMatchObject({ featuredAssetId: null, featuredAssetBasePower: null });
+    });
   });
 
   it('answers 400, never 500, to a body that is not a record', async () => {

@@ -33,8 +33,11 @@ const ownPicturePath = /^\/(platform\/images\/[A-Za-z0-9._/-]+|blob\d+\.png)$/;
 /** A picture by file name alone, as the app's built-in pictures and the image host's are named. */
 const pictureName = /^[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*\.(png|jpe?g|gif|webp|json)$/;
 
+/** A collectible's picture by content id, as the collectibles carry it. */
+const contentAddress = /^ipfs:\/\/[A-Za-z0-9]{10,100}$/;
+
 function isPictureAddress(value: string): boolean {
-  if (value === '' || pictureName.test(value)) return true;
+  if (value === '' || pictureName.test(value) || contentAddress.test(value)) return true;
   if (ownPicturePath.test(value)) return !value.includes('..');
   try {
     const url = new URL(value);
@@ -44,7 +47,7 @@ function isPictureAddress(value: string): boolean {
   }
 }
 
-/** A picture address: http(s), a picture of this server, or none (the empty text). */
+/** A picture address: http(s), a collectible's content address, a picture of this server, or none (the empty text). */
 export const imageUrl = z.string().max(2000).refine(isPictureAddress, 'must be an http(s) address or a picture of this server');
 
 /** Any JSON passed on unread, kept small and shallow so that storing or writing it out is safe. */

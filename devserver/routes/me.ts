@@ -48,6 +48,8 @@ const profileBody = z.object({
   bio: text(300).nullish(),
   imageUrl: imageUrl.nullish(),
   featuredAssetId: id.nullish(),
+  // Only picks which of the user's own copies is worn; the stored power is the copy's.
+  featuredAssetBasePower: text(40).nullish(),
   notificationPreferences: notificationPreferencesSchema.optional(),
   shippingInfo: z
     .object({
@@ -135,10 +137,14 @@ export function meRouter(db: Db): Router {
         return;
       }
     }
-    // The worn collectible must be one the user owns, by collectible or by owned instance.
-    if (body.featuredAssetId !== undefined && body.featuredAssetId !== user.featuredAssetId) {
+    // The worn collectible must be one the user owns, by collectible or by owned instance; of
+    // two copies of one collectible, the one with the power the app names is worn.
+    const wantedPower = body.featuredAssetBasePower ?? 'Unknown';
+    const isOtherCopy = body.featuredAssetId === user.featuredAssetId && wantedPower !== (user.featuredAssetBasePower ?? 'Unknown');
+    if (body.featuredAssetId !== undefined && (body.featuredAssetId !== user.featuredAssetId || isOtherCopy)) {
       const wanted = body.featuredAssetId;
-      const owned = db.ownedAssets.find((asset) => asset.userId === user.id && (asset.id === wanted || asset.assetId === wanted));
+      const copies = db.ownedAssets.filter((asset) => asset.userId === user.id && (asset.id === wanted || asset.assetId === wanted));
+      const owned = copies.find((asset) => (asset.basePower ?? 'Unknown') === wantedPower) ?? copies[0];
       if (wanted !== null && !owned) {
         res.status(400).json({ errors: [{ field: 'featuredAssetId', message: 'You do not own that collectible.' }] });
         return;
@@ -149,7 +155,7 @@ export function meRouter(db: Db): Router {
     // A client that knows fewer types than the server leaves the others as they were.
     const storedPreferences = user.notificationPreferences as object | undefined;
     // Only the profile's own fields change; balances and tokens are the server's.
-    const { featuredAssetId: _asset, imageUrl: picture, shippingInfo, notificationPreferences, ...fields } = body;
+    const { featuredAssetId: _asset, featuredAssetBasePower: _power, imageUrl: picture, shippingInfo, notificationPreferences, ...fields } = body;
     // A null name or address leaves it as it is; a null bio is no bio.
     for (const [field, value] of Object.entries(fields)) if (value !== undefined && value !== null) user[field] = value;
     if (fields.bio === null) user.bio = '';

@@ -76,7 +76,8 @@ export function deliver(db: Db, user: StoredUser, prize: PrizeRecord, currency: 
   if (prize.prizeType === 'Asset' && prize.assetId) {
     db.ownedAssets.push({ id: db.newId('ua'), userId: user.id, assetId: prize.assetId });
   }
-  for (const grant of prize.consumableGrants ?? []) addGrant(db, user, grant);
+  // A held grant names the prize it came from, so the app can show that prize's picture.
+  for (const grant of prize.consumableGrants ?? []) addGrant(db, user, { ...grant, prizeId: grant.prizeId || prize.id });
   const now = new Date(db.now()).toISOString();
   const isDelivered = !deliveredKinds.has(prize.prizeType);
   db.redeems.push({

@@ -93,6 +93,14 @@ jest.mock('@/rewards/wheel/SpinRoute', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { SpinRoute: () => <PlaceholderScreen name="SpinRoute" /> };
 });
+jest.mock('@/games/customize/CustomizeRoute', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { CustomizeRoute: () => <PlaceholderScreen name="CustomizeRoute" /> };
+});
+jest.mock('@/games/powerups/PowerUps', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { PowerUps: () => <PlaceholderScreen name="PowerUps" /> };
+});
 jest.mock('@/games/powers/CollectibleRoute', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { CollectibleRoute: () => <PlaceholderScreen name="CollectibleRoute" /> };
@@ -136,6 +144,7 @@ describe('route table', () => {
     ['/game/abc/', 'GameFlowContainer'],
     ['/game/abc/customize', 'CustomizeRoute'],
     ['/game/powerups', 'PowerUps'],
+    ['/game/powerups/p1', 'PrizeModal'],
     ['/prize/p1', 'PrizeModal'],
     ['/item/p1', 'PrizeModal'],
     ['/item/success', 'PrizeRedeemSuccess'],

@@ -1,13 +1,19 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Loading } from '@/components/frames';
 import { View } from '@/components/theme/View';
-import { PlayWithACollectibleSelector } from '@/games/collectibles';
+
+// The selector is fetched when the avatar screen first opens, not with the first screen.
+const PlayWithACollectibleSelector = lazy(() => import('@/games/customize').then((customize) => ({ default: customize.PlayWithACollectibleSelector })));
 
 /** The avatar choice; it stays open after a choice. */
 export function Avatar() {
   return (
     <View isModal style={styles.screen} testID="avatarScreen">
-      <PlayWithACollectibleSelector />
+      <Suspense fallback={<Loading fullScreen />}>
+        <PlayWithACollectibleSelector />
+      </Suspense>
     </View>
   );
 }

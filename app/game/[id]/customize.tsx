@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default function CustomizeRoute() {
-  return <PlaceholderScreen name="CustomizeRoute" />;
-}
+export default lazyScreen(() => import('@/games/customize').then((customize) => customize.CustomizeRoute));

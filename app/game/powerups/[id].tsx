@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default function GamePowerups() {
-  return <PlaceholderScreen name="GamePowerups" />;
-}
+export default lazyScreen(() => import('@/games/powerups').then((powerups) => powerups.GamePowerups));

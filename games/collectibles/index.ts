@@ -1,1 +1,0 @@
-export { PlayWithACollectibleSelector } from './PlayWithACollectibleSelector';
