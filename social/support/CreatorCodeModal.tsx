@@ -65,6 +65,7 @@ export function CreatorCodeModal() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.banner}>
           <QuenzaImage source={{ uri: 'creator-banner.png' }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <View style={[StyleSheet.absoluteFill, styles.bannerShade]} />
           <Text variant="huge" center>
             🎉
           </Text>
@@ -139,6 +140,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: hp(2) },
   banner: { width: wp(100), height: hp(30), alignItems: 'center', justifyContent: 'center', overflow: 'hidden', paddingHorizontal: wp(8) },
   bannerLine: { marginTop: hp(0.5) },
+  // Keeps the light texts readable over any picture.
+  bannerShade: { backgroundColor: colors.opaqueBlack32 },
   form: { paddingHorizontal: wp(6), paddingTop: hp(3), gap: hp(1) },
   creatorRow: { justifyContent: 'center', gap: wp(2), marginTop: hp(0.5) },
   field: {

@@ -20,7 +20,7 @@ describe('supportedCreator', () => {
     ['a creator without a code', { displayName: 'Cleo' }, false],
     ['an empty code', { displayName: 'Cleo', creatorCode: '' }, false],
     ['nobody', undefined, false],
-  ])('counts %s: %p', (_case, user, isSupporting) => {
+  ])('counts %s: %p', (_case, user: { displayName: string; creatorCode?: string } | undefined, isSupporting) => {
     expect(!!supportedCreator(user)).toBe(isSupporting);
   });
 });
