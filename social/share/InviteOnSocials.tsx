@@ -61,7 +61,8 @@ export function InviteOnSocials({ title = 'INVITE VIA', onPress, flatListProps, 
 
 const styles = StyleSheet.create({
   container: { marginTop: hp(1) },
-  list: { width: wp(100), marginTop: hp(1) },
+  // As wide as its parent: a list wider than a padded parent would shift the whole sheet sideways.
+  list: { alignSelf: 'stretch', marginTop: hp(1) },
   listContent: { gap: wp(3), paddingRight: wp(10) },
   button: { alignItems: 'center' },
   picture: { width: wp(15), height: wp(15), borderRadius: wp(3), marginBottom: 4 },
