@@ -1,7 +1,6 @@
-import { Stack } from 'expo-router';
-
+import { CreatorLayout } from '@/social/creator';
 import { modalOptions } from '@/shell/modalOptions';
 
-export default function CreatorLayout() {
-  return <Stack screenOptions={modalOptions} />;
+export default function CreatorStack() {
+  return <CreatorLayout screenOptions={modalOptions} />;
 }

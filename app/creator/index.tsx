@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { CreatorDashboard } from '@/social/creator';
 
-export default function CreatorDashboard() {
-  return <PlaceholderScreen name="CreatorDashboard" />;
-}
+export default CreatorDashboard;

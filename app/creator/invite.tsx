@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { CreatorInvite } from '@/social/creator';
 
-export default function CreatorInvite() {
-  return <PlaceholderScreen name="CreatorInvite" />;
-}
+export default CreatorInvite;

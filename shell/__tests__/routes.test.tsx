@@ -105,6 +105,10 @@ jest.mock('@/games/powers/CollectibleRoute', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { CollectibleRoute: () => <PlaceholderScreen name="CollectibleRoute" /> };
 });
+jest.mock('@/social/support', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { SupportRoute: () => <PlaceholderScreen name="SupportRoute" /> };
+});
 
 const appDir = path.join(__dirname, '..', '..', 'app');
 
