@@ -111,8 +111,8 @@ export function AllFriendsModal({ chosenFilter, invite, onInvite }: AllFriendsMo
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: wp(4), paddingTop: hp(1) },
-  pills: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1.5) },
+  container: { paddingTop: hp(1) },
+  pills: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1.5), marginBottom: hp(1), marginHorizontal: wp(4) },
   scroll: { flex: 1 },
-  content: { paddingBottom: hp(6) },
+  content: { paddingHorizontal: wp(4), paddingBottom: hp(6) },
 });

@@ -130,6 +130,7 @@ export function FriendSearch({ onSearching, onFocus, onInvite }: FriendSearchPro
       {isSearching ? (
         <ScrollView
           style={styles.results}
+          contentContainerStyle={styles.resultsContent}
           keyboardShouldPersistTaps="handled"
           refreshControl={<RefreshControl refreshing={isFirstSearchRunning} onRefresh={() => handOver(text)} />}
           testID="friendSearchResults"
@@ -171,6 +172,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.grey05,
     borderRadius: wp(3),
+    marginHorizontal: wp(4),
     paddingHorizontal: wp(3),
     height: hp(5.5),
     gap: wp(2),
@@ -178,5 +180,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: wp(4), color: colors.grey100, height: '100%' },
   clear: { fontSize: wp(4) },
   results: { flex: 1, marginTop: hp(1) },
+  resultsContent: { paddingHorizontal: wp(4), paddingBottom: hp(6) },
   empty: { alignItems: 'center', paddingTop: hp(4) },
 });

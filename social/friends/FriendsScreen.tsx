@@ -124,8 +124,8 @@ export function FriendsScreen({ invite, onInvite }: FriendsScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: wp(4), paddingTop: hp(1) },
+  container: { paddingTop: hp(1) },
   scroll: { flex: 1 },
-  content: { paddingTop: hp(1.5), paddingBottom: hp(8) },
+  content: { paddingHorizontal: wp(4), paddingTop: hp(1.5), paddingBottom: hp(8) },
   box: { marginTop: hp(2) },
 });
