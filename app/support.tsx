@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SupportRoute } from '@/social/support';
 
-export default function SupportRoute() {
-  return <PlaceholderScreen name="SupportRoute" />;
-}
+export default SupportRoute;

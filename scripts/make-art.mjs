@@ -392,6 +392,13 @@ const promos = [
   ['vs_modal_preview.png', ['1v1'], '#7E47F3', 'diamond', 256, 144],
   ['instant-reward-banner.png', ['Instant', 'Reward'], '#19CF15', 'square', 256, 64],
   ['jackpot_header.png', ['Jackpot'], '#FFBE17', 'diamond', 256, 112],
+  // The share row's buttons.
+  ['copy-3x.png', ['Copy'], '#7E47F3', 'square', 96, 96],
+  ['insta-3x.png', ['Insta'], '#E5286F', 'square', 96, 96],
+  ['message-3x.png', ['Text'], '#19CF15', 'square', 96, 96],
+  ['discord-3x.png', ['Discord'], '#5865F2', 'square', 96, 96],
+  ['snap-3x.png', ['Snap'], '#F2C230', 'square', 96, 96],
+  ['whatsapp-3x.png', ['Chat'], '#25D366', 'square', 96, 96],
 ];
 for (const [file, words, tone, mark, width, height] of promos) {
   auto.push(file);

@@ -2,6 +2,7 @@ import { Categories } from '@/data/categories';
 
 import accounts from '../fixtures/accounts.json';
 import activitySeed from '../fixtures/activity.json';
+import creatorsSeed from '../fixtures/creators.json';
 import gamesSeed from '../fixtures/games.json';
 import prizesSeed from '../fixtures/prizes.json';
 import promotionsSeed from '../fixtures/promotions.json';
@@ -40,7 +41,8 @@ const firstRunAvatarHashes = new Set([
   'QmSzMeeKaakiyjgYMKYMViK1Cvypcwam4cTL2wvm56M6Lu',
 ]);
 
-const defaultSessionTtlMs = 30 * 24 * 3600 * 1000;
+const dayMs = 24 * 3600 * 1000;
+const defaultSessionTtlMs = 30 * dayMs;
 const defaultIdTokenTtlMs = 10 * 60 * 1000;
 
 /** All state of one local back end, in memory, seeded from the fixture files. */
@@ -56,6 +58,8 @@ export class Db {
   readonly friendships = new Set<string>();
   readonly friendRequests: FriendRequest[] = structuredClone(socialSeed.friendRequests);
   readonly supportSince = new Map<string, string>();
+  /** Each user's last change of the supported creator; clearing the code does not reset it. */
+  readonly lastSupportChange = new Map<string, { creatorId: string; at: number }>();
   readonly creatorEarnings: EarningEntry[] = structuredClone(socialSeed.creatorEarnings);
   readonly matches: MatchRecord[] = (structuredClone(socialSeed.matches) as unknown as Omit<MatchRecord, 'claimed'>[]).map((match) => ({ ...match, claimed: {} }));
   readonly gameplay: GameplayRecord[] = structuredClone(activitySeed.gameplay);
@@ -102,6 +106,14 @@ export class Db {
       if (!user || !creator) continue;
       user.supportingUser = publicRecord(creator);
       this.supportSince.set(userId, since);
+      this.lastSupportChange.set(userId, { creatorId, at: Date.parse(since) });
+    }
+    // Dated from today, so the dashboards always have something in their last 30 days.
+    for (const { creatorId, daysAgo, amount } of creatorsSeed.recentEarnings) {
+      const creator = this.users.get(creatorId);
+      if (!creator) continue;
+      this.creatorEarnings.push({ creatorId, date: dayOf(now() - daysAgo * dayMs, 'UTC'), amount });
+      creator.earnings = (Number(creator.earnings) || 0) + amount;
     }
     for (const prize of structuredClone(prizesSeed.prizes) as PrizeRecord[]) this.prizes.set(prize.id, prize);
     for (const prize of generatedPrizes(generatedInstantPrizes)) this.prizes.set(prize.id, prize);

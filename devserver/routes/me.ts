@@ -1,4 +1,4 @@
-import express, { Router } from 'express';
+import express, { Router, type Response } from 'express';
 import { z } from 'zod';
 
 import { allowGuest, me, notFound } from '../lib/access';
@@ -14,6 +14,19 @@ const notificationPreferencesSchema = z.record(z.string().min(1).max(40), z.bool
 const creatorCodePattern = /^[a-z0-9_]{3,20}$/;
 const supporterRanges = { week: 7, month: 30, allTime: null } as const;
 const dayMs = 24 * 3600 * 1000;
+/** How long a supporter stays with a creator before they may support another. */
+const supportChangeDays = 30;
+/** Only accounts younger than this get a creator's gift. */
+const giftAccountAgeDays = 7;
+/** What a creator earns once for each new supporter. */
+const creatorBonusTickets = 50_000;
+/** A creator's gift to a new supporter: what the support screen promises. */
+const creatorGift = { type: 'ticket', amount: 5_000_000, displayName: '5,000,000 Tickets' } as const;
+
+/** A refused creator code, in the shape the support screen reads. */
+function refuseCode(res: Response, status: number, message: string): void {
+  res.status(status).json({ errors: { code: message } });
+}
 /** Rewarded ads that pay spins, per user and local day. */
 const rewardedSpinAdsPerDay = 5;
 /** The most spins one developer-tools grant may add. */
@@ -197,16 +210,44 @@ export function meRouter(db: Db): Router {
     res.json({ error: null, creatorCode: code });
   });
 
+  // Supporting a creator: the supporter's gift and the creator's bonus are each paid once.
   router.put('/me/code/:code', requireUser(db), (req, res) => {
-    const user = req.caller!.user!;
+    const user = me(req);
     const code = String(req.params.code).toLowerCase();
-    const creator = [...db.users.values()].find((candidate) => String(candidate.creatorCode).toLowerCase() === code);
-    if (!creator || creator.id === user.id) {
-      res.status(404).json({ errors: [{ field: 'code', message: 'No creator has that code.' }] });
+    const creator = [...db.users.values()].find((candidate) => String(candidate.creatorCode ?? '').toLowerCase() === code);
+    if (!creator) {
+      refuseCode(res, 404, 'No creator has that code.');
       return;
     }
+    if (creator.id === user.id) {
+      refuseCode(res, 400, 'You cannot use your own code.');
+      return;
+    }
+    const supported = (user.supportingUser as { id?: string } | undefined)?.id;
+    if (supported === creator.id) {
+      res.json(meRecord(user));
+      return;
+    }
+    const last = db.lastSupportChange.get(user.id);
+    if (last && last.creatorId !== creator.id && db.now() - last.at < supportChangeDays * dayMs) {
+      refuseCode(res, 400, `You can change your creator code once every ${supportChangeDays} days.`);
+      return;
+    }
+    const isFirstSupport = !last;
     user.supportingUser = publicRecord(creator);
     db.supportSince.set(user.id, new Date(db.now()).toISOString());
+    if (last?.creatorId !== creator.id) db.lastSupportChange.set(user.id, { creatorId: creator.id, at: db.now() });
+    if (db.takeOnce(`creatorBonus|${creator.id}|${user.id}`)) {
+      db.changePoints(creator, creatorBonusTickets);
+      creator.earnings = (Number(creator.earnings) || 0) + creatorBonusTickets;
+      db.creatorEarnings.push({ creatorId: creator.id, date: dayOf(db.now(), 'UTC'), amount: creatorBonusTickets });
+    }
+    const isNewAccount = (Number(user.accountAge) || 0) < giftAccountAgeDays;
+    if (isFirstSupport && isNewAccount && db.takeOnce(`creatorGift|${user.id}`)) {
+      db.changePoints(user, creatorGift.amount);
+      res.json({ ...meRecord(user), prize: creatorGift });
+      return;
+    }
     res.json(meRecord(user));
   });
 

@@ -7,12 +7,13 @@ import { Row, Text, TransparentView, colors, hp, wp } from '@/components/Themed'
 import { UserPicture } from '@/components/user';
 import { getRandomInt } from '@/components/random';
 import { trackEvent } from '@/core/analytics';
+import { useGetMeQuery } from '@/core/api/meApi';
 import { imageHost, shortLinkHost } from '@/platform/buildSettings';
 import type { Game } from '@/data/games';
 import type { PhoneContact } from '@/platform/contacts/types';
 import { sms } from '@/platform/sms';
+import { InviteOnSocials, shareService } from '@/social/share';
 
-import { InviteRowPlace } from './InviteRowPlace';
 import { challengeInviteLink, challengeTextMessage, makeLobbyCode, normalizeLobbyCode } from './lobbyRules';
 
 export type ChallengeFriendSheetProps = {
@@ -41,6 +42,7 @@ function ContactTile({ contact, onPress }: { contact: PhoneContact; onPress: (co
 export function ChallengeSheetContent({ onStart, game, startingSessionId, contacts }: ChallengeFriendSheetProps) {
   // One code per lobby visit: the sheet lives as long as the lobby's content.
   const [lobbyCode, setLobbyCode] = useState(() => startingSessionId || makeLobbyCode());
+  const { data: me } = useGetMeQuery();
 
   const handleContactPress = async (contact: PhoneContact) => {
     trackEvent('challenge_friend_contact_tapped');
@@ -91,7 +93,8 @@ export function ChallengeSheetContent({ onStart, game, startingSessionId, contac
           <SmallButton title="Start" onPress={() => onStart(lobbyCode)} testID="startChallengeButton" />
         </Row>
       </TransparentView>
-      <InviteRowPlace game={game} lobbyCode={lobbyCode} />
+      {/* The invite names its sender and links to them: without a user record there is nothing to send. */}
+      {me ? <InviteOnSocials style={styles.block} onPress={() => shareService.sendMultiplayerInvite(game, me, lobbyCode)} /> : null}
     </TransparentView>
   );
 }

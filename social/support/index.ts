@@ -1,0 +1,2 @@
+export { CreatorCodeModal } from './CreatorCodeModal';
+export { SupportRoute } from './SupportRoute';
