@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
 import { Text } from '@/components/theme/Text';
@@ -7,6 +7,7 @@ import { hp, wp } from '@/components/theme/units';
 import { ScrollView } from '@/components/theme/View';
 import type { FriendRow } from '@/core/api/types';
 import { FriendActions } from '@/social/profile';
+import { InviteOnSocials } from '@/social/share';
 
 import { FilterPill } from './FilterPill';
 import { FriendActionList } from './FriendActionList';
@@ -14,12 +15,7 @@ import { friendFilters } from './friendFilters';
 import { FriendSearchContainer } from './FriendSearchContainer';
 import { useFriendLists } from './useFriendLists';
 
-export type AllFriendsModalProps = {
-  chosenFilter?: string;
-  /** The share row of the "add" view. */
-  invite?: ReactNode;
-  onInvite?: () => void;
-};
+export type AllFriendsModalProps = { chosenFilter?: string };
 
 const nameCaption = (user: FriendRow) => (
   <Text variant="caption" numberOfLines={1}>
@@ -31,7 +27,7 @@ const openInFriendsStack = (user: FriendRow) =>
   router.push({ pathname: '/friends/friend/[displayName]', params: { displayName: user.displayName } });
 
 /** All friends, requests, online friends or suggestions, one filter at a time; "add" shows the invite row. */
-export function AllFriendsModal({ chosenFilter, invite, onInvite }: AllFriendsModalProps) {
+export function AllFriendsModal({ chosenFilter }: AllFriendsModalProps) {
   const lists = useFriendLists();
   const filters = friendFilters({
     friends: lists.friends.data,
@@ -57,7 +53,7 @@ export function AllFriendsModal({ chosenFilter, invite, onInvite }: AllFriendsMo
   const hasRows = !!rows && rows.length > 0;
 
   return (
-    <FriendSearchContainer style={styles.container} onInvite={onInvite}>
+    <FriendSearchContainer style={styles.container}>
       {isAdd ? null : (
         <RNView style={styles.pills} testID="filterPills">
           {filters
@@ -87,7 +83,7 @@ export function AllFriendsModal({ chosenFilter, invite, onInvite }: AllFriendsMo
         ) : null}
         {isAdd ? (
           <>
-            {invite}
+            <InviteOnSocials />
             {lists.suggestions.data && lists.suggestions.data.length > 0 ? (
               <FriendActionList
                 friends={lists.suggestions.data}

@@ -9,8 +9,10 @@ import { hp, wp } from '@/components/theme/units';
 import { ScrollView } from '@/components/theme/View';
 import { trackEvent } from '@/core/analytics';
 import { useLazySearchFriendsQuery } from '@/core/api/friendsApi';
+import { useGetMeQuery } from '@/core/api/meApi';
 import type { FriendRow } from '@/core/api/types';
 import { FriendActions } from '@/social/profile';
+import { shareService } from '@/social/share';
 
 import { FriendActionList } from './FriendActionList';
 
@@ -21,8 +23,6 @@ export const searchMinLength = 3;
 export type FriendSearchProps = {
   onSearching?: (isSearching: boolean) => void;
   onFocus?: (isFocused: boolean) => void;
-  /** What "Invite Friends" does when nobody matches. */
-  onInvite?: () => void;
 };
 
 /** One timer per mounted field: only the text standing 300 ms after the last hand-over runs. */
@@ -48,7 +48,8 @@ function useDebouncedSearch(run: (text: string) => void) {
 }
 
 /** The user search: results replace the screen's content while the field holds text. */
-export function FriendSearch({ onSearching, onFocus, onInvite }: FriendSearchProps) {
+export function FriendSearch({ onSearching, onFocus }: FriendSearchProps) {
+  const { data: me } = useGetMeQuery();
   const [text, setText] = useState('');
   const handedOver = useRef('');
   const [isSearching, setIsSearching] = useState(false);
@@ -156,7 +157,7 @@ export function FriendSearch({ onSearching, onFocus, onInvite }: FriendSearchPro
               <Text center bottomGutter={hp(2)}>
                 Hmm... there are no users by that name
               </Text>
-              <SmallButton title="Invite Friends" onPress={onInvite} disabled={!onInvite} testID="searchInviteButton" />
+              <SmallButton title="Invite Friends" onPress={() => me && shareService.shareReferralUrl(me)} disabled={!me} testID="searchInviteButton" />
             </RNView>
           ) : null}
         </ScrollView>

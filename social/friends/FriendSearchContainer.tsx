@@ -7,11 +7,10 @@ import { FriendSearch } from './FriendSearch';
 export type FriendSearchContainerProps = ViewProps & {
   onSearchingChanged?: (isSearching: boolean) => void;
   onFocusChanged?: (isFocused: boolean) => void;
-  onInvite?: () => void;
 };
 
 /** The search on top; the caller's content below it only while the field is empty. */
-export function FriendSearchContainer({ style, children, onSearchingChanged, onFocusChanged, onInvite, ...rest }: FriendSearchContainerProps) {
+export function FriendSearchContainer({ style, children, onSearchingChanged, onFocusChanged, ...rest }: FriendSearchContainerProps) {
   const [isSearching, setIsSearching] = useState(false);
   const handleSearching = useCallback(
     (searching: boolean) => {
@@ -22,7 +21,7 @@ export function FriendSearchContainer({ style, children, onSearchingChanged, onF
   );
   return (
     <RNView style={[{ flex: 1 }, style]} {...rest}>
-      <FriendSearch onSearching={handleSearching} onFocus={onFocusChanged} onInvite={onInvite} />
+      <FriendSearch onSearching={handleSearching} onFocus={onFocusChanged} />
       {isSearching ? null : children}
     </RNView>
   );

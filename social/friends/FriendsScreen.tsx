@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View as RNView } from 'react-native';
 
 import { Loading, useIsReady } from '@/components/frames';
@@ -15,14 +15,9 @@ import { ConnectContactsBox } from './ConnectContactsBox';
 import { FriendActionList } from './FriendActionList';
 import { friendSections, needsContactsSync } from './friendsRules';
 import { FriendSearchContainer } from './FriendSearchContainer';
+import { InviteFriendsBox } from './InviteFriendsBox';
 import { LoggedOutFriendsScreen } from './LoggedOutFriendsScreen';
 import { useFriendLists } from './useFriendLists';
-
-export type FriendsScreenProps = {
-  /** The invite card, placed above the contacts box. */
-  invite?: ReactNode;
-  onInvite?: () => void;
-};
 
 const seeAll = (filter: string) => () => router.push({ pathname: '/friends/[filter]', params: { filter } } as Href);
 
@@ -33,7 +28,7 @@ const nameCaption = (user: FriendRow) => (
 );
 
 /** "My Friends": search, invite card, contacts sync and the four short sections. */
-export function FriendsScreen({ invite, onInvite }: FriendsScreenProps) {
+export function FriendsScreen() {
   const isReady = useIsReady();
   const dispatch = useAppDispatch();
   const lists = useFriendLists();
@@ -63,13 +58,13 @@ export function FriendsScreen({ invite, onInvite }: FriendsScreenProps) {
   );
 
   return (
-    <FriendSearchContainer style={styles.container} onInvite={onInvite} testID="friendsScreen">
+    <FriendSearchContainer style={styles.container} testID="friendsScreen">
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={friends.isLoading} onRefresh={refresh} />}
       >
-        {invite}
+        <InviteFriendsBox />
         {showsContactsBox ? (
           <RNView style={styles.box}>
             <ConnectContactsBox onPress={() => dispatch(requestContacts())} />

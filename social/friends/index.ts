@@ -8,5 +8,6 @@ export { FriendSearchContainer } from './FriendSearchContainer';
 export { FriendsHeader } from './FriendsHeader';
 export { FriendsModal } from './FriendsModal';
 export { FriendsScreen } from './FriendsScreen';
+export { InviteFriendsBox, type InviteFriendsBoxProps } from './InviteFriendsBox';
 export { LoggedOutFriendsScreen } from './LoggedOutFriendsScreen';
 export { UserStreakIndicator } from './UserStreakIndicator';
