@@ -17,8 +17,8 @@ export type FilterPillProps = Omit<TouchableOpacityProps, 'style'> & {
 export function FilterPill({ active = false, text, textProps, style, activeStyle, ...rest }: FilterPillProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="tab"
+      aria-selected={active}
       {...rest}
       style={[styles.pill, style, active && styles.active, active && activeStyle]}
     >

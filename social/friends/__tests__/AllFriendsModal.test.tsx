@@ -48,7 +48,8 @@ describe('AllFriendsModal', () => {
   it('opens "online" with its pill active, refetching the friends once; another pill reads the cache', async () => {
     renderWithStore(store, <AllFriendsModal chosenFilter="online" />);
     await settle();
-    expect(screen.getByTestId('filterPill-online').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('filterPill-online')).toBeSelected();
+    expect(screen.getByTestId('filterPill-all')).not.toBeSelected();
     expect(requests).toEqual(['GET /users/u-ada/friends']);
     expect(rowIds()).toEqual(['friendRow-u-bob']);
 
@@ -76,7 +77,7 @@ describe('AllFriendsModal', () => {
     await settle();
     const pillViews = screen.queryAllByTestId(/^filterPill-/);
     expect(pillViews).toHaveLength(pills);
-    expect(pillViews.some((pill) => pill.props.accessibilityState?.selected)).toBe(false);
+    for (const pill of pillViews) expect(pill).not.toBeSelected();
     expect(rowIds()).toEqual([]);
     expect(!!screen.queryByText('No friends found 😢')).toBe(showsEmpty);
     if (filter === 'add') expect(screen.getByText('INVITE VIA')).toBeTruthy();
