@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   container: { paddingTop: hp(1) },
   pills: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1.5), marginBottom: hp(1), marginHorizontal: wp(4) },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: wp(4), paddingBottom: hp(6) },
+  content: { paddingHorizontal: wp(4), paddingTop: hp(1.5), paddingBottom: hp(6) },
 });
