@@ -82,10 +82,10 @@ describe('FriendsScreen', () => {
     try {
       await showScreen();
       await screen.findByText('ONLINE FRIENDS (5)');
-      expect(screen.getByText('OFFLINE FRIENDS (25)')).toBeTruthy();
+      expect(await screen.findByText('OFFLINE FRIENDS (25)')).toBeTruthy();
       expect(rowsIn('onlineSection')).toHaveLength(2);
       expect(rowsIn('offlineSection')).toHaveLength(2);
-      expect(screen.getByText('ADDED ME (1)')).toBeTruthy();
+      expect(await screen.findByText('ADDED ME (1)')).toBeTruthy();
       expect(screen.queryByTestId('friendsSeeMore')).toBeNull();
       expect(requests).toContainEqual(expect.objectContaining({ method: 'GET', path: '/users/u-ada/friends' }));
     } finally {
@@ -98,7 +98,8 @@ describe('FriendsScreen', () => {
     await screen.findByText('ADDED ME (1)');
     expect(screen.getByText('Invite Friends')).toBeTruthy();
     expect(screen.getByTestId('inviteCode')).toHaveTextContent('ADAPLAYS');
-    expect(screen.getByText('Find your friends')).toBeTruthy();
+    expect(await screen.findByText('Find your friends')).toBeTruthy();
+    await screen.findByText('OFFLINE FRIENDS (1)');
     fireEvent.press(section('addedMeSection').getByText('See All ❯'));
     expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/friends/[filter]', params: { filter: 'added' } });
     fireEvent.press(section('offlineSection').getByText('See All ❯'));
@@ -126,7 +127,7 @@ describe('FriendsScreen', () => {
     ]);
     await showScreen();
     await screen.findByText('ADDED ME (1)');
-    await act(async () => fireEvent.press(screen.getByTestId('connectContactsBox')));
+    await act(async () => fireEvent.press(await screen.findByTestId('connectContactsBox')));
     await screen.findByText('SUGGESTED FRIENDS (1)');
     expect(screen.queryByTestId('connectContactsBox')).toBeNull();
     const sent = requests.filter((request) => request.path === '/me/friend-suggestions').map((request) => JSON.parse(request.body!));
@@ -138,7 +139,7 @@ describe('FriendsScreen', () => {
     mockContacts.requestPermission.mockResolvedValue('denied');
     await showScreen();
     await screen.findByText('ADDED ME (1)');
-    await act(async () => fireEvent.press(screen.getByTestId('connectContactsBox')));
+    await act(async () => fireEvent.press(await screen.findByTestId('connectContactsBox')));
     expect(mockContacts.getContacts).not.toHaveBeenCalled();
     expect(screen.getByTestId('connectContactsBox')).toBeTruthy();
     expect(store.getState().friends.contacts).toEqual([]);
