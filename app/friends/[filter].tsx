@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { FriendsModal } from '@/social/friends';
 
-export default function FriendsModal() {
-  return <PlaceholderScreen name="FriendsModal" />;
-}
+export default FriendsModal;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { FriendsScreen } from '@/social/friends';
 
-export default function FriendsScreen() {
-  return <PlaceholderScreen name="FriendsScreen" />;
-}
+export default FriendsScreen;

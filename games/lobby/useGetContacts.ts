@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { contacts as phoneContacts } from '@/platform/contacts';
 import type { PhoneContact } from '@/platform/contacts/types';
+import { readPhoneContacts } from '@/social/contacts';
 
 export type { PhoneContact } from '@/platform/contacts/types';
 
@@ -10,12 +10,7 @@ export function useGetContacts() {
   const [contacts, setContacts] = useState<PhoneContact[]>([]);
 
   const requestContacts = useCallback(async (done: (contacts: PhoneContact[]) => void) => {
-    let read: PhoneContact[] | null = null;
-    try {
-      if ((await phoneContacts.requestPermission()) === 'granted') read = await phoneContacts.getContacts();
-    } catch (error) {
-      console.warn('Could not read the contacts.', error);
-    }
+    const read = await readPhoneContacts();
     if (read) setContacts(read);
     done(read ?? []);
   }, []);

@@ -36,6 +36,18 @@ jest.mock('@/social/profile/Me', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { Me: () => <PlaceholderScreen name="Me" /> };
 });
+jest.mock('@/social/publicProfile', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { User: () => <PlaceholderScreen name="User" />, FriendsStackUser: () => <PlaceholderScreen name="User" /> };
+});
+jest.mock('@/social/friends', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return {
+    FriendsHeader: () => null,
+    FriendsScreen: () => <PlaceholderScreen name="FriendsScreen" />,
+    FriendsModal: () => <PlaceholderScreen name="FriendsModal" />,
+  };
+});
 jest.mock('@/social/profile/Avatar', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { Avatar: () => <PlaceholderScreen name="Avatar" /> };

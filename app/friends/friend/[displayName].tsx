@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { FriendsStackUser } from '@/social/publicProfile';
 
-export default function User() {
-  return <PlaceholderScreen name="User" />;
-}
+export default FriendsStackUser;

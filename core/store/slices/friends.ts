@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { REQUEST_LOGOUT } from '@/core/auth/authReducer';
+
 export type FriendsState = {
   /** The first e-mail address of each phone contact that has one, in the phone's order. */
   contacts: string[];
@@ -16,6 +18,10 @@ export const friendSlice = createSlice({
       state.contacts = action.payload;
       state.contactsLastSynced = Date.now();
     },
+  },
+  // The address book is the signed-in user's: the next one on this phone starts without it.
+  extraReducers: (builder) => {
+    builder.addCase(REQUEST_LOGOUT, () => initialFriendsState);
   },
 });
 

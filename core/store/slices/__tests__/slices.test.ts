@@ -97,6 +97,11 @@ describe('transient and friends slices', () => {
     const state = friendSlice.reducer({ contacts: ['old@x.io'], contactsLastSynced: 5 }, addContacts(contacts));
     expect(state).toEqual({ contacts, contactsLastSynced: 1_700_000_000_000 });
   });
+
+  it('forgets the address book on sign-out, so the next user never sends it', () => {
+    const state = friendSlice.reducer({ contacts: ['a@x.io'], contactsLastSynced: 5 }, authAction(REQUEST_LOGOUT) as UnknownAction);
+    expect(state).toEqual({ contacts: [], contactsLastSynced: 0 });
+  });
 });
 
 describe('meta slice', () => {

@@ -1,0 +1,1 @@
+export { firstEmails, readPhoneContacts, requestContacts } from './readContacts';

@@ -1,0 +1,49 @@
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+
+import { Text, type TextProps } from '@/components/theme/Text';
+import { hp, wp } from '@/components/theme/units';
+
+export type ActionCTAProps = Omit<TouchableOpacityProps, 'style'> & {
+  title: string;
+  subtitle?: string;
+  leadingIcon?: ReactNode;
+  trailingIcon?: ReactNode;
+  titleProps?: TextProps;
+  subtitleProps?: TextProps;
+  gradientProps?: Pick<LinearGradientProps, 'colors' | 'start' | 'end' | 'locations'>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A pressable card: icon, title over subtitle, icon; on a gradient when one is given. */
+export function ActionCTA({ title, subtitle, leadingIcon, trailingIcon, titleProps, subtitleProps, gradientProps, style, ...touchable }: ActionCTAProps) {
+  const content = (
+    <RNView style={styles.row}>
+      {leadingIcon}
+      <RNView style={styles.texts}>
+        <Text variant="impact2" color="light" {...titleProps}>
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text variant="caption" color="light" {...subtitleProps}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </RNView>
+      {trailingIcon}
+    </RNView>
+  );
+  return (
+    <TouchableOpacity accessibilityRole="button" {...touchable} style={[styles.card, style]}>
+      {gradientProps ? <LinearGradient {...gradientProps}>{content}</LinearGradient> : content}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: wp(4), overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), paddingVertical: hp(2), gap: wp(3) },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,103 @@
+import { router } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View as RNView } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Link, SecondarySmallButton } from '@/components/buttons';
+import { Loading } from '@/components/frames';
+import { Text } from '@/components/theme/Text';
+import { hp, wp } from '@/components/theme/units';
+import { UserPicture } from '@/components/user';
+import type { FriendRow } from '@/core/api/types';
+
+import { hasMoreRows, shownRowCount } from './friendsRules';
+import { UserStreakIndicator } from './UserStreakIndicator';
+
+export type FriendActionListProps = {
+  friends: readonly FriendRow[];
+  max?: number;
+  pageSize?: number;
+  heading?: string;
+  count?: number;
+  onSeeAll?: () => void;
+  loading?: boolean;
+  action?: (user: FriendRow) => ReactNode;
+  subtitle?: (user: FriendRow) => ReactNode;
+  onRowPress?: (user: FriendRow) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const openPublicProfile = (user: FriendRow) => router.push({ pathname: '/user/[displayName]', params: { displayName: user.displayName } });
+
+/** Users with picture, name, caption or streak and an action, a page at a time. */
+export function FriendActionList({
+  friends,
+  max = 2,
+  pageSize = 50,
+  heading,
+  count,
+  onSeeAll,
+  loading = false,
+  action,
+  subtitle,
+  onRowPress,
+  style,
+  testID,
+}: FriendActionListProps) {
+  const [paging, setPaging] = useState({ friends, page: 1 });
+  // A new list (a refetch, another filter, a new search result) starts again at page 1.
+  const page = paging.friends === friends ? paging.page : 1;
+  if (paging.friends !== friends) setPaging({ friends, page: 1 });
+
+  const rows = friends.slice(0, shownRowCount(friends.length, page, pageSize, max));
+  return (
+    <RNView style={style} testID={testID}>
+      {heading !== undefined ? (
+        <RNView style={styles.heading}>
+          <Text variant="impact" color="grey60">{`${heading} (${count ?? friends.length})`}</Text>
+          {loading ? (
+            <Loading size="small" style={styles.spinner} />
+          ) : onSeeAll ? (
+            <Link underline={false} onPress={onSeeAll} testID={testID ? `${testID}SeeAll` : 'seeAllLink'}>
+              See All ❯
+            </Link>
+          ) : null}
+        </RNView>
+      ) : null}
+      {rows.map((user) => (
+        <Pressable
+          key={`${user.id}-${user.friendStatus}`}
+          style={styles.row}
+          onPress={() => (onRowPress ?? openPublicProfile)(user)}
+          testID={`friendRow-${user.id}`}
+        >
+          <UserPicture user={user} size={hp(6)} />
+          <RNView style={styles.names}>
+            <Text variant="impact" numberOfLines={1}>
+              {user.displayName}
+            </Text>
+            {subtitle ? subtitle(user) : user.streakDays !== undefined && user.streakDays !== null ? <UserStreakIndicator user={user} /> : null}
+          </RNView>
+          {action ? action(user) : null}
+        </Pressable>
+      ))}
+      {hasMoreRows(friends.length, page, pageSize, max) ? (
+        <SecondarySmallButton
+          title="See More"
+          onPress={() => setPaging({ friends, page: page + 1 })}
+          style={styles.seeMore}
+          testID="friendsSeeMore"
+        />
+      ) : null}
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: hp(2), marginBottom: hp(1) },
+  spinner: { height: hp(3) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1), gap: wp(3) },
+  names: { flex: 1, gap: hp(0.3) },
+  seeMore: { marginTop: hp(1), alignSelf: 'center' },
+});

@@ -1,0 +1,186 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, RefreshControl, StyleSheet, TextInput, View as RNView } from 'react-native';
+
+import { SmallButton } from '@/components/buttons';
+import { colors } from '@/components/theme/palette';
+import { Text } from '@/components/theme/Text';
+import { hp, wp } from '@/components/theme/units';
+import { ScrollView } from '@/components/theme/View';
+import { trackEvent } from '@/core/analytics';
+import { useLazySearchFriendsQuery } from '@/core/api/friendsApi';
+import { useGetMeQuery } from '@/core/api/meApi';
+import type { FriendRow } from '@/core/api/types';
+import { FriendActions } from '@/social/profile';
+import { shareService } from '@/social/share';
+
+import { FriendActionList } from './FriendActionList';
+
+export const searchDebounceMs = 300;
+/** Shorter texts are tracked but never sent. */
+export const searchMinLength = 3;
+
+export type FriendSearchProps = {
+  onSearching?: (isSearching: boolean) => void;
+  onFocus?: (isFocused: boolean) => void;
+};
+
+/** One timer per mounted field: only the text standing 300 ms after the last hand-over runs. */
+function useDebouncedSearch(run: (text: string) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(run);
+  useLayoutEffect(() => {
+    latest.current = run;
+  });
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback((text: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      latest.current(text);
+    }, searchDebounceMs);
+  }, []);
+}
+
+/** The user search: results replace the screen's content while the field holds text. */
+export function FriendSearch({ onSearching, onFocus }: FriendSearchProps) {
+  const { data: me } = useGetMeQuery();
+  const [text, setText] = useState('');
+  const handedOver = useRef('');
+  const [isSearching, setIsSearching] = useState(false);
+  const [isFocused, setIsFocused] = useState(false);
+  const [trigger, { data, isLoading }] = useLazySearchFriendsQuery();
+  // A row action draws the same results afresh at once (a new copy), before the search answers again.
+  const [redraws, setRedraws] = useState(0);
+  const results = useMemo<FriendRow[] | undefined>(() => (data ? [...data] : undefined), [data, redraws]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const search = useDebouncedSearch((term) => {
+    trackEvent('search', { text: term });
+    if (term.length >= searchMinLength) trigger(term);
+  });
+
+  const handOver = useCallback(
+    (term: string) => {
+      handedOver.current = term;
+      search(term);
+    },
+    [search],
+  );
+
+  useEffect(() => {
+    if (text && text !== handedOver.current) handOver(text);
+  }, [text, handOver]);
+
+  useEffect(() => {
+    if (data) console.log('searchData', data.length);
+  }, [data]);
+
+  const isFirstSearchRunning = isLoading;
+  const flagsSeen = useRef({ searching: false, focused: false });
+  useEffect(() => {
+    if (flagsSeen.current.searching === isSearching) return;
+    flagsSeen.current.searching = isSearching;
+    if (onSearching) onSearching(isSearching);
+    else Keyboard.dismiss();
+  }, [isSearching, onSearching]);
+  useEffect(() => {
+    if (flagsSeen.current.focused === isFocused) return;
+    flagsSeen.current.focused = isFocused;
+    onFocus?.(isFocused);
+  }, [isFocused, onFocus]);
+
+  const changeText = (next: string) => {
+    setText(next);
+    setIsSearching(next.length > 0);
+  };
+
+  const refreshResults = () => {
+    setRedraws((count) => count + 1);
+    handOver(text);
+  };
+
+  return (
+    <RNView style={isSearching ? styles.searching : undefined}>
+      <RNView style={styles.bar}>
+        <TextInput
+          value={text}
+          onChangeText={changeText}
+          onFocus={() => setIsFocused(true)}
+          placeholder="Search for friends"
+          placeholderTextColor="#8393A7"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          style={styles.input}
+          testID="friendSearchInput"
+        />
+        {isFirstSearchRunning ? <ActivityIndicator size="small" testID="friendSearchBusy" /> : null}
+        {text ? (
+          <Pressable onPress={() => changeText('')} hitSlop={wp(2)} accessibilityLabel="Clear" testID="friendSearchClear">
+            <Text color="grey60" style={styles.clear}>
+              ✕
+            </Text>
+          </Pressable>
+        ) : null}
+      </RNView>
+      {isSearching ? (
+        <ScrollView
+          style={styles.results}
+          contentContainerStyle={styles.resultsContent}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={isFirstSearchRunning} onRefresh={() => handOver(text)} />}
+          testID="friendSearchResults"
+        >
+          {results && results.length > 0 ? (
+            <FriendActionList
+              friends={results}
+              max={500}
+              loading={isFirstSearchRunning}
+              subtitle={(user) => (
+                <Text variant="caption" numberOfLines={1}>
+                  {user.name}
+                </Text>
+              )}
+              onRowPress={(user) => router.push({ pathname: '/friends/friend/[displayName]', params: { displayName: user.displayName } })}
+              action={(user) => <FriendActions user={user} onRefresh={refreshResults} />}
+            />
+          ) : !isFirstSearchRunning ? (
+            <RNView style={styles.empty} testID="noUsersFound">
+              <Text variant="large" center>
+                🤔
+              </Text>
+              <Text center bottomGutter={hp(2)}>
+                Hmm... there are no users by that name
+              </Text>
+              <SmallButton title="Invite Friends" onPress={() => me && shareService.shareReferralUrl(me)} disabled={!me} testID="searchInviteButton" />
+            </RNView>
+          ) : null}
+        </ScrollView>
+      ) : null}
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  searching: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.grey05,
+    borderRadius: wp(3),
+    marginHorizontal: wp(4),
+    paddingHorizontal: wp(3),
+    height: hp(5.5),
+    gap: wp(2),
+  },
+  input: { flex: 1, fontSize: wp(4), color: colors.grey100, height: '100%' },
+  clear: { fontSize: wp(4) },
+  results: { flex: 1, marginTop: hp(1) },
+  resultsContent: { paddingHorizontal: wp(4), paddingBottom: hp(6) },
+  empty: { alignItems: 'center', paddingTop: hp(4) },
+});

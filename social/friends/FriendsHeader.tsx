@@ -1,0 +1,41 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View as RNView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GoBackHeader } from '@/components/headers';
+import { AddFriendIcon } from '@/components/icons';
+import { colors } from '@/components/theme/palette';
+import { hp, wp } from '@/components/theme/units';
+
+function InviteButton() {
+  return (
+    <Pressable onPress={() => router.push('/creator/invite')} style={styles.invite} accessibilityLabel="Invite friends" testID="friendsInviteButton">
+      <AddFriendIcon size={hp(3)} fill={colors.grey100} />
+    </Pressable>
+  );
+}
+
+/**
+ * The friends stack's header: the floating down-chevron, and on the first screen the
+ * add-friend button. It keeps its own height, so the screen starts below the buttons.
+ */
+export function FriendsHeader({ withInvite = false }: { withInvite?: boolean }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <RNView style={[styles.frame, { height: top + hp(3.5) + wp(9) + hp(1) }]}>
+      <GoBackHeader icon="chevron" direction="down" iconColor="grey100" backgroundColor="white" secondaryAction={withInvite ? <InviteButton /> : undefined} />
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.background },
+  invite: {
+    width: hp(4),
+    height: hp(4),
+    borderRadius: hp(2),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

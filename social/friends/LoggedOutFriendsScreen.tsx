@@ -1,0 +1,28 @@
+import { router } from 'expo-router';
+import { StyleSheet, View as RNView } from 'react-native';
+
+import { Link } from '@/components/buttons';
+import { Text } from '@/components/theme/Text';
+import { hp, wp } from '@/components/theme/units';
+
+/** A visitor has no friends list: the way in is registering. */
+export function LoggedOutFriendsScreen() {
+  return (
+    <RNView style={styles.page} testID="loggedOutFriends">
+      <Text variant="hero" center bottomGutter={hp(2)}>
+        {"You don't have friends yet 😢"}
+      </Text>
+      <RNView style={styles.row}>
+        <Link onPress={() => router.push('/register')} testID="friendsRegisterLink">
+          Register
+        </Link>
+        <Text> to start playing with friends today!</Text>
+      </RNView>
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(6) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+});

@@ -1,0 +1,13 @@
+export { ActionCTA, type ActionCTAProps } from './ActionCTA';
+export { AllFriendsModal } from './AllFriendsModal';
+export { ConnectContactsBox } from './ConnectContactsBox';
+export { FilterPill } from './FilterPill';
+export { FriendActionList, type FriendActionListProps } from './FriendActionList';
+export { FriendSearch } from './FriendSearch';
+export { FriendSearchContainer } from './FriendSearchContainer';
+export { FriendsHeader } from './FriendsHeader';
+export { FriendsModal } from './FriendsModal';
+export { FriendsScreen } from './FriendsScreen';
+export { InviteFriendsBox, type InviteFriendsBoxProps } from './InviteFriendsBox';
+export { LoggedOutFriendsScreen } from './LoggedOutFriendsScreen';
+export { UserStreakIndicator } from './UserStreakIndicator';

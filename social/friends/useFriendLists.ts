@@ -1,0 +1,39 @@
+import { useCallback, useMemo } from 'react';
+
+import { useGetFriendRequestsQuery, useGetFriendSuggestionsQuery, useGetFriendsForUserIdQuery } from '@/core/api/friendsApi';
+import { useGetMeQuery } from '@/core/api/meApi';
+import { useAppSelector } from '@/core/store/hooks';
+
+const noContacts: string[] = [];
+
+/**
+ * The signed-in user's friends (first page), received requests and suggestions from the
+ * synced contacts; nothing is asked while nobody is signed in. Refetches are no-ops then.
+ */
+export function useFriendLists() {
+  const { data: me } = useGetMeQuery();
+  const contacts = useAppSelector((state) => state.friends.contacts) ?? noContacts;
+  const contactsLastSynced = useAppSelector((state) => state.friends.contactsLastSynced);
+  const skip = !me;
+  // The argument is the one the accept action patches, so a new friend shows at once.
+  const friends = useGetFriendsForUserIdQuery({ id: me?.id ?? '' }, { skip });
+  const requests = useGetFriendRequestsQuery(undefined, { skip });
+  const suggestions = useGetFriendSuggestionsQuery(contacts, { skip });
+
+  const { refetch: refetchFriendsQuery } = friends;
+  const { refetch: refetchRequestsQuery } = requests;
+  const { refetch: refetchSuggestionsQuery } = suggestions;
+  const refetchFriends = useCallback(() => {
+    if (!skip) refetchFriendsQuery();
+  }, [skip, refetchFriendsQuery]);
+  const refetchRequests = useCallback(() => {
+    if (!skip) refetchRequestsQuery();
+  }, [skip, refetchRequestsQuery]);
+  const refetchSuggestions = useCallback(() => {
+    if (!skip) refetchSuggestionsQuery();
+  }, [skip, refetchSuggestionsQuery]);
+
+  const online = useMemo(() => friends.data?.filter((friend) => friend.present), [friends.data]);
+
+  return { me, contacts, contactsLastSynced, friends, requests, suggestions, online, refetchFriends, refetchRequests, refetchSuggestions };
+}

@@ -1,0 +1,25 @@
+import { StyleSheet, View as RNView } from 'react-native';
+
+import { Text } from '@/components/theme/Text';
+import { useGetPublicUserStatsQuery } from '@/core/api/extendedApi';
+import { UserProfile } from '@/social/profile';
+
+/** Anyone's profile by display name, in its public form, or a "User not found" page. */
+export function PublicProfile({ displayName }: { displayName: string }) {
+  const { data, isLoading, refetch } = useGetPublicUserStatsQuery(displayName);
+  if (isLoading || data) return <UserProfile user={data} publicView onRefresh={refetch} />;
+  return (
+    <RNView style={styles.missing} testID="userNotFound">
+      <Text variant="large" center>
+        👻
+      </Text>
+      <Text variant="impact" center>
+        User not found
+      </Text>
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

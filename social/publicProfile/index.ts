@@ -1,0 +1,2 @@
+export { PublicProfile } from './PublicProfile';
+export { FriendsStackUser, User } from './User';
