@@ -23,11 +23,12 @@ export function StreakStats() {
   const isReady = useIsReady();
   const { data: user } = useGetMeQuery();
   const streakDays = user?.streakDays ?? 0;
+  const isRewardShown = getConfig('streakRewardsEnabled', false) && !!user?.isEligibleForStreakReward;
 
   useEffect(() => trackEvent('streak_stats_screen'), []);
 
   if (!isReady) return <Loading fullScreen />;
-  if (getConfig('streakRewardsEnabled', false) && user?.isEligibleForStreakReward) {
+  if (isRewardShown) {
     return <StreakRewardModal onContinue={() => router.back()} />;
   }
   return (
