@@ -24,11 +24,10 @@ jest.setTimeout(20_000);
 withLocalBackEnd();
 
 const tess = '104800000000000000030';
-const campaignsSeed = structuredClone(localBackEndCampaigns());
-
-function localBackEndCampaigns() {
-  return jest.requireActual('@/devserver/fixtures/promotions.json').campaigns as { modalImage?: string }[];
-}
+let campaignsSeed: ReturnType<typeof localBackEnd>['db']['promotions']['campaigns'];
+beforeAll(() => {
+  campaignsSeed = structuredClone(localBackEnd().db.promotions.campaigns);
+});
 
 beforeEach(() => {
   jest.clearAllMocks();

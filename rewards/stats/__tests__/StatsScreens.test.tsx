@@ -47,7 +47,8 @@ describe('TicketsHome', () => {
   it('without a user record shows an empty balance and still the quests and cards', async () => {
     await renderScreen(<TicketsHome />, { isSignedIn: false });
     await screen.findByText('Your tickets');
-    expect(screen.getByTestId('ticketsBalance')).toHaveTextContent(' ', { normalizeWhitespace: false });
+    // The blank before the balance stays alone.
+    expect(screen.getByTestId('ticketsBalance')).toBe(screen.getByText(' ', { normalizer: (text) => text }));
     expect(screen.getByTestId('dailyQuests')).toBeTruthy();
     expect(screen.getByText('Get more tickets')).toBeTruthy();
   });

@@ -65,7 +65,7 @@ describe('StreakStats', () => {
   it('shows the streak and its two bonus cards for the 4-day account', async () => {
     await renderAs('ada', <StreakStats />);
     await screen.findByText('Your Streak');
-    expect(screen.getByTestId('streakDaysText')).toHaveTextContent(' 4 days', { normalizeWhitespace: false });
+    expect(screen.getByTestId('streakDaysText')).toBe(screen.getByText(' 4 days', { normalizer: (text) => text }));
     expect(screen.getByText('Play games to keep your streak alive')).toBeTruthy();
     expect(screen.getByText('Streak bonuses')).toBeTruthy();
     expect(screen.getByTestId('doubleTicketsCard')).toHaveTextContent(/2x tickets active.*Unlocked!/);
@@ -75,7 +75,7 @@ describe('StreakStats', () => {
 
   it('says "day" for a streak of one', async () => {
     await renderAs('mia', <StreakStats />);
-    expect(await screen.findByTestId('streakDaysText')).toHaveTextContent(' 1 day', { normalizeWhitespace: false });
+    expect(await screen.findByTestId('streakDaysText')).toBe(screen.getByText(' 1 day', { normalizer: (text) => text }));
   });
 
   it.each([
