@@ -10,7 +10,7 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('
 // Both roads use the one 30-day account: the chain's road leaves the claim to the next one.
 test.describe.configure({ mode: 'serial' });
 
-test('the chain over the tabs: the bundle, an empty event page passed on, the streak page, then the tabs', async ({ page }) => {
+test('the chain over the tabs: the bundle, an empty event page passed on, then the streak page', async ({ page }) => {
   await signIn(page, tess);
   // All three pages switched on; no running campaign has a picture, so the event page is empty.
   await page.route('**/api/me/config', async (route) => {
@@ -47,9 +47,10 @@ test('streak chip → the 30-day page → one claim → the gift card on the suc
   // The chain would cover the tabs with the same page: shown a moment ago, it stays away.
   await page.addInitScript(() => {
     const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    const meta = typeof root.meta === 'string' ? JSON.parse(root.meta) : root.meta;
+    const isText = typeof root.meta === 'string';
+    const meta = isText ? JSON.parse(root.meta) : root.meta;
     meta.modalsLastShown = { ...meta.modalsLastShown, 'streak-rewards': Date.now() };
-    root.meta = JSON.stringify(meta);
+    root.meta = isText ? JSON.stringify(meta) : meta;
     localStorage.setItem('persist:root', JSON.stringify(root));
   });
   await page.goto('/');
@@ -81,9 +82,10 @@ test('the 4-day account: streak chip → "Your Streak" with its cards; "/stats" 
   await signIn(page, ada);
   await shown(page, 'streakChip').click();
   await expect(page).toHaveURL(/\/stats\/streak$/);
-  await expect(page.getByText('Your Streak').locator('visible=true')).toBeVisible();
+  const streakStats = shown(page, 'streakStats').last();
+  await expect(streakStats.getByText('Your Streak', { exact: true })).toBeVisible();
   await expect(shown(page, 'streakDaysText')).toHaveText(' 4 days');
-  await expect(page.getByText('Play games to keep your streak alive').locator('visible=true')).toBeVisible();
+  await expect(streakStats.getByText('Play games to keep your streak alive')).toBeVisible();
   await expect(shown(page, 'doubleTicketsCard')).toContainText('2x tickets active');
   await expect(shown(page, 'doubleTicketsCard')).toContainText('Unlocked!');
   await expect(shown(page, 'jackpotCard')).toContainText('Get better jackpot chances');
@@ -95,13 +97,13 @@ test('the 4-day account: streak chip → "Your Streak" with its cards; "/stats" 
   await page.goto('/stats');
   await expect(shown(page, 'ticketsBalance')).toHaveText(' 1,250', { timeout: 20_000 });
   await expect(shown(page, 'dailyQuests')).toBeVisible();
-  await expect(page.getByText('Get more tickets').locator('visible=true')).toBeVisible();
+  await expect(shown(page, 'ticketsHome').getByText('Get more tickets', { exact: true })).toBeVisible();
   await saveScreen(page, 'stats-tickets');
   await shown(page, 'statsCreatorButton').click();
   await expect(page).toHaveURL(/\/creator$/);
 
   await page.goto('/stats/quenzits');
   await shown(page, 'quenzitsContinueButton').click();
-  await expect(page.getByText('QuenzitsStats').locator('visible=true')).toBeVisible();
+  await expect(shown(page, 'quenzitsStats').getByText('QuenzitsStats', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/stats\/quenzits$/);
 });
