@@ -78,6 +78,20 @@ test('streak chip → the 30-day page → one claim → the gift card on the suc
   await expect(shown(page, 'streakDaysText')).toHaveText(' 30 days', { timeout: 20_000 });
 });
 
+test('the streak and stats screens are not in the first script', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('response', (reply) => {
+    if (new URL(reply.url()).pathname.endsWith('.js')) scripts.push(new URL(reply.url()).pathname);
+  });
+  await signIn(page, ada);
+  const entry = scripts.find((path) => /\/entry-\w+\.js$/.test(path));
+  expect(entry).toBeDefined();
+  const entryText = await (await page.request.get(entry!)).text();
+  for (const text of ["A streak counts how many days you've played", 'Play games to keep your streak alive', 'Your tickets', 'Go to Event']) {
+    expect(entryText).not.toContain(text);
+  }
+});
+
 test('the 4-day account: streak chip → "Your Streak" with its cards; "/stats" with the balance and the creator button', async ({ page }) => {
   await signIn(page, ada);
   await shown(page, 'streakChip').click();
