@@ -50,11 +50,14 @@ describe('POST /prizes/streakBonus', () => {
 });
 
 describe('the streak prize in the catalogue', () => {
-  it('is in the library without a ticket cost and cannot be redeemed for nothing', async () => {
+  it('is in the library without a ticket cost, not found by a search, and cannot be redeemed for nothing', async () => {
     const library = (await call('/api/prizes/library', { headers: actAs('u-tess') })).body;
     const prize = library.prizes.find((entry: { id: string }) => entry.id === streakPrizeId);
     expect(prize).toMatchObject({ name: '$5 Amazon Gift Card' });
     expect(prize.ticketCost).toBeUndefined();
+
+    const found = (await call('/api/prizes/search?term=amazon', { headers: actAs('u-tess') })).body;
+    expect(found.map((entry: { id: string }) => entry.id)).not.toContain(streakPrizeId);
 
     const redeem = await call(`/api/prizes/${streakPrizeId}/redeem`, { method: 'POST', headers: actAs('u-tess'), body: {} });
     expect(redeem.status).toBe(409);

@@ -136,7 +136,9 @@ export function prizesRouter(db: Db): Router {
     const query = parse(res, searchQuery, req.query, 'query');
     if (!query) return;
     const term = query.term?.trim() ?? '';
-    res.json(term ? allPrizes().filter((prize) => isOffered(prize) && matches(prize, term)).map((prize) => prizeView(req, prize)) : []);
+    // A prize given without a ticket cost (the streak prize) is not one to search for.
+    const isFindable = (prize: PrizeRecord) => isOffered(prize) && prize.ticketCost != null && matches(prize, term);
+    res.json(term ? allPrizes().filter(isFindable).map((prize) => prizeView(req, prize)) : []);
   });
 
   router.get('/prizes/jackpot', allowGuest(db), (_req, res) => {
