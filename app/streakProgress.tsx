@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default function StreakProgress() {
-  return <PlaceholderScreen name="StreakProgress" />;
-}
+export default lazyScreen(() => import('@/rewards/streaks').then((streaks) => streaks.StreakProgress));

@@ -345,12 +345,14 @@ const put = (file, canvas) => pictures.set(file, canvas);
 
 const local = [];
 for (let n = 0; n <= 6; n += 1) local.push(`blob${n}.png`);
-local.push('onboarding-Prizes.png', 'give-feedback1.png', 'report-bug1.png', 'game-suggestion1.png');
+local.push('onboarding-Prizes.png', 'give-feedback1.png', 'report-bug1.png', 'game-suggestion1.png', 'streak-graphic.png', 'amazon-image.png');
 local.slice(0, 7).forEach((file, n) => put(file, blob(n)));
 put('onboarding-Prizes.png', card(['Win', 'Prizes'], '#7E47F3', { width: 256, height: 256, mark: 'diamond' }));
 put('give-feedback1.png', card(['Feedback'], '#3693FF', { mark: 'circle' }));
 put('report-bug1.png', card(['Bug'], '#FF4252', { mark: 'square' }));
 put('game-suggestion1.png', card(['Game', 'Idea'], '#19CF15', { mark: 'diamond' }));
+put('streak-graphic.png', card(['Streak'], '#FFA100', { width: 256, height: 122, mark: 'circle' }));
+put('amazon-image.png', card(['$5', 'Gift', 'Card'], '#232F3E', { width: 150, height: 100, mark: 'square' }));
 
 const auto = [];
 for (const stem of gameStems()) {

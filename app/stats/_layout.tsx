@@ -1,7 +1,6 @@
-import { Stack } from 'expo-router';
-
+import { StatsLayout } from '@/rewards/stats';
 import { modalOptions } from '@/shell/modalOptions';
 
-export default function StatsLayout() {
-  return <Stack screenOptions={modalOptions} />;
+export default function StatsRoutes() {
+  return <StatsLayout screenOptions={modalOptions} />;
 }

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { loadStatsScreens } from '@/rewards/stats';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default function QuenzitsStats() {
-  return <PlaceholderScreen name="QuenzitsStats" />;
-}
+export default lazyScreen(() => loadStatsScreens().then((stats) => stats.QuenzitsStats));

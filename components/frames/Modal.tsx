@@ -15,6 +15,7 @@ export type ModalProps = {
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  closeTestID?: string;
 };
 
 /** An overlay inside the current screen; only its close button closes it. */
@@ -28,6 +29,7 @@ export function Modal({
   contentStyle,
   children,
   testID = 'modal',
+  closeTestID = 'modalCloseButton',
 }: ModalProps) {
   if (!visible) return null;
   return (
@@ -51,7 +53,7 @@ export function Modal({
             style={[styles.close, { top: wp(4), right: wp(4), width: wp(8), height: wp(8), borderRadius: wp(4) }]}
             accessibilityRole="button"
             accessibilityLabel="Close"
-            testID="modalCloseButton"
+            testID={closeTestID}
           >
             <CloseIcon size={wp(4)} fill="white" />
           </TouchableOpacity>

@@ -15,6 +15,8 @@ export const localImages: PictureTable = {
   "give-feedback1.png": require('../../assets/img/give-feedback1.png'),
   "report-bug1.png": require('../../assets/img/report-bug1.png'),
   "game-suggestion1.png": require('../../assets/img/game-suggestion1.png'),
+  "streak-graphic.png": require('../../assets/img/streak-graphic.png'),
+  "amazon-image.png": require('../../assets/img/amazon-image.png'),
 };
 
 export const autoImages: PictureTable = {

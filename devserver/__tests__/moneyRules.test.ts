@@ -132,11 +132,11 @@ const rules: Rule[] = [
     clock += dayMs;
     expect((await post(ada, '/transactions/rewardedSpin')).status).toBe(200);
   }, { spins: 6 * 3 }],
-  ['the streak bonus is paid once', async (ada) => {
-    server.db.users.get('u-ada')!.isEligibleForStreakReward = true;
-    await post(ada, '/prizes/streakBonus');
+  ['the streak prize is given once and pays no balance', async (ada) => {
+    Object.assign(server.db.users.get('u-ada')!, { isEligibleForStreakReward: true, streakDays: 30 });
+    expect((await post(ada, '/prizes/streakBonus')).status).toBe(200);
     expect((await post(ada, '/prizes/streakBonus')).status).toBe(409);
-  }, { points: 400 }],
+  }, {}],
 ];
 
 describe('money rules', () => {
@@ -198,10 +198,12 @@ describe('twenty identical requests at once pay once', () => {
       server.db.spinOutcomes.recordSpinOutcome('u-ada', { type: 'quenzits', amount: 10, luckySpin: false });
       await atOnce(() => post(ada, '/transactions/spin', { type: 'quenzits', amount: 10 }));
     }, { quenzits: 10, spins: -1 }],
-    ['the streak bonus', async (ada: Record<string, string>) => {
-      server.db.users.get('u-ada')!.isEligibleForStreakReward = true;
-      await atOnce(() => post(ada, '/prizes/streakBonus'));
-    }, { points: 400 }],
+    ['the streak prize', async (ada: Record<string, string>) => {
+      Object.assign(server.db.users.get('u-ada')!, { isEligibleForStreakReward: true, streakDays: 30 });
+      const replies = await atOnce(() => post(ada, '/prizes/streakBonus'));
+      expect(replies.filter((reply) => reply.status === 200)).toHaveLength(1);
+      expect(server.db.redeems.filter((redeem) => redeem.userId === 'u-ada' && redeem.currency === 'streak')).toHaveLength(1);
+    }, {}],
   ] as [string, (ada: Record<string, string>) => Promise<void>, Partial<Balances>][])('%s', async (_name, run, change) => {
     const ada = actAs('u-ada');
     const before = await balancesOf(ada);

@@ -98,6 +98,8 @@ export class Db {
     this.spinOutcomes = new SpinOutcomes(now);
     for (const seed of structuredClone(seedUsers) as (Json & { id: string; displayName: string; provider: StoredUser['provider'] })[]) {
       this.users.set(seed.id, { ...seed, qzApiToken: issueToken('qz') });
+      // A seeded "played today" keeps its streak when the user plays again today.
+      if (seed.hasPlayedToday === true) this.lastPlayedDay.set(seed.id, dayOf(now(), 'UTC'));
     }
     for (const [a, b] of socialSeed.friendships) this.friendships.add(pairKey(a, b));
     for (const { userId, creatorId, since } of socialSeed.supporters) {
@@ -417,7 +419,8 @@ export type PrizeRecord = Json & {
   name: string;
   prizeType: string;
   cost: number;
-  ticketCost: number;
+  /** Absent on a prize that is given, not won with tickets. */
+  ticketCost?: number;
   available: number;
   active: boolean;
   categoryIds: string[];

@@ -14,7 +14,9 @@ type QuestReward = { points?: number; quenzits?: number; spins?: number };
 
 const libraryPageSizes: Record<string, number> = prizesFixture.libraryPageSizes;
 const questRewards: Record<string, QuestReward> = prizesFixture.questRewards;
-const streakBonusPerDay = 100;
+/** The gift card of a 30-day streak; the library holds it without a ticket cost. */
+export const streakPrizeId = '5e0361a2-1575-4a09-8a47-4c0ceaf1a895';
+const streakPrizeDays = 30;
 /** Daily quests a user has each local day: each may pay one "tickets" claim. */
 const dailyQuestsPerDay = 3;
 
@@ -135,7 +137,9 @@ export function prizesRouter(db: Db): Router {
     const query = parse(res, searchQuery, req.query, 'query');
     if (!query) return;
     const term = query.term?.trim() ?? '';
-    res.json(term ? allPrizes().filter((prize) => isOffered(prize) && matches(prize, term)).map((prize) => prizeView(req, prize)) : []);
+    // A prize given without a ticket cost (the streak prize) is not one to search for.
+    const isFindable = (prize: PrizeRecord) => isOffered(prize) && prize.ticketCost != null && matches(prize, term);
+    res.json(term ? allPrizes().filter(isFindable).map((prize) => prizeView(req, prize)) : []);
   });
 
   router.get('/prizes/jackpot', allowGuest(db), (_req, res) => {
@@ -212,6 +216,12 @@ export function prizesRouter(db: Db): Router {
   router.post('/prizes/:prizeId/redeem', requireUser(db), (req, res) => {
     const user = me(req);
     if (!parse(res, emptyBody, req.body)) return;
+    // A prize without a ticket cost (the streak prize) is given, never redeemed for nothing.
+    const asked = db.prizes.get(String(req.params.prizeId));
+    if (asked && asked.ticketCost == null) {
+      res.status(409).json({ error: 'This prize is not won with tickets.' });
+      return;
+    }
     const bonusKey = registerBonusKey(user, String(req.params.prizeId));
     if (bonusKey === null) return refuseRegisterBonus(res);
     const prize = paidPrize(res, String(req.params.prizeId), ticketRoad, (offer) => db.changePoints(user, -costOf(offer.ticketCost)), 'Not enough tickets.');
@@ -243,16 +253,18 @@ export function prizesRouter(db: Db): Router {
     res.json({ points: reward.points ?? 0, quenzits: reward.quenzits ?? 0, spins: reward.spins ?? 0 });
   });
 
-  // Once per streak day: claiming spends the eligibility.
+  // The 30-day streak prize: only an eligible user at exactly 30 days gets it, and the claim
+  // spends the eligibility, so it is given once per streak.
   router.post('/prizes/streakBonus', requireUser(db), (req, res) => {
     const user = me(req);
     if (!parse(res, emptyBody, req.body)) return;
-    if (!user.isEligibleForStreakReward) {
+    const prize = db.prizes.get(streakPrizeId);
+    if (!user.isEligibleForStreakReward || Number(user.streakDays) !== streakPrizeDays || !prize) {
       res.status(409).json({ error: 'No streak reward to claim.' });
       return;
     }
     user.isEligibleForStreakReward = false;
-    db.changePoints(user, streakBonusPerDay * Math.max(1, Number(user.streakDays) || 1));
+    deliver(db, user, prize, 'streak', 0);
     res.json(meRecord(user));
   });
 

@@ -90,6 +90,22 @@ jest.mock('@/rewards/progress/ProgressRoutes', () => {
     HowItWorksRoute: marker('HowItWorksRoute'),
   };
 });
+jest.mock('@/rewards/streaks/StreakStats', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { StreakStats: () => <PlaceholderScreen name="StreakStats" /> };
+});
+jest.mock('@/rewards/streaks/StreakProgress', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { StreakProgress: () => <PlaceholderScreen name="StreakProgress" /> };
+});
+jest.mock('@/rewards/stats/TicketsHome', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { TicketsHome: () => <PlaceholderScreen name="TicketsHome" /> };
+});
+jest.mock('@/rewards/stats/QuenzitsStats', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { QuenzitsStats: () => <PlaceholderScreen name="QuenzitsStats" /> };
+});
 jest.mock('@/rewards/campaigns/CampaignRoutes', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return {
@@ -169,6 +185,8 @@ describe('route table', () => {
     ['/friends/online', 'FriendsModal'],
     ['/settings/notifications', 'NotificationSettings'],
     ['/settings/account', 'Account'],
+    ['/stats', 'TicketsHome'],
+    ['/stats/quenzits', 'QuenzitsStats'],
     ['/stats/streak', 'StreakStats'],
     ['/streakProgress', 'StreakProgress'],
     ['/support', 'SupportRoute'],

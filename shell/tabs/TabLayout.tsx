@@ -14,7 +14,7 @@ import { useGetMeQuery } from '@/core/api/meApi';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
 import { useNotificationObserver } from '@/engagement/notifications';
-import { DailyCascadingModal } from '@/rewards/dailyModals';
+import { DailyCascadingModal } from '@/rewards/daily';
 
 import AccountIndicator from './AccountIndicator';
 import { ownTarget, tabRules, type TabName, type TabRule } from './tabRules';

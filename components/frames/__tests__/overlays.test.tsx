@@ -115,6 +115,38 @@ describe('CascadingModal', () => {
   });
 });
 
+describe('CascadingModal with an index its caller keeps', () => {
+  function Host({ onCascade }: { onCascade: jest.Mock }) {
+    const [index, setIndex] = useState(0);
+    return (
+      <>
+        <Text testID="skip" onPress={() => setIndex((at) => at + 1)}>Skip</Text>
+        <CascadingModal
+          visible
+          index={index}
+          closeTestID="cascadeCloseButton"
+          modals={[<Text key="a">First</Text>, <Text key="b">Second</Text>, <Text key="c">Third</Text>]}
+          onCascade={(next, current) => {
+            onCascade(next, current);
+            setIndex(next);
+          }}
+          onDismiss={jest.fn()}
+        />
+      </>
+    );
+  }
+
+  it('shows the index it is given and steps on from there', () => {
+    const onCascade = jest.fn();
+    render(<Host onCascade={onCascade} />);
+    fireEvent.press(screen.getByTestId('skip'));
+    expect(screen.getByText('Second')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cascadeCloseButton'));
+    expect(screen.getByText('Third')).toBeTruthy();
+    expect(onCascade.mock.calls).toEqual([[2, 1]]);
+  });
+});
+
 describe('Loading', () => {
   it('draws a large indicator in a row hp(10) high by default', () => {
     render(<Loading />);

@@ -38,7 +38,7 @@ describe('picture tables', () => {
 
   it('hold all of the local pictures', () => {
     expect(Object.keys(localImages).sort()).toEqual(
-      [...Array.from({ length: 7 }, (_, n) => `blob${n}.png`), 'onboarding-Prizes.png', 'give-feedback1.png', 'report-bug1.png', 'game-suggestion1.png'].sort(),
+      [...Array.from({ length: 7 }, (_, n) => `blob${n}.png`), 'onboarding-Prizes.png', 'give-feedback1.png', 'report-bug1.png', 'game-suggestion1.png', 'streak-graphic.png', 'amazon-image.png'].sort(),
     );
   });
 

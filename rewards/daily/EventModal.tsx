@@ -1,0 +1,69 @@
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { RaisedBigButton } from '@/components/buttons';
+import { ImageBackground } from '@/components/image';
+import { colors } from '@/components/theme/palette';
+import { Text } from '@/components/theme/Text';
+import { hp, wp } from '@/components/theme/units';
+import { TransparentView } from '@/components/theme/View';
+import { useGetCampaignsQuery } from '@/core/api/meApi';
+
+type Props = { onDismiss?: () => void; onReady?: () => void; onGoToEvent?: () => void };
+
+/** The running event's picture with a way to the wheel; tells the caller whether it has one. */
+export function EventModal({ onDismiss, onReady, onGoToEvent }: Props) {
+  const router = useRouter();
+  const { data: campaigns, isSuccess, isError } = useGetCampaignsQuery();
+  const first = isSuccess ? campaigns?.[0] : undefined;
+  const campaign = first?.modalImage ? first : null;
+
+  useEffect(() => {
+    if (isError) onDismiss?.();
+    else if (isSuccess) {
+      if (campaign) onReady?.();
+      else onDismiss?.();
+    }
+    // Told once per answer; new callbacks of the caller do not count as a new answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSuccess, isError, campaigns]);
+
+  if (!campaign) return null;
+
+  const goToEvent = () => {
+    onGoToEvent?.();
+    router.push('/spin');
+  };
+
+  return (
+    <ImageBackground
+      source={{ uri: campaign.modalImage }}
+      style={[styles.card, { width: wp(92), height: wp(100) * 1.45532 }]}
+      imageStyle={styles.picture}
+      testID="eventModal"
+    >
+      <TransparentView style={[styles.foot, { paddingBottom: hp(4) }]}>
+        <RaisedBigButton
+          onPress={goToEvent}
+          edgeColor={colors.cashDark}
+          buttonWidth={wp(76)}
+          buttonHeight={hp(8)}
+          buttonStyle={styles.button}
+          testID="goToEventButton"
+        >
+          <Text color="white" variant="hero">
+            Go to Event
+          </Text>
+        </RaisedBigButton>
+      </TransparentView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { justifyContent: 'flex-end', overflow: 'hidden', borderRadius: wp(3) },
+  picture: { borderRadius: wp(3) },
+  foot: { alignItems: 'center' },
+  button: { backgroundColor: colors.cash, borderColor: colors.cash },
+});

@@ -1,1 +1,0 @@
-export { DailyCascadingModal } from './DailyCascadingModal';

@@ -1,0 +1,2 @@
+export { QuenzitsStats } from './QuenzitsStats';
+export { TicketsHome } from './TicketsHome';
