@@ -19,6 +19,7 @@ import { SocialRewards } from '@/rewards/campaigns';
 import { useRedeemPrize } from '@/rewards/prizeDetail';
 import { DailyQuests } from '@/rewards/quests';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
+import { InviteFriendsBox } from '@/social/friends';
 
 import { BalanceBar } from './BalanceBar';
 import { CtaGroup } from './CtaGroup';
@@ -93,6 +94,7 @@ export function ProgressTracker() {
       </TransparentView>
       <TransparentView style={styles.below}>
         <AdJoeCTA placement="PrizeTracker" />
+        <InviteFriendsBox style={{ marginTop: hp(3) }} />
         <CtaGroup style={{ marginTop: hp(3) }} />
         <DailyQuests showTitle style={{ marginTop: hp(3) }} />
         <SocialRewards />

@@ -12,11 +12,7 @@ import { PlayGamesCta } from '@/games/home';
 import { SocialRewards } from '@/rewards/campaigns';
 import { CtaGroup } from '@/rewards/progress';
 import { DailyQuests } from '@/rewards/quests';
-
-/** Where the friends invite card goes; it draws nothing until that card is wired in. */
-function InviteFriendsBoxPlace() {
-  return null;
-}
+import { InviteFriendsBox } from '@/social/friends';
 
 /** The tickets screen: the balance and every way of earning more on one page. */
 export function TicketsHome() {
@@ -40,7 +36,7 @@ export function TicketsHome() {
         </TransparentView>
       </TransparentView>
       <TransparentView style={styles.body}>
-        <InviteFriendsBoxPlace />
+        <InviteFriendsBox />
         <DailyQuests showTitle />
         <CtaGroup style={{ marginTop: hp(6) }} />
         <SocialRewards />

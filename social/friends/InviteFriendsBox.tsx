@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -8,13 +7,11 @@ import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { trackEvent } from '@/core/analytics';
 import { useGetMeQuery, useGetMySupportersQuery } from '@/core/api/meApi';
-import type { Supporter } from '@/core/api/types';
 import { getConfig } from '@/core/config';
+import { SupportersPreviewList } from '@/social/creator';
 
 export type InviteFriendsBoxProps = {
   style?: StyleProp<ViewStyle>;
-  /** Draws the supporters preview; its empty slots invite as the button does. */
-  renderSupporters?: (supporters: Supporter[] | undefined, onInvite: () => void) => ReactNode;
 };
 
 const inviteFriends = () => {
@@ -23,7 +20,7 @@ const inviteFriends = () => {
 };
 
 /** The invite card: the user's code, their supporters and the way to the invite screen. Absent in review. */
-export function InviteFriendsBox({ style, renderSupporters }: InviteFriendsBoxProps) {
+export function InviteFriendsBox({ style }: InviteFriendsBoxProps) {
   const { data: me } = useGetMeQuery();
   const { data: supporters } = useGetMySupportersQuery(undefined, { skip: !me });
   if (getConfig('inReview', false)) return null;
@@ -39,7 +36,10 @@ export function InviteFriendsBox({ style, renderSupporters }: InviteFriendsBoxPr
         </Text>{' '}
         and you&apos;ll get tickets every single time they play!
       </Text>
-      {renderSupporters ? <RNView style={styles.supporters}>{renderSupporters(supporters, inviteFriends)}</RNView> : null}
+      {/* Its empty slots invite as the button does. */}
+      <RNView style={styles.supporters}>
+        <SupportersPreviewList supporters={supporters} onPress={inviteFriends} />
+      </RNView>
       <BigButton title="Invite more friends" onPress={inviteFriends} style={styles.button} testID="inviteMoreFriendsButton" />
     </RNView>
   );
