@@ -6,5 +6,5 @@ import { preloadAnimations } from '@/components/animation';
  * the visit. On the phone everything is in the bundle already.
  */
 export function preloadOnDemand(): Promise<unknown> {
-  return Promise.all([import('@/games/flow'), import('@/onboarding/settings'), preloadAnimations()]);
+  return Promise.all([import('@/games/flow'), import('@/onboarding/settings'), import('@/onboarding/guided'), preloadAnimations()]);
 }
