@@ -11,9 +11,12 @@ export const JailGames2: readonly Game[] = byNames(['4 in a Row', 'Vave Vuvo', '
 /** A poster of the picker: what it reads of an onboarding card or a catalogue game. */
 export type JailGame = { id: string; posterImageUrl: string };
 
+type Lists = { onboarding: readonly JailGame[]; first: readonly JailGame[]; second: readonly JailGame[] };
+const builtInLists: Lists = { onboarding: OnboardingGames, first: JailGames1, second: JailGames2 };
+
 /** The games the picker offers at a guided step, each id once, in the place it first appears. */
-export function unlockedGames(jailStep: number): JailGame[] {
-  const all: JailGame[] = [...OnboardingGames, ...(jailStep > 5 ? JailGames1 : []), ...(jailStep > 12 ? JailGames2 : [])];
+export function unlockedGames(jailStep: number, { onboarding, first, second }: Lists = builtInLists): JailGame[] {
+  const all: JailGame[] = [...onboarding, ...(jailStep > 5 ? first : []), ...(jailStep > 12 ? second : [])];
   const seen = new Set<string>();
   return all.filter((game) => !seen.has(game.id) && seen.add(game.id));
 }
