@@ -62,7 +62,8 @@ export function GameJail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingVertical: hp(2), alignItems: 'center' },
+  // Clear of the stack's see-through back header.
+  content: { paddingTop: hp(9), paddingBottom: hp(4), alignItems: 'center' },
   grid: { width: wp(92), flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: wp(1), columnGap: wp(4.5), rowGap: wp(3) },
   poster: { width: wp(27), height: wp(38), borderRadius: wp(3), overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },

@@ -51,7 +51,8 @@ export function GuidedJail() {
         router.push(action.href);
         return;
       }
-      router.push('/spin');
+      // Home and the wheel are tabs of one navigator: switch to it rather than stack a second tab bar.
+      router.navigate('/spin');
       dispatch(raiseJailStep());
     },
     [dispatch, displayedStep, isLocked, router],

@@ -10,7 +10,7 @@ import { makeStore, renderWithStore, signInAs } from '@/test/signedIn';
 import { GuidedJail } from '../GuidedJail';
 
 jest.mock('@/platform/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());
-const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn(), canGoBack: () => true };
+const mockRouter = { back: jest.fn(), push: jest.fn(), navigate: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 let mockIsFocused = true;
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter, useIsFocused: () => mockIsFocused }));
 
@@ -87,7 +87,7 @@ describe('the guided path', () => {
   it('opens the wheel from the spin stone and raises the stored step', async () => {
     const { store } = await openAt(2);
     fireEvent.press(screen.getByTestId('guidedStone-2'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/spin');
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/spin');
     expect(store.getState().meta.jailStep).toBe(3);
     await waitFor(() => expect(screen.getByTestId('jail-step-3')).toBeTruthy());
     expect(stateOf(3)).toBe('current');
