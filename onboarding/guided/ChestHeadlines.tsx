@@ -77,7 +77,7 @@ export function ChestHeadline({ reward, headline, prizePicture }: Props) {
           {headline}
         </Text>
         <RNView style={styles.spins}>
-          <MoreSpins visible loop style={styles.moreSpins} />
+          <MoreSpins visible style={styles.moreSpins} />
           <QuenzaImage source={prizePicture ? { uri: prizePicture } : undefined} style={styles.prizePicture} testID="chestPrizePicture" />
         </RNView>
       </>

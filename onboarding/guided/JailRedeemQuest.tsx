@@ -106,7 +106,7 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
 
   if (layout === 'powers') {
     return (
-      <View style={[styles.screen, style]} testID="jailRedeemQuest">
+      <View style={[styles.powers, style]} testID="jailRedeemQuest">
         <PowerSelectionScreen asset={asset} onContinue={onContinue} />
         {confetti}
       </View>
@@ -210,6 +210,7 @@ export function JailQuestRedeem() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', paddingTop: hp(8), paddingHorizontal: wp(4), paddingBottom: hp(4) },
+  powers: { flex: 1 },
   stage: { width: wp(100), height: hp(50), alignItems: 'center', justifyContent: 'center' },
   animation: { width: wp(82), height: hp(50) },
   overlay: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
