@@ -45,6 +45,11 @@ async function playAndFinish(page: Page) {
 
 test('from the first chest through the wheel, a picked game and the tickets chest', async ({ page }) => {
   test.setTimeout(240_000);
+  const scripts: string[] = [];
+  page.on('response', (reply) => {
+    const { pathname } = new URL(reply.url());
+    if (pathname.endsWith('.js')) scripts.push(pathname);
+  });
   await signInAsNewcomer(page);
 
   // Step 1: the header, stone 0 done, the powers chest current, the bubbles, the final button waiting.
@@ -59,6 +64,9 @@ test('from the first chest through the wheel, a picked game and the tickets ches
   await expect(seen(page, 'unlockArcadeButton')).toHaveText('Unlock the Full Quenza Arcade');
   await expect(seen(page, 'unlockArcadeButton')).toBeDisabled();
   await saveScreen(page, 'guided-step-1');
+  // Most users never see the path: its code is not in the first script.
+  const entry = scripts.find((path) => /\/entry-\w+\.js$/.test(path));
+  expect(await (await page.request.get(entry!)).text()).not.toContain('Unlock the Full Quenza Arcade');
 
   // Other stones ignore presses; the header opens the prize's progress.
   await stone(page, 3).click();
