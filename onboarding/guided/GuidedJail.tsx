@@ -27,8 +27,11 @@ export function GuidedJail() {
   const jailStep = useAppSelector((state) => state.meta.jailStep);
   // D: the step the trail shows. It follows the stored step, except to 0.
   const [shown, setShown] = useState({ displayedStep: 0, from: null as number | null });
-  if (shown.from !== jailStep) setShown({ displayedStep: nextDisplayedStep(shown.displayedStep, jailStep), from: jailStep });
-  const displayedStep = shown.from === jailStep ? shown.displayedStep : nextDisplayedStep(shown.displayedStep, jailStep);
+  let displayedStep = shown.displayedStep;
+  if (shown.from !== jailStep) {
+    displayedStep = nextDisplayedStep(shown.displayedStep, jailStep);
+    setShown({ displayedStep, from: jailStep });
+  }
   const [isFinalPressed, setIsFinalPressed] = useState(false);
   // One press acts; the next screen's return (focus) or a new step frees the stones again.
   const [isLocked, setIsLocked] = useState(false);
