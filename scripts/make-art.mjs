@@ -390,6 +390,8 @@ const promos = [
   // The prize wheel's own pictures.
   ['jackpot.png', ['Jackpot'], '#FFBE17', 'diamond', 96, 128],
   ['angry-nugget.png', ['Nugget'], '#EA9519', 'circle', 112, 132],
+  // The guided path's mascot.
+  ['nugget.png', ['Nugget'], '#FFBE17', 'circle', 128, 128],
   ['no-spins-bg.png', ['Out', 'Of', 'Spins'], '#1E074D', 'circle', 256, 112],
   ['vs_modal_preview.png', ['1v1'], '#7E47F3', 'diamond', 256, 144],
   ['instant-reward-banner.png', ['Instant', 'Reward'], '#19CF15', 'square', 256, 64],
@@ -407,9 +409,10 @@ for (const [file, words, tone, mark, width, height] of promos) {
   put(file, card(words, tone, { mark, width, height }));
 }
 
-// Collectibles: 86 avatar pictures (the mascot and Deroru among them), two of them under a second id.
-const taken = new Set(['Deroru', 'Quenzoid']);
-const avatarNames = ['Quenzoid', 'Deroru', ...inventNames(84, 'avatars', taken)];
+// Collectibles: 87 avatar pictures (the mascot, Deroru and the guided path's Duzadod among them),
+// two of them under a second id.
+const taken = new Set(['Deroru', 'Quenzoid', 'Duzadod']);
+const avatarNames = ['Quenzoid', 'Deroru', ...inventNames(84, 'avatars', taken), 'Duzadod'];
 const extraNames = [
   ...['Yeti', 'Dragon', 'Robot', 'Kitsune', 'Golem', 'Phoenix', 'Kraken', 'Wizard', 'Griffin', 'Sphinx'].map((n) => `Golden_${n}`),
   ...['Yeti', 'Dragon', 'Robot', 'Kitsune', 'Golem', 'Phoenix', 'Kraken', 'Wizard', 'Griffin', 'Sphinx'].map((n) => `Silver_${n}`),
@@ -652,6 +655,22 @@ function pointer() {
   ]);
 }
 
+// Two rings that swell and fade one after the other, behind the guided path's current stone.
+function pulse() {
+  const op = 180;
+  // Linear and unrounded: the sizes are the drawing's own figures.
+  const linear = (from, to, a, b) => ({ a: 1, k: [{ t: from, s: a, i: { x: a.map(() => 1), y: a.map(() => 1) }, o: { x: a.map(() => 0), y: a.map(() => 0) } }, { t: to, s: b }] });
+  const size = [80.77, 86.87];
+  const ring = (ind, from) =>
+    shapeLayer(ind, {
+      ip: from,
+      op: from + 90,
+      ks: { p: [60, 56], s: linear(from, from + 90, size, size.map((v) => Math.round(v * 152) / 100)), o: linear(from, from + 88, [100], [0]) },
+      shapes: [group(ellipse(0, 0, 96.5, 83.8), fill('#7E47F3'))],
+    });
+  return { ...animation('pulse', 120, 112, op, [ring(1, 0), ring(2, 90)]), fr: 60 };
+}
+
 function dust(gold) {
   const colors = gold ? ['#FFBE17', '#FFD445', '#FFF2C4'] : ['#FFFFFF', '#BFA3F9', '#E5E8EB'];
   return particles(gold ? 'dustGold' : 'dust', {
@@ -777,6 +796,7 @@ function writeAnimations() {
     corruption: corruption(),
     wisdom: wisdom(),
     pointer: pointer(),
+    pulse: pulse(),
     dust: dust(false),
     dustGold: dust(true),
     moreSpins: particles('moreSpins', { count: 24, seed: 'spins', colors: ['#F7D05F', '#855BFD', '#E5286F', '#6CD7D5'], shape: spinSquare, from: burstFrom, to: burstTo(320) }),

@@ -9,6 +9,7 @@ export function preloadOnDemand(): Promise<unknown> {
   return Promise.all([
     import('@/games/flow'),
     import('@/onboarding/settings'),
+    import('@/onboarding/guided'),
     import('@/rewards/streaks'),
     import('@/rewards/stats').then((stats) => stats.loadStatsScreens()),
     preloadAnimations(),

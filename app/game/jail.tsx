@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default function GameJail() {
-  return <PlaceholderScreen name="GameJail" />;
-}
+// The guided path's screens come with the path itself: fetched when first needed.
+export default lazyScreen(() => import('@/onboarding/guided').then((guided) => guided.GameJail));

@@ -9,6 +9,7 @@ const load =
 
 export const animations = {
   pointer: load(() => require('@/data/animations/pointer.json')),
+  pulse: load(() => require('@/data/animations/pulse.json')),
   dust: load(() => require('@/data/animations/dust.json')),
   dustGold: load(() => require('@/data/animations/dustGold.json')),
   moreSpins: load(() => require('@/data/animations/moreSpins.json')),

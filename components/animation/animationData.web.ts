@@ -13,6 +13,7 @@ const load =
 
 export const animations = {
   pointer: load(() => import('@/data/animations/pointer.json')),
+  pulse: load(() => import('@/data/animations/pulse.json')),
   dust: load(() => import('@/data/animations/dust.json')),
   dustGold: load(() => import('@/data/animations/dustGold.json')),
   moreSpins: load(() => import('@/data/animations/moreSpins.json')),

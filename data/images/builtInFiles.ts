@@ -113,6 +113,7 @@ export const autoImages: PictureTable = {
   "load-up-on-spins2.png": require('../../assets/img/load-up-on-spins2.png'),
   "jackpot.png": require('../../assets/img/jackpot.png'),
   "angry-nugget.png": require('../../assets/img/angry-nugget.png'),
+  "nugget.png": require('../../assets/img/nugget.png'),
   "no-spins-bg.png": require('../../assets/img/no-spins-bg.png'),
   "vs_modal_preview.png": require('../../assets/img/vs_modal_preview.png'),
   "instant-reward-banner.png": require('../../assets/img/instant-reward-banner.png'),
@@ -209,6 +210,7 @@ export const autoImages: PictureTable = {
   "Zohe-image.png": require('../../assets/img/Zohe-image.png'),
   "Ridiba-image.png": require('../../assets/img/Ridiba-image.png'),
   "Tufalu-image.png": require('../../assets/img/Tufalu-image.png'),
+  "Duzadod-image.png": require('../../assets/img/Duzadod-image.png'),
   "Golden_Yeti-image.png": require('../../assets/img/Golden_Yeti-image.png'),
   "Golden_Dragon-image.png": require('../../assets/img/Golden_Dragon-image.png'),
   "Golden_Robot-image.png": require('../../assets/img/Golden_Robot-image.png'),
@@ -329,6 +331,7 @@ export const pfp: PictureTable = {
   "QmeyYqsB3iXBWGuKxg2gu8jFAu4yBuxuoJVN82dp7JaaF4": require('../../assets/img/Zohe-image.png'),
   "QmcLLbMXXKeGUmqoA16rCYmvbqBN9NdaTA1jmdaEqUBPXJ": require('../../assets/img/Ridiba-image.png'),
   "QmZzsA8B7uANxGMYocWa8RqkHMLX4baM5MFBzydm9H1vVH": require('../../assets/img/Tufalu-image.png'),
+  "QmcsXvHHGH3VydPdvNq4VfCmh3SEwSd9ZXcT64zbZLXA1K": require('../../assets/img/Duzadod-image.png'),
   "QmesTTcwW9VarqtoaXrxmc6uexbPqLYKr897BKmzkGk6sr": require('../../assets/img/Papa-image.png'),
   "QmX1ffFZsTFvGzGsmyNNCwGWLkkpjKaZehcMXqaQ21VFyP": require('../../assets/img/Bugu-image.png'),
 };
@@ -458,4 +461,5 @@ export const avatarPictures: readonly { name: string; contentId: string }[] = [
   { name: "Zohe", contentId: "QmeyYqsB3iXBWGuKxg2gu8jFAu4yBuxuoJVN82dp7JaaF4" },
   { name: "Ridiba", contentId: "QmcLLbMXXKeGUmqoA16rCYmvbqBN9NdaTA1jmdaEqUBPXJ" },
   { name: "Tufalu", contentId: "QmZzsA8B7uANxGMYocWa8RqkHMLX4baM5MFBzydm9H1vVH" },
+  { name: "Duzadod", contentId: "QmcsXvHHGH3VydPdvNq4VfCmh3SEwSd9ZXcT64zbZLXA1K" },
 ];

@@ -120,11 +120,11 @@ const rules: Rule[] = [
     for (let at = 0; at < 4; at += 1) claims.push((await post(ada, '/prizes/quest?reward=tickets')).status);
     expect(claims).toEqual([200, 200, 200, 409]);
   }, { points: 7 * 250 }],
-  ['the other chest rewards are paid once per account', async (ada) => {
+  ['the other chest rewards are paid once per account; a repeat answers the grant again', async (ada) => {
     for (const reward of ['quenzits', 'pack', 'quenzits', 'pack']) await post(ada, `/prizes/quest?reward=${reward}`);
     clock += dayMs;
-    expect((await post(ada, '/prizes/quest?reward=pack')).status).toBe(409);
-  }, { quenzits: 10, spins: 3, points: 500 }],
+    expect(await post(ada, '/prizes/quest?reward=quenzits')).toMatchObject({ status: 200, body: { quenzits: 50 } });
+  }, { quenzits: 50 }],
   ['rewarded spins pay the announced spins within the daily count', async (ada) => {
     const claims = [];
     for (let at = 0; at < 6; at += 1) claims.push((await post(ada, '/transactions/rewardedSpin')).status);
@@ -191,7 +191,7 @@ describe('twenty identical requests at once pay once', () => {
       await calculate(ada, 300);
       await Promise.all(Array.from({ length: 20 }, (_, at) => complete(ada, { points: 300 + at, score: 300 + at / 1000 })));
     }, { points: 300, gamesPlayed: 1 }],
-    ['a chest', async (ada: Record<string, string>) => void (await atOnce(() => post(ada, '/prizes/quest?reward=pack'))), { points: 500, spins: 3 }],
+    ['a chest', async (ada: Record<string, string>) => void (await atOnce(() => post(ada, '/prizes/quest?reward=quenzits'))), { quenzits: 50 }],
     ['daily quest claims', async (ada: Record<string, string>) => void (await atOnce(() => post(ada, '/prizes/quest?reward=tickets'))), { points: 4 * 250 }],
     ['the register bonus', async (ada: Record<string, string>) => void (await atOnce(() => post(ada, '/prizes/p-welcome-quenzits/redeem'))), { quenzits: 25 }],
     ['a drawn spin result', async (ada: Record<string, string>) => {

@@ -42,6 +42,47 @@ describe('quest chest claims', () => {
     expect((await claim()).status).toBe(200);
   });
 
+  const quenzitsOf = () => (ada().consumableGrants as { type: string; amount: number }[] | undefined)?.find((grant) => grant.type === 'quenzit')?.amount ?? 0;
+  const duzadods = () => server.db.ownedAssets.filter((owned) => owned.userId === 'u-ada' && owned.assetId === '5f0c2d7e-9a41-4b8e-b2d3-6c1e8a7f4d20');
+  const multiplier = () => (ada().consumableGrants as { type: string; amount: number }[] | undefined)?.find((grant) => grant.type === 'multiplier')?.amount;
+
+  it('pay the quenzits chest 50 once; a repeat pays nothing and answers the same grant', async () => {
+    const start = quenzitsOf();
+    const [first, again] = [await claim('quenzits'), await claim('quenzits')];
+    expect([first.status, again.status]).toEqual([200, 200]);
+    expect(first.body).toEqual({ points: 0, quenzits: 50, spins: 0 });
+    expect(again.body).toEqual(first.body);
+    expect(quenzitsOf()).toBe(start + 50);
+  });
+
+  it('give the pack chest Duzadod and one 5x potion once, and no tickets', async () => {
+    const points = Number(ada().points);
+    const [first, again] = [await claim('pack'), await claim('pack')];
+    expect(first.body).toMatchObject({ points: 0, assetIds: ['5f0c2d7e-9a41-4b8e-b2d3-6c1e8a7f4d20'] });
+    expect(again).toEqual(first);
+    expect(duzadods()).toHaveLength(1);
+    expect(multiplier()).toBe(5);
+    expect(ada().points).toBe(points);
+    const assets = await (await fetch(`${server.url}/api/users/u-ada/assets`)).json();
+    expect(assets).toContainEqual(expect.objectContaining({ name: 'Duzadod', imageUrl: expect.stringMatching(/^ipfs:\/\/Qm/) }));
+  });
+
+  it('pay each chest once per account, not once for everyone', async () => {
+    await claim('quenzits');
+    const other = server.db.register({ providerType: 'google', providerId: 'quest-other' }, { name: 'Other', displayName: 'Other' });
+    const headers = { 'Content-Type': 'application/json', 'X-ZUMO-AUTH': server.db.sessions.issue({ providerType: 'google', providerId: 'quest-other' }) };
+    const reply = await fetch(`${server.url}/api/prizes/quest?reward=quenzits`, { method: 'POST', headers, body: '{}' });
+    expect(reply.status).toBe(200);
+    expect((other.consumableGrants as { type: string; amount: number }[]).find((grant) => grant.type === 'quenzit')?.amount).toBe(50);
+  });
+
+  it('pay their own figure, whatever amount the body names', async () => {
+    const start = quenzitsOf();
+    const reply = await fetch(`${server.url}/api/prizes/quest?reward=quenzits`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...auth() }, body: '{"quenzits":5000}' });
+    expect((await reply.json()).quenzits).toBe(50);
+    expect(quenzitsOf()).toBe(start + 50);
+  });
+
   it.each([['nothing'], ['']])('answer 400 to the reward %j', async (reward) => {
     expect((await claim(reward)).status).toBe(400);
   });

@@ -10,7 +10,7 @@ import { requireUser } from '../lib/identify';
 import { emptyBody, id, parse, text } from '../lib/schemas';
 
 type Json = Record<string, unknown>;
-type QuestReward = { points?: number; quenzits?: number; spins?: number };
+type QuestReward = { points?: number; quenzits?: number; spins?: number; assetId?: string; powerUpPrizeId?: string };
 
 const libraryPageSizes: Record<string, number> = prizesFixture.libraryPageSizes;
 const questRewards: Record<string, QuestReward> = prizesFixture.questRewards;
@@ -231,26 +231,46 @@ export function prizesRouter(db: Db): Router {
     res.json(meRecord(user));
   });
 
+  /** What a quest claim hands over: its balances, and for the pack a collectible and a potion. */
+  function payQuestReward(user: StoredUser, reward: QuestReward): Json {
+    if (reward.points) db.changePoints(user, reward.points);
+    if (reward.quenzits) db.changeQuenzits(user, reward.quenzits);
+    if (reward.spins) db.changeSpins(user, reward.spins);
+    const asset = reward.assetId ? db.genericAssets.find((candidate) => candidate.id === reward.assetId) : undefined;
+    if (asset) db.ownedAssets.push({ id: db.newId('ua'), userId: user.id, assetId: asset.id });
+    const powerUp = reward.powerUpPrizeId ? db.prizes.get(reward.powerUpPrizeId) : undefined;
+    for (const grant of powerUp?.consumableGrants ?? []) addGrant(db, user, grant);
+    return questReply(reward);
+  }
+
+  /** What a claim granted, the same for the first claim and for a repeat of a once-only chest. */
+  function questReply(reward: QuestReward): Json {
+    const reply: Json = { points: reward.points ?? 0, quenzits: reward.quenzits ?? 0, spins: reward.spins ?? 0 };
+    if (reward.assetId) reply.assetIds = [reward.assetId];
+    if (reward.powerUpPrizeId) reply.powerUpIds = [reward.powerUpPrizeId];
+    return reply;
+  }
+
   // The claim names no quest: until the server tracks quests itself, a user may claim the
-  // day's three daily quests and each guided-path chest kind once.
+  // day's three daily quests and the guided path's tickets chest once. The quenzits and pack
+  // chests pay once per account; a repeat pays nothing and answers the first grant again, so
+  // a retry after a lost reply shows what was paid.
   router.post('/prizes/quest', requireUser(db), (req, res) => {
     const query = parse(res, questQuery, req.query, 'query');
     if (!query || !parse(res, emptyBody, req.body)) return;
     const user = me(req);
-    const isClaimable =
-      query.reward === 'tickets'
-        ? db.takeDaily(user, 'questTickets', dailyQuestsPerDay) || db.takeOnce(`questChest|tickets|${user.id}`)
-        : db.takeOnce(`questChest|${query.reward}|${user.id}`);
-    if (!isClaimable) {
+    const reward = questRewards[query.reward];
+    if (query.reward !== 'tickets') {
+      const isFirst = db.takeOnce(`questChest|${query.reward}|${user.id}`);
+      res.json(isFirst ? payQuestReward(user, reward) : questReply(reward));
+      return;
+    }
+    if (!db.takeDaily(user, 'questTickets', dailyQuestsPerDay) && !db.takeOnce(`questChest|tickets|${user.id}`)) {
       res.status(409).json({ error: 'Nothing to claim.' });
       return;
     }
-    const reward = questRewards[query.reward];
-    if (reward.points) db.changePoints(user, reward.points);
-    if (reward.quenzits) db.changeQuenzits(user, reward.quenzits);
-    if (reward.spins) db.changeSpins(user, reward.spins);
     // What this claim paid; the balances come with the user record.
-    res.json({ points: reward.points ?? 0, quenzits: reward.quenzits ?? 0, spins: reward.spins ?? 0 });
+    res.json(payQuestReward(user, reward));
   });
 
   // The 30-day streak prize: only an eligible user at exactly 30 days gets it, and the claim
@@ -274,7 +294,8 @@ export function prizesRouter(db: Db): Router {
       notFound(res, 'No such user');
       return;
     }
-    res.json(db.ownedAssetsOf(String(req.params.userId)));
+    // A collectible's picture path is on the caller's origin, like a prize's.
+    res.json(db.ownedAssetsOf(String(req.params.userId)).map((asset) => ({ ...asset, imageUrl: hosted(req, asset.imageUrl) })));
   });
 
   router.get('/assets/:id', allowGuest(db), (req, res) => {

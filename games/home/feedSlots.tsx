@@ -1,4 +1,6 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazy, Suspense } from 'react';
+
+import { Loading } from '@/components/frames';
 import { BannerSlot, CreatorBanner } from '@/engagement/banners';
 import { BigAssCards } from '@/engagement/heroCards';
 import { AdJoeCTA, type SideQuestPlacement } from '@/engagement/sideQuests';
@@ -21,8 +23,13 @@ export function CreatorBannerPlace() {
   return <CreatorBanner />;
 }
 
-// The guided path fills all of Home for a new user, so it names itself like the other
-// screens that are not built yet rather than leaving Home blank.
+// Only a new user sees the guided path, so its code is fetched when Home first shows it.
+const GuidedJail = lazy(() => import('@/onboarding/guided').then((guided) => ({ default: guided.GuidedJail })));
+
 export function GuidedPathPlace() {
-  return <PlaceholderScreen name="GuidedJail" />;
+  return (
+    <Suspense fallback={<Loading />}>
+      <GuidedJail />
+    </Suspense>
+  );
 }

@@ -48,12 +48,12 @@ describe('picture tables', () => {
     expect(new Set(all).size).toBe(all.length);
   });
 
-  it('key collectibles by content ids, with 88 avatars over 86 pictures', () => {
+  it('key collectibles by content ids, with 89 avatars over 87 pictures', () => {
     for (const id of [...Object.keys(pfp), ...Object.keys(pfpExtras), ...Object.keys(qzPfp)]) {
       expect(id).toMatch(/^Qm[1-9A-HJ-NP-Za-km-z]{44}$/);
     }
-    expect(Object.keys(pfp)).toHaveLength(88);
-    expect(new Set(Object.values(pfp).map(fileOf)).size).toBe(86);
+    expect(Object.keys(pfp)).toHaveLength(89);
+    expect(new Set(Object.values(pfp).map(fileOf)).size).toBe(87);
     expect(Object.keys(qzPfp)).toHaveLength(5);
   });
 
