@@ -1,3 +1,3 @@
-import { SupportRoute } from '@/social/support';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default SupportRoute;
+export default lazyScreen(() => import('@/social/support').then((support) => support.SupportRoute));

@@ -12,6 +12,12 @@ export function preloadOnDemand(): Promise<unknown> {
     import('@/onboarding/guided'),
     import('@/rewards/streaks'),
     import('@/rewards/stats').then((stats) => stats.loadStatsScreens()),
+    import('@/games/customize'),
+    import('@/games/powerups'),
+    import('@/social/friends').then((friends) => friends.loadFriendsScreens()),
+    import('@/social/creator').then((creator) => creator.loadCreatorScreens()),
+    import('@/social/support'),
+    import('@/social/publicProfile'),
     preloadAnimations(),
   ]);
 }

@@ -1,3 +1,4 @@
-import { CreatorDashboard } from '@/social/creator';
+import { loadCreatorScreens } from '@/social/creator';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default CreatorDashboard;
+export default lazyScreen(() => loadCreatorScreens().then((screens) => screens.CreatorDashboard));

@@ -1,3 +1,4 @@
-import { CreatorInvite } from '@/social/creator';
+import { loadCreatorScreens } from '@/social/creator';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default CreatorInvite;
+export default lazyScreen(() => loadCreatorScreens().then((screens) => screens.CreatorInvite));

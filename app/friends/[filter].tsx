@@ -1,3 +1,4 @@
-import { FriendsModal } from '@/social/friends';
+import { loadFriendsScreens } from '@/social/friends';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default FriendsModal;
+export default lazyScreen(() => loadFriendsScreens().then((screens) => screens.FriendsModal));

@@ -1,3 +1,4 @@
-import { FriendsScreen } from '@/social/friends';
+import { loadFriendsScreens } from '@/social/friends';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default FriendsScreen;
+export default lazyScreen(() => loadFriendsScreens().then((screens) => screens.FriendsScreen));

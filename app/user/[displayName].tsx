@@ -1,3 +1,3 @@
-import { User } from '@/social/publicProfile';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default User;
+export default lazyScreen(() => import('@/social/publicProfile').then((profile) => profile.User));

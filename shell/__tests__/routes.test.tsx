@@ -40,13 +40,14 @@ jest.mock('@/social/publicProfile', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { User: () => <PlaceholderScreen name="User" />, FriendsStackUser: () => <PlaceholderScreen name="User" /> };
 });
-jest.mock('@/social/friends', () => {
+jest.mock('@/social/friends/FriendsHeader', () => ({ FriendsHeader: () => null }));
+jest.mock('@/social/friends/FriendsScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
-  return {
-    FriendsHeader: () => null,
-    FriendsScreen: () => <PlaceholderScreen name="FriendsScreen" />,
-    FriendsModal: () => <PlaceholderScreen name="FriendsModal" />,
-  };
+  return { FriendsScreen: () => <PlaceholderScreen name="FriendsScreen" /> };
+});
+jest.mock('@/social/friends/FriendsModal', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { FriendsModal: () => <PlaceholderScreen name="FriendsModal" /> };
 });
 jest.mock('@/social/profile/Avatar', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');

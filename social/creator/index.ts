@@ -1,9 +1,6 @@
-export { CodeEdit, type CodeEditProps } from './CodeEdit';
-export { CreatorDashboard } from './CreatorDashboard';
-export { CreatorInvite } from './CreatorInvite';
 export { CreatorLayout } from './CreatorLayout';
-export { DropDown, type DropDownOption, type DropDownProps } from './DropDown';
-export { EarningsChart } from './EarningsChart';
-export { Medals } from './Medals';
 export { SupportersPreviewList } from './SupportersPreviewList';
 export { checkCreatorCode } from './creatorRules';
+
+/** The creator screens, fetched when one first opens; the stack loads with the app. */
+export const loadCreatorScreens = () => import('./screens');

@@ -1,13 +1,5 @@
-export { ActionCTA, type ActionCTAProps } from './ActionCTA';
-export { AllFriendsModal } from './AllFriendsModal';
-export { ConnectContactsBox } from './ConnectContactsBox';
-export { FilterPill } from './FilterPill';
-export { FriendActionList, type FriendActionListProps } from './FriendActionList';
-export { FriendSearch } from './FriendSearch';
-export { FriendSearchContainer } from './FriendSearchContainer';
 export { FriendsHeader } from './FriendsHeader';
-export { FriendsModal } from './FriendsModal';
-export { FriendsScreen } from './FriendsScreen';
 export { InviteFriendsBox, type InviteFriendsBoxProps } from './InviteFriendsBox';
-export { LoggedOutFriendsScreen } from './LoggedOutFriendsScreen';
-export { UserStreakIndicator } from './UserStreakIndicator';
+
+/** The friends screens, fetched when one first opens; the stack's header loads with the app. */
+export const loadFriendsScreens = () => import('./screens');

@@ -1,3 +1,3 @@
-import { FriendsStackUser } from '@/social/publicProfile';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default FriendsStackUser;
+export default lazyScreen(() => import('@/social/publicProfile').then((profile) => profile.FriendsStackUser));

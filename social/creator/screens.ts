@@ -1,0 +1,2 @@
+export { CreatorDashboard } from './CreatorDashboard';
+export { CreatorInvite } from './CreatorInvite';

@@ -1,0 +1,2 @@
+export { FriendsModal } from './FriendsModal';
+export { FriendsScreen } from './FriendsScreen';
