@@ -1,5 +1,5 @@
-import { addTrackingListener } from '@/core/analytics';
 import type { AlertButton } from '@/platform/alert/types';
+import { trackedEventNames } from '@/test/trackedEvents';
 
 import { tryShowReviewRequest, type ReviewDeps } from '../tryShowReviewRequest';
 
@@ -31,13 +31,9 @@ function deps({ isShown = false, isAvailable = true, requestFails = false, answe
   return { given, state };
 }
 
-let events: string[];
-let removeListener: () => void;
+const events = trackedEventNames();
 beforeEach(() => {
-  events = [];
-  removeListener = addTrackingListener((event) => events.push(event.eventName));
 });
-afterEach(() => removeListener());
 
 describe('tryShowReviewRequest', () => {
   it.each([

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChallengeSheetContent } from '@/games/lobby/ChallengeSheetContent';
-import { addTrackingListener } from '@/core/analytics';
 import { meApi } from '@/core/api/meApi';
 import type { MeUser } from '@/core/auth/types';
 import { StoreProvider } from '@/core/store/StoreProvider';
@@ -10,6 +9,7 @@ import { shortLinkHost } from '@/platform/buildSettings';
 import { secureStore } from '@/platform/secureStore/index.node';
 import { share } from '@/platform/share';
 import { createTestAppStore } from '@/test/appStores';
+import { trackedEventNames } from '@/test/trackedEvents';
 
 const mockSms = { sendText: jest.fn() };
 jest.mock('@/platform/sms', () => ({
@@ -35,16 +35,12 @@ async function showSheet(startingSessionId?: string, user: Partial<MeUser> | nul
   return onStart;
 }
 
-let events: string[];
-let removeListener: () => void;
+const events = trackedEventNames();
 beforeEach(() => {
   jest.spyOn(global, 'fetch').mockImplementation(() => new Promise(() => {}));
   mockSms.sendText.mockReset();
   jest.mocked(share.open).mockClear();
-  events = [];
-  removeListener = addTrackingListener((event) => events.push(event.eventName));
 });
-afterEach(() => removeListener());
 
 it('texts a contact the code and link, then starts with that contact', async () => {
   mockSms.sendText.mockResolvedValue('sent');

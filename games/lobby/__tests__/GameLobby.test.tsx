@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GameLobby } from '@/games/lobby/GameLobby';
-import { addTrackingListener, type TrackingEvent } from '@/core/analytics';
 import { Games, type Game } from '@/data/games';
+import { trackedEventNames } from '@/test/trackedEvents';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -34,19 +34,15 @@ const versusGame = Games.find((game) => game.caps?.includes('1v1') && game.type 
 const dailyGame = Games.find((game) => game.type === 'Daily') as Game;
 const signedIn = { id: 'u1', displayName: 'Ada', creatorCode: 'ADA42' };
 
-let events: string[];
-let removeListener: () => void;
+const events = trackedEventNames();
 beforeEach(() => {
   jest.useFakeTimers();
   mockApi.me = undefined;
   mockApi.popular = [];
   mockApi.daily = { data: undefined, isLoading: false };
   mockContacts.requestPermission.mockResolvedValue('denied');
-  events = [];
-  removeListener = addTrackingListener((event: TrackingEvent) => events.push(event.eventName));
 });
 afterEach(() => {
-  removeListener();
   jest.useRealTimers();
 });
 

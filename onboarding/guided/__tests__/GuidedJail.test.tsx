@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { addTrackingListener, type TrackingEvent } from '@/core/analytics';
 import { setJailStep } from '@/core/store/slices/meta';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { withLocalBackEnd } from '@/test/localBackEnd';
 import { makeStore, renderWithStore, signInAs } from '@/test/signedIn';
+import { trackedEventNames } from '@/test/trackedEvents';
 
 import { GuidedJail } from '../GuidedJail';
 
@@ -17,20 +17,16 @@ jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRoute
 jest.setTimeout(20_000);
 withLocalBackEnd();
 
-let events: string[];
-let stopListening: () => void;
+const events = trackedEventNames();
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   mockIsFocused = true;
-  events = [];
-  stopListening = addTrackingListener((event: TrackingEvent) => events.push(event.eventName));
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   // The header's bar springs on after a test's act.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
-  stopListening();
   cleanup();
 });
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { addTrackingListener } from '@/core/analytics';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
 import { makeStore, renderWithStore, signInAs } from '@/test/signedIn';
+import { trackedEventNames } from '@/test/trackedEvents';
 
 import { CreatorDashboard } from '../CreatorDashboard';
 
@@ -14,18 +14,14 @@ jest.setTimeout(20_000);
 
 withLocalBackEnd();
 
-let events: string[];
-let removeListener: () => void;
+const events = trackedEventNames();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   mockRouter.push.mockClear();
-  events = [];
-  removeListener = addTrackingListener((event) => events.push(event.eventName));
 });
-afterEach(() => removeListener());
 
 async function openAs(providerId?: string, name?: string) {
   const store = makeStore();

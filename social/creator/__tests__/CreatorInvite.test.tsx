@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addTrackingListener } from '@/core/analytics';
 import { share } from '@/platform/share';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
 import { makeStore, renderWithStore, signInAs } from '@/test/signedIn';
+import { trackedEventNames } from '@/test/trackedEvents';
 
 import { CreatorInvite } from '../CreatorInvite';
 
@@ -15,8 +15,7 @@ jest.setTimeout(20_000);
 
 withLocalBackEnd();
 
-let events: string[];
-let removeListener: () => void;
+const events = trackedEventNames();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -24,10 +23,7 @@ beforeEach(async () => {
   // The refetched record lands after a test's last step; what it sets is checked where it matters.
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.mocked(share.open).mockClear();
-  events = [];
-  removeListener = addTrackingListener((event) => events.push(event.eventName));
 });
-afterEach(() => removeListener());
 
 async function openAs(providerId?: string, name?: string) {
   const store = makeStore();

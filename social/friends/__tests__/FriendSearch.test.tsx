@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addTrackingListener, type TrackingEvent } from '@/core/analytics';
 import { meApi } from '@/core/api/meApi';
 import { renderWithStore, signedInStore, stopStore } from '@/social/profile/__tests__/testStore';
 import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
+import { trackedEvents } from '@/test/trackedEvents';
 
 import { FriendSearchContainer } from '../FriendSearchContainer';
 
@@ -19,8 +19,7 @@ withLocalBackEnd();
 
 let store: ReturnType<typeof signedInStore>;
 let searches: string[];
-let events: TrackingEvent[];
-let stopListening: () => void;
+const events = trackedEvents();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -34,8 +33,6 @@ beforeEach(async () => {
     if (url.pathname === '/api/user-search') searches.push(`${request.method} ${url.searchParams.get('term')}`);
     return realFetch(request);
   });
-  events = [];
-  stopListening = addTrackingListener((event) => events.push(event));
   store = signedInStore();
   await store.dispatch(meApi.endpoints.getMe.initiate());
   // Only the debounce timer is fake: the requests to the local back end run on real time.
@@ -44,7 +41,6 @@ beforeEach(async () => {
 afterEach(async () => {
   localBackEnd().db.clearFailures();
   jest.useRealTimers();
-  stopListening();
   jest.restoreAllMocks();
   await stopStore(store);
 });
