@@ -22,9 +22,10 @@ test('from Home through the lobby to a finished game and back to My Games', asyn
   await openApp(page, '/');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByText('Daily Games')).toBeVisible();
+  // The rows below the first screenful are drawn a frame after it.
+  await expect.poll(async () => (await categoryRowNames(page)).at(-1)).toBe('Experiments');
   const rows = await categoryRowNames(page);
   expect(rows.slice(0, 3)).toEqual(['Latest Releases', 'Live Multiplayer', 'Jumpers']);
-  expect(rows[rows.length - 1]).toBe('Experiments');
   await expect(page.getByTestId('myGamesRow')).toHaveCount(0);
   await saveScreen(page, 'home-feed');
 

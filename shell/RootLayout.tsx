@@ -6,7 +6,7 @@ import { InteractionManager, LogBox, useColorScheme } from 'react-native';
 // the sign-in services (Google is configured at load), the analytics facade, the rule for
 // notifications arriving in the foreground, then the ads manager, which listens on the
 // event bus from its construction.
-import { startPersistence } from '@/core/store';
+import { startPersistence, store } from '@/core/store';
 import '@/games/files';
 import '@/core/services/GoogleService';
 import '@/core/analytics';
@@ -24,6 +24,7 @@ import { QuestsProvider } from '@/rewards/quests';
 import { GestureRoot } from './GestureRoot';
 import { init } from './init';
 import { preloadOnDemand } from './preloads';
+import { releaseStartRequests, sendStartRequests } from './startRequests';
 import { modalOptions } from './modalOptions';
 import { AdConfigProvider, DataProvider, LoadingProvider } from './providers';
 
@@ -40,6 +41,8 @@ splashScreen.preventAutoHide();
 export function RootLayout() {
   const [isReady, setIsReady] = useState(false);
   LogBox.ignoreAllLogs(true);
+  // Restoring and the first requests start with the first draw, not after the splash.
+  sendStartRequests(store, startPersistence());
 
   useEffect(() => {
     if (isReady) return;
@@ -86,6 +89,7 @@ function RootLayoutNav() {
                 <AdConfigProvider>
                   <LoadingProvider>
                     <PreloadOnDemand />
+                    <ReleaseStartRequests />
                     <ChatFeed />
                     <NotificationProvider router={router}>
                       <Stack initialRouteName="(tabs)">
@@ -137,6 +141,12 @@ function PreloadOnDemand() {
     });
     return () => task.cancel();
   }, []);
+  return null;
+}
+
+/** Drawn once the configuration is in: by then the start-up requests have their readers. */
+function ReleaseStartRequests() {
+  useEffect(releaseStartRequests, []);
   return null;
 }
 

@@ -1,5 +1,5 @@
 import { Redirect, useIsFocused } from 'expo-router';
-import { Fragment, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { Loading, useIsReady } from '@/components/frames';
@@ -42,6 +42,9 @@ export function Home() {
   const [hasFirstAnswer, setHasFirstAnswer] = useState(false);
   if (!isLoading && !hasFirstAnswer) setHasFirstAnswer(true);
 
+  const isFeedDrawn = isReady && !(isLoading && !hasFirstAnswer) && !!games?.length;
+  const shownSections = useShownSections(isFeedDrawn);
+
   const hasUser = Boolean(user);
   if (isFocused && shouldRedirectToRegister({ hasUser, isLoading, continuedAsGuest, inReview })) {
     return <Redirect href="/register" />;
@@ -76,7 +79,7 @@ export function Home() {
             <HeroCardsPlace />
             <DailyGamesSection />
             <SideQuestTeaserPlace placement="HomePage" />
-            {sections.map((section) => (
+            {sections.slice(0, shownSections).map((section) => (
               <Fragment key={section.category.id}>
                 <BannerSlotPlace name={section.bannerSlot} />
                 {section.hasCreatorBanner ? <CreatorBannerPlace /> : null}
@@ -97,6 +100,30 @@ export function Home() {
       </ScrollView>
     </View>
   );
+}
+
+/** The sections of a screenful: drawn with the feed; the rest once that has been painted. */
+const firstSections = 2;
+
+/**
+ * How many of the feed's sections to draw. The rows below the fold hold most of the feed's
+ * cards; drawing them a frame later lets the first screen show without waiting for them.
+ */
+function useShownSections(isFeedDrawn: boolean): number {
+  const [isAllShown, setIsAllShown] = useState(false);
+  useEffect(() => {
+    if (!isFeedDrawn || isAllShown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The timer set from the next frame runs after that frame is painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setIsAllShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [isFeedDrawn, isAllShown]);
+  return isAllShown ? Infinity : firstSections;
 }
 
 const styles = StyleSheet.create({
