@@ -15,7 +15,8 @@ async function categoryRowNames(page: Page) {
 test('from Home through the lobby to a finished game and back to My Games', async ({ page }) => {
   await useReviewMode(page);
   const archives: string[] = [];
-  page.on('request', (request) => {
+  // The context sees the service worker's requests too: it fetches a game's archive itself.
+  page.context().on('request', (request) => {
     if (request.url().endsWith('.zip')) archives.push(new URL(request.url()).pathname);
   });
 
