@@ -19,10 +19,14 @@ import { buildHomeSections, shouldRedirectToRegister, showsGuidedPath } from './
 // The query's fields Home reads; the hook's declared type keeps only `data` and `refetch`.
 type MeState = { data?: CurrentUser; isLoading: boolean; refetch: () => unknown };
 
+// The app's first screen opens over nothing: it draws the feed at once. Later visits open at
+// once and fill a moment later, as every tab does.
+let isFirstFeed = true;
+
 /** The Home tab: where a game is chosen. */
 export function Home() {
   const isFocused = useIsFocused();
-  const isReady = useIsReady();
+  const isReady = useIsReady() || isFirstFeed;
   // Paused behind other screens, so Home does not refetch the user under them.
   const { data: user, isLoading, refetch } = useGetMe({ skip: !isFocused }) as MeState;
   const inReview = getConfig('inReview', false);
@@ -44,6 +48,9 @@ export function Home() {
 
   const isFeedDrawn = isReady && !(isLoading && !hasFirstAnswer) && !!games?.length;
   const shownSections = useShownSections(isFeedDrawn);
+  useEffect(() => {
+    if (isFeedDrawn) isFirstFeed = false;
+  }, [isFeedDrawn]);
 
   const hasUser = Boolean(user);
   if (isFocused && shouldRedirectToRegister({ hasUser, isLoading, continuedAsGuest, inReview })) {
