@@ -38,7 +38,7 @@ const publicPieceZones = featureFolders.map((folder) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.output/*', 'bench/.output/*', '**/*.json'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.output/*', 'bench/.output/*', '**/*.json', 'public/local-games-unzip.js'],
   },
   {
     settings: {
@@ -69,6 +69,6 @@ module.exports = defineConfig([
   },
   {
     files: ['public/**/*.js', 'devserver/games/**/*.js'],
-    languageOptions: { globals: { self: 'readonly', caches: 'readonly', clients: 'readonly', window: 'readonly', document: 'readonly' } },
+    languageOptions: { globals: { self: 'readonly', caches: 'readonly', clients: 'readonly', window: 'readonly', document: 'readonly', importScripts: 'readonly' } },
   },
 ]);

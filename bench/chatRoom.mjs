@@ -97,10 +97,19 @@ try {
   const origin = await server.origin;
   await fillRoom(origin);
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  // The register flow opens straight on its sign-in step with this remote setting.
+  const skipGuidedOnboarding = async (route) => {
+    const entries = await (await route.fetch()).json();
+    await route.fulfill({ json: [{ key: 'disableGuidedOnboarding', value: 'true' }, ...entries] });
+  };
+  await page.route('**/api/me/config', skipGuidedOnboarding);
   await page.goto(`${origin}/register`);
   await page.getByTestId('googleSignInButton').click();
   await page.getByTestId('googleAccount-ada@example.com').click();
-  await page.getByTestId('signedInAs').waitFor();
+  // A signed-in user leaves the register flow for the tabs.
+  await page.getByTestId('homeTab').locator('visible=true').waitFor();
+  await page.unroute('**/api/me/config', skipGuidedOnboarding);
+  // The persisted entries are written just after the change.
   await page.waitForTimeout(500);
   await page.goto(`${origin}/spin`);
   await page.getByTestId('chatButton').waitFor();

@@ -1,5 +1,7 @@
 // P3: first open of the ~3 MB bench game in Chromium, from asking the app's own browser code
-// (LocalGameService with the web file system, fflate's async unzip and Cache Storage) for the
+// (LocalGameService with the web file system and the service worker, which fetches and
+// unpacks the archive itself, serves the game from memory once every entry is checked and
+// stores it in Cache Storage after the page has loaded) for the
 // game's address to its page loaded in an iframe through the service worker, beside a bare
 // fetch + unzip of the same file in the same page; and a reopen of the stored game.
 //
@@ -25,9 +27,8 @@ async function bundleAppCode() {
       contents: `
         import { LocalGameService } from '@/games/files/LocalGameService';
         import { fileSystem } from '@/platform/fileSystem';
-        import { zip } from '@/platform/zip';
         import { unzip } from 'fflate';
-        globalThis.__quenzaBench = { LocalGameService, fileSystem, zip, unzip };
+        globalThis.__quenzaBench = { LocalGameService, fileSystem, unzip };
       `,
       resolveDir: root,
       loader: 'ts',
@@ -59,7 +60,7 @@ async function main() {
 
     const result = await page.evaluate(
       async ({ slug, runs }) => {
-        const { LocalGameService, fileSystem, zip, unzip } = globalThis.__quenzaBench;
+        const { LocalGameService, fileSystem, unzip } = globalThis.__quenzaBench;
         const appUrl = `${location.origin}/apps/${slug}`;
         const archiveUrl = `${appUrl}/${slug}.zip`;
         const reset = async () => {
@@ -107,6 +108,8 @@ async function main() {
         }
         // Where a first open's time goes: the same steps one by one.
         await reset();
+        // The stores of the last reopen are done before the cache goes.
+        await fileSystem.getInfo(fileSystem.documentDirectory());
         const steps = {};
         let mark = performance.now();
         const step = (name) => {
@@ -114,21 +117,20 @@ async function main() {
           steps[name] = now - mark;
           mark = now;
         };
-        const { bytes } = await fileSystem.downloadBytes(archiveUrl);
-        step('download');
-        const entries = await zip.unzipEntries(bytes);
-        step('unzip');
-        await new LocalGameService().ensureGamesRootExists();
-        await fileSystem.writeFolder(
-          `${fileSystem.documentDirectory()}games/${slug}`,
-          Object.entries(entries).map(([path, data]) => (path.endsWith('/') ? { path: path.slice(0, -1) } : { path, bytes: data })),
-          '',
-        );
-        step('write');
-        const url = await new LocalGameService().getGameUri({ id: slug, appUrl });
-        step('find page');
-        await loadPage(url);
+        const service = new LocalGameService();
+        await service.ensureGamesRootExists();
+        await service.start();
+        step('start');
+        const unpacked = await fileSystem.unpackIntoServer(archiveUrl, `${fileSystem.documentDirectory()}games/${slug}`, (names) => {
+          step('download + unzip in the worker');
+          return names.map((name) => ({ name, path: name.replace(/\/$/, ''), isDirectory: name.endsWith('/') }));
+        });
+        if (!unpacked?.stored) throw new Error('the worker did not unpack the archive');
+        step('entries checked, served');
+        await loadPage(`${location.origin}/local-games/games/${slug}/index.html`);
         step('page load');
+        await unpacked.stored;
+        step('stored (after the page, off the path)');
         const stored = (await (await caches.open('local-games')).keys()).length;
         return { plainMs, appMs, reopenMs, shape, served, stored, steps };
       },

@@ -30,13 +30,24 @@ export function formatNumberShort<T>(value: T, digits = 0): string | T {
   return text + tier.letter;
 }
 
-const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+/**
+ * What `Intl.NumberFormat('en-US', { maximumFractionDigits: 0 })` gives, without building a
+ * formatter at start-up (on a slow phone in the browser that alone holds the first screen).
+ */
+function groupWhole(value: number): string {
+  if (Number.isNaN(value)) return 'NaN';
+  if (!Number.isFinite(value)) return value > 0 ? '∞' : '-∞';
+  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
+  const whole = Math.round(Math.abs(value));
+  const digits = whole < 1e21 ? String(whole) : BigInt(whole).toString();
+  return sign + digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
 
 /** A whole number with en-US grouping; texts pass through, a missing value gives "". */
 export function formatNumber(value: number | string | null | undefined): string {
   if (value == null) return '';
   if (typeof value === 'string') return value;
-  return grouping.format(value);
+  return groupWhole(value);
 }
 
 /** The English ordinal suffix of n ("st", "nd", "rd" or "th"), without the number. */

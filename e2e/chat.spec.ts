@@ -151,3 +151,20 @@ test('a dropped connection and a restarted back end neither lose nor repeat a me
     await server.close();
   }
 });
+
+test('the app opens no chat connection until a screen that shows chat is opened', async ({ page }) => {
+  const sockets: string[] = [];
+  page.on('websocket', (socket) => sockets.push(socket.url()));
+  await signIn(page, { email: 'ada@example.com', displayName: 'AdaPlays' });
+  await openApp(page, '/');
+  await page.waitForLoadState('networkidle');
+  expect(sockets).toEqual([]);
+
+  // An in-app link, so the page is not loaded again.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/spin');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('chatPreviewWindow')).toBeVisible();
+  await expect.poll(() => sockets.filter((url) => url.includes('/socket.io/'))).toHaveLength(1);
+});

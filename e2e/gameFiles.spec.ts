@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp } from './helpers';
+import { openApp, useReviewMode } from './helpers';
 
 const onboardingSlugs = ['skydrop-v3', 'memorymatch-v5', 'avalanche-v4'];
 
@@ -14,7 +14,8 @@ async function storedGameFolders(page: import('@playwright/test').Page) {
 
 test('warms the onboarding games onto the device once; a restart downloads nothing', async ({ page }) => {
   const archives: string[] = [];
-  page.on('request', (request) => {
+  // The context sees the service worker's requests too: it fetches a game's archive itself.
+  page.context().on('request', (request) => {
     if (request.url().endsWith('.zip')) archives.push(new URL(request.url()).pathname);
   });
 
@@ -54,7 +55,8 @@ test('a game folder whose copy was cut short does not count as unpacked', async 
     await cache.put(`${location.origin}/local-games/games/skydrop-v3/stale.js`, new Response('half a copy'));
   });
   const archives: string[] = [];
-  page.on('request', (request) => {
+  // The context sees the service worker's requests too: it fetches a game's archive itself.
+  page.context().on('request', (request) => {
     if (request.url().endsWith('.zip')) archives.push(new URL(request.url()).pathname);
   });
 
@@ -66,4 +68,28 @@ test('a game folder whose copy was cut short does not count as unpacked', async 
     return (await cache.keys()).map((request) => new URL(request.url).pathname).filter((path) => path.endsWith('stale.js'));
   });
   expect(leftovers).toEqual([]);
+});
+
+test('an archive with an entry outside its folder is refused before anything is served or stored', async ({ page, context }) => {
+  const testPattern = { id: '1d1fe0e4-4abf-4836-b5ae-0d2edb7edfd7', slug: 'testpattern-v1' };
+  const { strToU8, zipSync } = await import('fflate');
+  // On the context: the service worker fetches the archive itself.
+  await context.route(`**/apps/${testPattern.slug}/${testPattern.slug}.zip`, (route) =>
+    route.fulfill({
+      contentType: 'application/zip',
+      body: Buffer.from(zipSync({ 'index.html': strToU8('<html><title>bad</title></html>'), '../outside.js': strToU8('1') })),
+    }),
+  );
+  await useReviewMode(page);
+  await openApp(page, `/game/${testPattern.id}`);
+  await page.getByTestId('playSoloButton').click();
+  // The game falls back to its address on the game host.
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/apps\/testpattern-v1/);
+  const stored = await page.evaluate(async (slug) => {
+    const cache = await caches.open('local-games');
+    const keys = (await cache.keys()).map((request) => new URL(request.url).pathname).filter((path) => path.includes(`/${slug}`));
+    const served = await fetch(`/local-games/games/${slug}/index.html`);
+    return { keys, status: served.status };
+  }, testPattern.slug);
+  expect(stored).toEqual({ keys: [], status: 404 });
 });

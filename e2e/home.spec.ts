@@ -15,16 +15,18 @@ async function categoryRowNames(page: Page) {
 test('from Home through the lobby to a finished game and back to My Games', async ({ page }) => {
   await useReviewMode(page);
   const archives: string[] = [];
-  page.on('request', (request) => {
+  // The context sees the service worker's requests too: it fetches a game's archive itself.
+  page.context().on('request', (request) => {
     if (request.url().endsWith('.zip')) archives.push(new URL(request.url()).pathname);
   });
 
   await openApp(page, '/');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByText('Daily Games')).toBeVisible();
+  // The rows below the first screenful are drawn a frame after it.
+  await expect.poll(async () => (await categoryRowNames(page)).at(-1)).toBe('Experiments');
   const rows = await categoryRowNames(page);
   expect(rows.slice(0, 3)).toEqual(['Latest Releases', 'Live Multiplayer', 'Jumpers']);
-  expect(rows[rows.length - 1]).toBe('Experiments');
   await expect(page.getByTestId('myGamesRow')).toHaveCount(0);
   await saveScreen(page, 'home-feed');
 

@@ -65,17 +65,21 @@ test('a first visitor goes from "/" through the first game and the wheel to a si
     if (/\/spin|\/transactions|\/complete/.test(new URL(request.url()).pathname)) spinRequests.push(request.url());
   });
   const spinButton = page.getByTestId('spinButton');
-  for (const amount of ['10,000', '1,000', '5,000,000', '50,000']) {
+  // A press in the short lock after a stop does nothing: each start waits for the wheel to be free.
+  const startSpin = async () => {
     await expect(spinButton).toHaveText('SPIN');
+    await expect(spinButton).not.toHaveAttribute('aria-busy', 'true');
     await spinButton.click();
+  };
+  for (const amount of ['10,000', '1,000', '5,000,000', '50,000']) {
+    await startSpin();
     await expect(spinButton).toHaveText('STOP');
     await spinButton.click();
     await expect(page.getByTestId('winLineText')).toHaveText(` ${amount}`);
   }
   await saveScreen(page, 'register-wheel');
   // The fifth start, then the press that would stop it, opens the out-of-spins sheet.
-  await expect(spinButton).toHaveText('SPIN');
-  await spinButton.click();
+  await startSpin();
   await expect(spinButton).toHaveText('STOP');
   await spinButton.click();
   await expect(page.getByText('You get more spins every time you win a game')).toBeVisible();

@@ -28,6 +28,15 @@ const contentTypes = {
   woff2: 'font/woff2',
 };
 
+// fflate's browser build (a copy of node_modules/fflate/umd/index.js, kept equal by a test),
+// so the worker can unpack a game it fetched itself. Without it the app unpacks and stores
+// the game on its page as before.
+try {
+  importScripts('/local-games-unzip.js');
+} catch {
+  // Left to the page.
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(self.skipWaiting());
 });
@@ -47,16 +56,105 @@ function notFound() {
   return new Response('Not found', { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
 }
 
+// Files of a game being stored, by URL: served from memory until they are in the cache.
+const held = new Map();
+let lastHeldAnswer = 0;
+
+// Storing competes with the game's page for this worker, so it waits until the page has
+// had what it asked for (no held file asked for in a moment), or a while at the latest.
+const quietMs = 30;
+const latestMs = 1000;
+
+async function whenPageQuiet() {
+  const started = Date.now();
+  lastHeldAnswer = started;
+  while (Date.now() - lastHeldAnswer < quietMs && Date.now() - started < latestMs) {
+    await new Promise((resolve) => setTimeout(resolve, quietMs / 2));
+  }
+}
+
+function folderMarker() {
+  return new Response('', { headers: { 'X-Local-Games-Folder': '1' } });
+}
+
+function nextMessage(port) {
+  return new Promise((resolve) => {
+    port.onmessage = ({ data }) => resolve(data);
+  });
+}
+
+/**
+ * A game's first open, on the page's request: fetch the archive and unpack it here, show
+ * the page the entry names, and on its word serve the files it keeps from memory at once
+ * ("served") while the folder is replaced in the cache, its marker last ("stored"), so a
+ * folder cut short never counts as there. Nothing is served or stored before the page has
+ * checked every name.
+ */
+async function unpackGame({ url }, port) {
+  port.postMessage({ stage: 'started' });
+  let files = [];
+  try {
+    const reply = await fetch(url, { cache: 'no-store' });
+    if (!reply.ok) {
+      await reply.body?.cancel().catch(() => undefined);
+      port.postMessage({ stage: 'status', status: reply.status });
+      return;
+    }
+    const data = self.fflate.unzipSync(new Uint8Array(await reply.arrayBuffer()));
+    const answer = nextMessage(port);
+    port.postMessage({ stage: 'entries', status: reply.status, names: Object.keys(data) });
+    const decision = await answer;
+    if (decision.type !== 'keep') return;
+    const { marker, prefix, folders } = decision;
+    files = decision.files.map(({ name, url: fileUrl }) => ({ url: fileUrl, bytes: data[name] }));
+    for (const file of files) held.set(file.url, file.bytes);
+    port.postMessage({ stage: 'served' });
+    await whenPageQuiet();
+    const cache = await caches.open(cacheName);
+    await cache.delete(marker);
+    const old = (await cache.keys()).filter((request) => request.url.startsWith(prefix) && request.url !== prefix);
+    await Promise.all(old.map((request) => cache.delete(request)));
+    await Promise.all([
+      ...folders.map((folderUrl) => cache.put(folderUrl, folderMarker())),
+      ...files.map((file) => cache.put(file.url, new Response(file.bytes))),
+    ]);
+    await cache.put(marker, folderMarker());
+    port.postMessage({ stage: 'stored' });
+  } catch (error) {
+    port.postMessage({ stage: 'failed', message: String(error) });
+  } finally {
+    for (const file of files) if (held.get(file.url) === file.bytes) held.delete(file.url);
+  }
+}
+
+self.addEventListener('message', (event) => {
+  const message = event.data;
+  const [port] = event.ports;
+  if (!message || message.type !== 'unpack-game' || !port) return;
+  if (!self.fflate) {
+    port.postMessage({ stage: 'unsupported' });
+    return;
+  }
+  // Keeps the worker alive until the folder is stored.
+  event.waitUntil(unpackGame(message, port));
+});
+
 async function answer(request) {
   const url = new URL(request.url);
   url.search = '';
   url.hash = '';
   // A folder's URL is its marker in the cache, never a file: serve its page instead.
   if (url.pathname.endsWith('/')) url.pathname += 'index.html';
+  const headers = new Headers({ 'Content-Type': contentTypeOf(url.pathname), 'Cache-Control': 'no-cache' });
+  const bytes = held.get(url.href);
+  if (bytes) {
+    lastHeldAnswer = Date.now();
+    headers.set('Content-Length', String(bytes.byteLength));
+    return new Response(request.method === 'HEAD' ? null : bytes, { status: 200, headers });
+  }
   const cache = await caches.open(cacheName);
   const stored = await cache.match(url.href);
   if (!stored) return notFound();
-  const headers = new Headers({ 'Content-Type': contentTypeOf(url.pathname), 'Cache-Control': 'no-cache' });
   const length = stored.headers.get('Content-Length');
   if (length) headers.set('Content-Length', length);
   return new Response(request.method === 'HEAD' ? null : stored.body, { status: 200, headers });

@@ -1,12 +1,12 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { InteractionManager, LogBox, useColorScheme } from 'react-native';
 
 // Brought up in this order before anything renders: the store, the game files service,
 // the sign-in services (Google is configured at load), the analytics facade, the rule for
 // notifications arriving in the foreground, then the ads manager, which listens on the
 // event bus from its construction.
-import { startPersistence } from '@/core/store';
+import { startPersistence, store } from '@/core/store';
 import '@/games/files';
 import '@/core/services/GoogleService';
 import '@/core/analytics';
@@ -16,14 +16,15 @@ import '@/engagement/ads';
 import { GoBackHeader, PrimaryModalBackHeader, SecondarydModalBackHeader } from '@/components/headers';
 import { Loading } from '@/components/Loading';
 import { getColors } from '@/components/theme/palette';
+import { useAppSelector } from '@/core/store/hooks';
 import { PersistenceGate, StoreProvider } from '@/core/store/StoreProvider';
 import { splashScreen } from '@/platform/splashScreen';
 import { QuestsProvider } from '@/rewards/quests';
-import { ChatProvider } from '@/social/chat';
 
 import { GestureRoot } from './GestureRoot';
 import { init } from './init';
 import { preloadOnDemand } from './preloads';
+import { releaseStartRequests, sendStartRequests } from './startRequests';
 import { modalOptions } from './modalOptions';
 import { AdConfigProvider, DataProvider, LoadingProvider } from './providers';
 
@@ -40,6 +41,8 @@ splashScreen.preventAutoHide();
 export function RootLayout() {
   const [isReady, setIsReady] = useState(false);
   LogBox.ignoreAllLogs(true);
+  // Restoring and the first requests start with the first draw, not after the splash.
+  sendStartRequests(store, startPersistence());
 
   useEffect(() => {
     if (isReady) return;
@@ -81,45 +84,45 @@ function RootLayoutNav() {
       <PersistenceGate>
         <GestureRoot>
           <ThemeProvider value={theme}>
-            <ChatProvider>
-              <DataProvider>
-                <QuestsProvider>
-                  <AdConfigProvider>
-                    <LoadingProvider>
-                      <PreloadOnDemand />
-                      <NotificationProvider router={router}>
-                        <Stack initialRouteName="(tabs)">
-                          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-                          <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />
-                          <Stack.Screen name="game" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen name="streakProgress" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen
-                            name="user/[displayName]"
-                            options={{ ...modalOptions, title: '', header: () => <SecondarydModalBackHeader /> }}
-                          />
-                          <Stack.Screen name="item" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen name="campaign" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen name="stats" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen name="creator" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen name="prize" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen name="friends" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen name="settings" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen
-                            name="support"
-                            options={{ ...modalOptions, title: 'Support a Creator', headerLeft: () => <PrimaryModalBackHeader isContained /> }}
-                          />
-                          <Stack.Screen
-                            name="collectible/[id]"
-                            options={{ ...modalOptions, header: () => <GoBackHeader icon="chevron" direction="down" /> }}
-                          />
-                          <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
-                        </Stack>
-                      </NotificationProvider>
-                    </LoadingProvider>
-                  </AdConfigProvider>
-                </QuestsProvider>
-              </DataProvider>
-            </ChatProvider>
+            <DataProvider>
+              <QuestsProvider>
+                <AdConfigProvider>
+                  <LoadingProvider>
+                    <PreloadOnDemand />
+                    <ReleaseStartRequests />
+                    <ChatFeed />
+                    <NotificationProvider router={router}>
+                      <Stack initialRouteName="(tabs)">
+                        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                        <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />
+                        <Stack.Screen name="game" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen name="streakProgress" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen
+                          name="user/[displayName]"
+                          options={{ ...modalOptions, title: '', header: () => <SecondarydModalBackHeader /> }}
+                        />
+                        <Stack.Screen name="item" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen name="campaign" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen name="stats" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen name="creator" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen name="prize" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen name="friends" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen name="settings" options={{ ...modalOptions, headerShown: false }} />
+                        <Stack.Screen
+                          name="support"
+                          options={{ ...modalOptions, title: 'Support a Creator', headerLeft: () => <PrimaryModalBackHeader isContained /> }}
+                        />
+                        <Stack.Screen
+                          name="collectible/[id]"
+                          options={{ ...modalOptions, header: () => <GoBackHeader icon="chevron" direction="down" /> }}
+                        />
+                        <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
+                      </Stack>
+                    </NotificationProvider>
+                  </LoadingProvider>
+                </AdConfigProvider>
+              </QuestsProvider>
+            </DataProvider>
           </ThemeProvider>
         </GestureRoot>
       </PersistenceGate>
@@ -139,4 +142,27 @@ function PreloadOnDemand() {
     return () => task.cancel();
   }, []);
   return null;
+}
+
+/** Drawn once the configuration is in: by then the start-up requests have their readers. */
+function ReleaseStartRequests() {
+  useEffect(releaseStartRequests, []);
+  return null;
+}
+
+// The chat feed's code comes with the screens that show chat.
+const ChatProvider = lazy(() => import('./onDemand').then((screens) => ({ default: screens.chat.ChatProvider })));
+
+/**
+ * Runs the chat feed, and with it the connection, for the rest of the visit once a screen
+ * that shows chat has been opened; before that the app opens no connection.
+ */
+function ChatFeed() {
+  const isChatWanted = useAppSelector((state) => state.transient.isChatWanted);
+  if (!isChatWanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <ChatProvider>{null}</ChatProvider>
+    </Suspense>
+  );
 }

@@ -2,11 +2,15 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { Loading } from '@/components/Loading';
 
+// Every route's loader, so the code can be fetched ahead of the first visit (see preloads).
+const loaders: (() => Promise<unknown>)[] = [];
+
 /**
  * A route's screen whose code the browser fetches when the route first opens, so the first
  * screen does not wait for it; the phone's bundle holds it already.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  loaders.push(load);
   const Screen = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
     return (
@@ -16,4 +20,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   return LazyScreen;
+}
+
+/** Fetches the code of every lazy route declared so far; the route files are all read at start. */
+export function preloadLazyScreens(): Promise<unknown> {
+  return Promise.all(loaders.map((load) => load()));
 }

@@ -1,6 +1,8 @@
 import { configure } from '@testing-library/react-native';
 import { getGlobalDispatcher } from 'undici';
 
+import { resetDocumentsFolder } from '@/platform/fileSystem/index.node';
+
 // waitFor and findBy wait for a state, however slow the machine; the test's own timeout bounds them.
 configure({ asyncUtilTimeout: 15_000 });
 
@@ -24,7 +26,9 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 // Requests a file left under way, and idle keep-alive connections, end with the file: they
 // would hold its Jest worker open. Real timers, for a file that left fake ones on.
+// The documents folder a file used goes with it.
 afterAll(() => {
   jest.useRealTimers();
+  resetDocumentsFolder();
   return getGlobalDispatcher().destroy();
 });

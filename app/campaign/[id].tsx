@@ -1,3 +1,3 @@
-import { CampaignModalRoute } from '@/rewards/campaigns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default CampaignModalRoute;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.campaigns.CampaignModalRoute));

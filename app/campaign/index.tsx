@@ -1,3 +1,3 @@
-import { CampaignIndexRoute } from '@/rewards/campaigns';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default CampaignIndexRoute;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.campaigns.CampaignIndexRoute));

@@ -1,3 +1,3 @@
-import { CollectibleRoute } from '@/games/powers';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default CollectibleRoute;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.powers.CollectibleRoute));

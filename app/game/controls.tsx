@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen(() => import('@/games/flow').then((flow) => flow.GameControlsScreen));
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.flow.GameControlsScreen));

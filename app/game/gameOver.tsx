@@ -1,3 +1,3 @@
-import { GameOverRoute } from '@/games/gameOver';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default GameOverRoute;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.gameOver.GameOverRoute));

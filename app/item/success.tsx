@@ -1,3 +1,3 @@
-import { PrizeRedeemSuccess } from '@/rewards/buying';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default PrizeRedeemSuccess;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.buying.PrizeRedeemSuccess));

@@ -1,3 +1,3 @@
-import { PrizeModal } from '@/rewards/prizeDetail';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default PrizeModal;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.prizeDetail.PrizeModal));

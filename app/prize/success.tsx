@@ -1,3 +1,3 @@
-import { Success } from '@/rewards/prizeSuccess';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Success;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.prizeSuccess.Success));

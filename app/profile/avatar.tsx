@@ -1,3 +1,3 @@
-import { Avatar } from '@/social/profile';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Avatar;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.profile.Avatar));

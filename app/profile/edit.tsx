@@ -1,3 +1,3 @@
-import { EditMyProfile } from '@/social/profile';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default EditMyProfile;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.profile.EditMyProfile));

@@ -1,6 +1,12 @@
-import { SettingsStack } from '@/onboarding/settings';
+import { lazyScreen } from '@/shell/lazyScreen';
 import { modalOptions } from '@/shell/modalOptions';
 
-export default function SettingsLayout() {
-  return <SettingsStack screenOptions={modalOptions} />;
-}
+// The settings screens' code comes with their stack, when settings first opens.
+export default lazyScreen(() =>
+  import('@/shell/onDemand').then(
+    ({ settings: { SettingsStack } }) =>
+      function SettingsLayout() {
+        return <SettingsStack screenOptions={modalOptions} />;
+      },
+  ),
+);

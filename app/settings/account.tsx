@@ -1,3 +1,3 @@
-import { Account } from '@/onboarding/settings';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Account;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.settings.Account));

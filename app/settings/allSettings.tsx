@@ -1,3 +1,3 @@
-import { SettingsScreen } from '@/onboarding/settings';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default SettingsScreen;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.settings.SettingsScreen));

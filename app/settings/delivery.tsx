@@ -1,3 +1,3 @@
-import { Delivery } from '@/onboarding/settings';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Delivery;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.settings.Delivery));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen(() => import('@/onboarding/settings').then((settings) => settings.DevModal));
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.settings.DevModal));

@@ -1,3 +1,3 @@
-import { DisclosuresModal } from '@/onboarding/settings';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default DisclosuresModal;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.settings.DisclosuresModal));

@@ -1,3 +1,3 @@
-import { FeedbackModal } from '@/onboarding/settings';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default FeedbackModal;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.settings.FeedbackModal));

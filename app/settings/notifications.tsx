@@ -1,3 +1,3 @@
-import { NotificationSettings } from '@/onboarding/settings';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default NotificationSettings;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.settings.NotificationSettings));

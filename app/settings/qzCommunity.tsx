@@ -1,3 +1,3 @@
-import { CommunityLinks } from '@/onboarding/settings';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default CommunityLinks;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.settings.CommunityLinks));

@@ -52,6 +52,12 @@ describe('formatNumber', () => {
   ])('%p gives %p', (value, expected) => {
     expect(formatNumber(value)).toBe(expected);
   });
+
+  it('groups and rounds every number as the en-US formatter does', () => {
+    const formatter = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+    const values = [-0, 0.4, -0.4, 0.5, -0.5, 2.5, -2.5, 0.49999999999999994, 1234.49, 1e21, 1.5e22, Number.MAX_SAFE_INTEGER, NaN, Infinity, -Infinity];
+    for (const value of values) expect([value, formatNumber(value)]).toEqual([value, formatter.format(value)]);
+  });
 });
 
 describe('ordinalSuffixOf', () => {

@@ -55,6 +55,14 @@ function withPageName(entries: ArchiveEntry[]): ArchiveEntry[] | null {
   return entries.map((entry) => (entry.path === found ? { ...entry, path: exact } : entry));
 }
 
+/** The folder of the page `withPageName` settled on: the shallowest one named exactly "index.html". */
+function pageFolderOf(gamePath: string, entries: ArchiveEntry[]): string {
+  const pages = entries.filter((entry) => !entry.isDirectory && entry.path.split('/').at(-1) === pageName).map((entry) => entry.path);
+  const shallowest = pages.reduce((best, path) => (path.split('/').length < best.split('/').length ? path : best));
+  const folder = shallowest.split('/').slice(0, -1).join('/');
+  return folder === '' ? gamePath : `${gamePath}/${folder}`;
+}
+
 /** Never stored or served locally: the host forces the remote server, or the catalogue forces remote distribution. */
 function isRemoteOnly(game: GameFilesRecord): boolean {
   return game.forceRemoteServer === true || game.forceRemoteDistribution === true;
@@ -65,12 +73,21 @@ function remoteAddress(game: GameFilesRecord): string {
 }
 
 /**
+ * A warm-up under way: `served` gives the page's folder as soon as a fresh copy is served
+ * while it is still being stored, or null when the folder is to be looked up once `done`.
+ */
+type WarmupRun = { served: Promise<string | null>; done: Promise<void> };
+
+/**
  * Fetches a game's archive once, unpacks it into the documents folder and serves the
  * game folders from a loopback static server, handing out the local page URL.
  */
 export class LocalGameService {
   server: GameServer | null;
   warmupPromises: Map<string, Promise<void>>;
+  private readonly warmupRuns = new Map<string, WarmupRun>();
+  /** The page folder of each game folder written by this service, until the game is next opened. */
+  private readonly writtenPages = new Map<string, string>();
   private startPromise: Promise<void> | null = null;
   private readonly files: FileSystemAdapter;
   private readonly zip: ZipAdapter;
@@ -111,8 +128,20 @@ export class LocalGameService {
 
   /** Warms the game up and returns its local page URL. */
   async downloadAndStartLocalGameServer(game: GameFilesRecord): Promise<string> {
-    await this.warmupGame(game);
-    return this.startLocalGameServer(getLocalGamePath(getGameSlug(game)));
+    const slug = getGameSlug(game);
+    const run = this.warmupRun(game);
+    // A fresh copy the server already serves opens at once; storing it goes on meanwhile.
+    const servedFolder = await run.served;
+    if (servedFolder) {
+      run.done.catch((error: unknown) => console.log('Storing the game failed; the next open fetches it again.', error));
+      return this.pageUrl(servedFolder);
+    }
+    await run.done;
+    // A folder this service has just written has its page where the writing put it.
+    const written = this.writtenPages.get(slug);
+    this.writtenPages.delete(slug);
+    if (written && (await this.files.getInfo(`${written}/${pageName}`)).exists) return this.pageUrl(written);
+    return this.startLocalGameServer(getLocalGamePath(slug));
   }
 
   /** The address the game view loads: the local page, else the game's remote address. Never fails. */
@@ -130,16 +159,33 @@ export class LocalGameService {
   /** Makes sure the game's folder exists; callers for one game id share one run. */
   warmupGame(game: GameFilesRecord | null | undefined): Promise<void> {
     if (!game) return Promise.resolve();
-    const running = this.warmupPromises.get(game.id);
+    return this.warmupRun(game).done;
+  }
+
+  /** The run for a game id, started when none is under way (see `WarmupRun`). */
+  private warmupRun(game: GameFilesRecord): WarmupRun {
+    const running = this.warmupRuns.get(game.id);
     if (running) return running;
-    const run = this.warmupGameInternal(game).finally(() => {
+    let reportServed: (pageFolder: string) => void = () => undefined;
+    const served = new Promise<string>((resolve) => {
+      reportServed = resolve;
+    });
+    const done = this.warmupGameInternal(game, reportServed).finally(() => {
+      this.warmupRuns.delete(game.id);
       this.warmupPromises.delete(game.id);
     });
-    this.warmupPromises.set(game.id, run);
+    // A run that serves nothing early, or fails (reported through `done`), gives null here.
+    const nothingServed = () => null;
+    const run: WarmupRun = { served: Promise.race([served, done.then(nothingServed, nothingServed)]), done };
+    this.warmupRuns.set(game.id, run);
+    this.warmupPromises.set(game.id, done);
     return run;
   }
 
-  async warmupGameInternal(game: GameFilesRecord | null | undefined): Promise<void> {
+  async warmupGameInternal(
+    game: GameFilesRecord | null | undefined,
+    onServed: (pageFolder: string) => void = () => undefined,
+  ): Promise<void> {
     if (!game || isRemoteOnly(game)) return;
     const slug = getGameSlug(game);
     console.log('Warming up game...', slug);
@@ -160,7 +206,39 @@ export class LocalGameService {
         console.log('Archive left from an earlier run is unusable, downloading again.', error);
       }
     }
+    if (await this.unpackInServer(game, slug, onServed)) return;
     await this.prepareGamePath(await this.downloadGame(game), slug);
+  }
+
+  /**
+   * Where the server can unpack an archive itself (the browser's service worker): it
+   * fetches and unpacks the archive, every entry is checked here first, then it serves the
+   * game at once (`onServed`) and stores it. False when the server cannot do this here.
+   */
+  private async unpackInServer(game: GameFilesRecord, slug: string, onServed: (pageFolder: string) => void): Promise<boolean> {
+    if (!this.files.unpackIntoServer) return false;
+    await this.ensureGamesRootExists();
+    await this.start();
+    const url = getDownloadUrl(game.appUrl as string, slug);
+    const gamePath = getLocalGamePath(slug);
+    let kept: ArchiveEntry[] = [];
+    console.log('Game isn\'t cached locally. Downloading from Quenza…', url);
+    const result = await this.files.unpackIntoServer(url, gamePath, (names) => {
+      const check = checkArchiveEntries(slug, names);
+      if (!check.isValid) throw new Error(`Rejected game archive of ${slug}: ${check.reason}.`);
+      const entries = withPageName(check.entries);
+      if (!entries) throw new Error(missingPageMessage);
+      kept = entries;
+      return entries;
+    });
+    if (!result) return false;
+    if (!isSuccessStatus(result.status)) throw new Error(`Downloading ${url} failed with status ${result.status}.`);
+    const pageFolder = pageFolderOf(gamePath, kept);
+    onServed(pageFolder);
+    await result.stored;
+    this.writtenPages.set(slug, pageFolder);
+    console.log(`Game extracted to path: ${gamePath}.`);
+    return true;
   }
 
   /** Fetches the archive into memory; nothing is stored until it has been checked. */
@@ -215,7 +293,17 @@ export class LocalGameService {
       entries.map((entry) => (entry.isDirectory ? { path: entry.path } : { path: entry.path, bytes: data[entry.name] })),
       getUnpackingPath(slug),
     );
+    this.writtenPages.set(slug, pageFolderOf(gamePath, entries));
     console.log(`Game extracted to path: ${gamePath}.`);
+  }
+
+  /** The local URL of the page in `pageFolder`, once the server runs. */
+  private async pageUrl(pageFolder: string): Promise<string> {
+    await this.start();
+    if (!this.server) throw new Error('The local game server is not running.');
+    const url = `${this.server.origin}${toUrlPath(pageFolder.slice(getGamesRootPath().length))}/${pageName}`;
+    console.log('Local game url: ', url);
+    return url;
   }
 
   /** Makes the page's file name exactly "index.html", since the URL always asks for that name. */
@@ -240,11 +328,7 @@ export class LocalGameService {
     }
     console.log('Found game root: ', pageFolder);
     await this.normalisePageName(pageFolder);
-    await this.start();
-    if (!this.server) throw new Error('The local game server is not running.');
-    const url = `${this.server.origin}${toUrlPath(pageFolder.slice(getGamesRootPath().length))}/${pageName}`;
-    console.log('Local game url: ', url);
-    return url;
+    return this.pageUrl(pageFolder);
   }
 
   /** Depth first: the folder holding an entry named "index.html" in any case, or null. */

@@ -1,5 +1,5 @@
 import { Redirect, useIsFocused } from 'expo-router';
-import { Fragment, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { Loading, useIsReady } from '@/components/frames';
@@ -19,10 +19,14 @@ import { buildHomeSections, shouldRedirectToRegister, showsGuidedPath } from './
 // The query's fields Home reads; the hook's declared type keeps only `data` and `refetch`.
 type MeState = { data?: CurrentUser; isLoading: boolean; refetch: () => unknown };
 
+// The app's first screen opens over nothing: it draws the feed at once. Later visits open at
+// once and fill a moment later, as every tab does.
+let isFirstFeed = true;
+
 /** The Home tab: where a game is chosen. */
 export function Home() {
   const isFocused = useIsFocused();
-  const isReady = useIsReady();
+  const isReady = useIsReady() || isFirstFeed;
   // Paused behind other screens, so Home does not refetch the user under them.
   const { data: user, isLoading, refetch } = useGetMe({ skip: !isFocused }) as MeState;
   const inReview = getConfig('inReview', false);
@@ -41,6 +45,12 @@ export function Home() {
   // new reader, which would unmount and remount them without end.
   const [hasFirstAnswer, setHasFirstAnswer] = useState(false);
   if (!isLoading && !hasFirstAnswer) setHasFirstAnswer(true);
+
+  const isFeedDrawn = isReady && !(isLoading && !hasFirstAnswer) && !!games?.length;
+  const shownSections = useShownSections(isFeedDrawn);
+  useEffect(() => {
+    if (isFeedDrawn) isFirstFeed = false;
+  }, [isFeedDrawn]);
 
   const hasUser = Boolean(user);
   if (isFocused && shouldRedirectToRegister({ hasUser, isLoading, continuedAsGuest, inReview })) {
@@ -76,7 +86,7 @@ export function Home() {
             <HeroCardsPlace />
             <DailyGamesSection />
             <SideQuestTeaserPlace placement="HomePage" />
-            {sections.map((section) => (
+            {sections.slice(0, shownSections).map((section) => (
               <Fragment key={section.category.id}>
                 <BannerSlotPlace name={section.bannerSlot} />
                 {section.hasCreatorBanner ? <CreatorBannerPlace /> : null}
@@ -97,6 +107,30 @@ export function Home() {
       </ScrollView>
     </View>
   );
+}
+
+/** The sections of a screenful: drawn with the feed; the rest once that has been painted. */
+const firstSections = 2;
+
+/**
+ * How many of the feed's sections to draw. The rows below the fold hold most of the feed's
+ * cards; drawing them a frame later lets the first screen show without waiting for them.
+ */
+function useShownSections(isFeedDrawn: boolean): number {
+  const [isAllShown, setIsAllShown] = useState(false);
+  useEffect(() => {
+    if (!isFeedDrawn || isAllShown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The timer set from the next frame runs after that frame is painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setIsAllShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [isFeedDrawn, isAllShown]);
+  return isAllShown ? Infinity : firstSections;
 }
 
 const styles = StyleSheet.create({

@@ -12,10 +12,9 @@ let documentsRoot: string | null = null;
 
 function root(): string {
   if (!documentsRoot) {
-    const made = mkdtempSync(join(tmpdir(), `quenza-docs-${process.pid}-`));
-    // Tests that never reset it would otherwise leave one folder per run behind.
-    process.once('exit', () => rmSync(made, { recursive: true, force: true }));
-    documentsRoot = made;
+    // Jest's set-up deletes it after each test file (an exit listener per file would pile up
+    // on a worker that runs many files).
+    documentsRoot = mkdtempSync(join(tmpdir(), `quenza-docs-${process.pid}-`));
   }
   return documentsRoot;
 }

@@ -8,6 +8,52 @@ import type { FileSystemAdapter, PathInfo } from './types';
 
 const folderMarker = (): Response => new Response('', { headers: { 'X-Local-Games-Folder': '1' } });
 
+// Folders the worker is still storing: every other call waits for them, so none sees a
+// folder half written or writes under it meanwhile.
+const storing = new Set<Promise<void>>();
+
+async function afterStores(): Promise<void> {
+  if (storing.size > 0) await Promise.allSettled([...storing]);
+}
+
+// An older worker still in charge (until the new one takes over) never answers.
+const workerAnswerMs = 5_000;
+
+async function activeWorker(): Promise<ServiceWorker | null> {
+  if (typeof navigator === 'undefined' || !navigator.serviceWorker) return null;
+  const registration = await navigator.serviceWorker.getRegistration('/');
+  return registration?.active?.state === 'activated' ? registration.active : null;
+}
+
+type WorkerReply =
+  | { stage: 'started' | 'unsupported' | 'served' | 'stored' }
+  | { stage: 'status'; status: number }
+  | { stage: 'entries'; status: number; names: string[] }
+  | { stage: 'failed'; message: string };
+
+/** The worker's replies on one channel, one at a time; null once it stops answering in time. */
+function replies(port: MessagePort) {
+  const queue: WorkerReply[] = [];
+  let waiting: ((reply: WorkerReply) => void) | null = null;
+  port.onmessage = ({ data }: MessageEvent<WorkerReply>) => {
+    if (waiting) {
+      waiting(data);
+      waiting = null;
+    } else queue.push(data);
+  };
+  return (timeoutMs?: number): Promise<WorkerReply | null> => {
+    const next = queue.shift();
+    if (next) return Promise.resolve(next);
+    return new Promise((resolve) => {
+      const timer = timeoutMs === undefined ? undefined : setTimeout(() => resolve(null), timeoutMs);
+      waiting = (reply) => {
+        clearTimeout(timer);
+        resolve(reply);
+      };
+    });
+  };
+}
+
 function openCache(): Promise<Cache> {
   if (typeof caches === 'undefined') throw new Error('Cache Storage is not available in this browser.');
   return caches.open(localGamesCacheName);
@@ -62,10 +108,12 @@ export const fileSystem: FileSystemAdapter = {
   },
 
   async getInfo(path) {
+    await afterStores();
     return infoOf(await openCache(), relativePathOf(path));
   },
 
   async makeDirectory(path, options) {
+    await afterStores();
     const cache = await openCache();
     const relativePath = relativePathOf(path);
     const info = await infoOf(cache, relativePath);
@@ -78,6 +126,7 @@ export const fileSystem: FileSystemAdapter = {
   },
 
   async deletePath(path, options) {
+    await afterStores();
     const cache = await openCache();
     const relativePath = relativePathOf(path);
     const info = await infoOf(cache, relativePath);
@@ -96,6 +145,7 @@ export const fileSystem: FileSystemAdapter = {
   },
 
   async readDirectory(path) {
+    await afterStores();
     const cache = await openCache();
     const relativePath = relativePathOf(path);
     await requireFolder(cache, relativePath, path);
@@ -109,6 +159,7 @@ export const fileSystem: FileSystemAdapter = {
   },
 
   async move(from, to) {
+    await afterStores();
     const cache = await openCache();
     const fromPath = relativePathOf(from);
     const toPath = relativePathOf(to);
@@ -144,6 +195,7 @@ export const fileSystem: FileSystemAdapter = {
   },
 
   async downloadFile(url, path) {
+    await afterStores();
     const cache = await openCache();
     const relativePath = relativePathOf(path);
     await requireFolder(cache, parentOf(relativePath), path);
@@ -167,6 +219,7 @@ export const fileSystem: FileSystemAdapter = {
   },
 
   async readBytes(path) {
+    await afterStores();
     const cache = await openCache();
     const response = await cache.match(fileUrl(relativePathOf(path)));
     if (!response) throw new Error(`No such file: ${path}`);
@@ -174,6 +227,7 @@ export const fileSystem: FileSystemAdapter = {
   },
 
   async writeBytes(path, bytes) {
+    await afterStores();
     const cache = await openCache();
     const relativePath = relativePathOf(path);
     await requireFolder(cache, parentOf(relativePath), path);
@@ -183,6 +237,7 @@ export const fileSystem: FileSystemAdapter = {
   // A rename here would be a second copy of every file: the files go straight under the
   // folder, all at once, and its marker last, so a copy cut short never counts as there.
   async writeFolder(path, entries) {
+    await afterStores();
     const cache = await openCache();
     const relativePath = relativePathOf(path);
     await requireFolder(cache, parentOf(relativePath), path);
@@ -196,6 +251,67 @@ export const fileSystem: FileSystemAdapter = {
       ),
     ]);
     await cache.put(markerUrl(relativePath), folderMarker());
+  },
+
+  async unpackIntoServer(url, path, keep) {
+    const worker = await activeWorker();
+    if (!worker) return null;
+    await afterStores();
+    const cache = await openCache();
+    const relativePath = relativePathOf(path);
+    await requireFolder(cache, parentOf(relativePath), path);
+    const channel = new MessageChannel();
+    const next = replies(channel.port1);
+    const finish = () => channel.port1.close();
+    worker.postMessage({ type: 'unpack-game', url }, [channel.port2]);
+    const started = await next(workerAnswerMs);
+    if (started?.stage !== 'started') {
+      finish();
+      return null;
+    }
+    const listed = await next();
+    if (listed?.stage === 'status') {
+      finish();
+      return { status: listed.status };
+    }
+    if (listed?.stage !== 'entries') {
+      finish();
+      throw new Error(`Unpacking ${url} failed: ${listed?.stage === 'failed' ? listed.message : 'no answer'}.`);
+    }
+    let kept: ReturnType<typeof keep>;
+    try {
+      kept = keep(listed.names);
+    } catch (error) {
+      channel.port1.postMessage({ type: 'drop' });
+      finish();
+      throw error;
+    }
+    const below = (entryPath: string) => (relativePath === '' ? entryPath : `${relativePath}/${entryPath}`);
+    const marker = markerUrl(relativePath);
+    channel.port1.postMessage({
+      type: 'keep',
+      marker,
+      prefix: marker,
+      files: kept.filter((entry) => !entry.isDirectory).map((entry) => ({ name: entry.name, url: fileUrl(below(entry.path)) })),
+      folders: foldersOf(kept.map((entry) => (entry.isDirectory ? { path: entry.path } : { path: entry.path, bytes: new Uint8Array() }))).map(
+        (folder) => markerUrl(below(folder)),
+      ),
+    });
+    const served = await next();
+    if (served?.stage !== 'served') {
+      finish();
+      throw new Error(`Unpacking ${url} failed: ${served?.stage === 'failed' ? served.message : 'no answer'}.`);
+    }
+    const stored: Promise<void> = next()
+      .then((reply) => {
+        if (reply?.stage !== 'stored') throw new Error(`Storing ${path} failed: ${reply?.stage === 'failed' ? reply.message : 'no answer'}.`);
+      })
+      .finally(() => {
+        finish();
+        storing.delete(stored);
+      });
+    storing.add(stored);
+    return { status: listed.status, stored };
   },
 };
 

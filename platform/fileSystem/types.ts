@@ -37,4 +37,20 @@ export type FileSystemAdapter = {
    * the folder's marker last.
    */
   writeFolder(path: string, entries: FolderEntry[], stagingPath: string): Promise<void>;
+  /**
+   * Where the game server can unpack an archive itself (the browser's service worker): it
+   * fetches `url` and unpacks it in memory; `keep` sees every entry name first and returns
+   * the entries to write at their paths in the new folder at `path`, or throws to refuse the
+   * archive (nothing is then served or stored). The kept files are served as soon as this
+   * resolves; `stored` settles once the folder is written, its marker last, and until then
+   * every other call here waits for it. Null when the server cannot do this here.
+   */
+  unpackIntoServer?(
+    url: string,
+    path: string,
+    keep: (names: string[]) => UnpackedEntry[],
+  ): Promise<(DownloadResult & { stored?: Promise<void> }) | null>;
 };
+
+/** An archive entry to write: its name in the archive, its path in the folder. */
+export type UnpackedEntry = { name: string; path: string; isDirectory: boolean };

@@ -142,6 +142,8 @@ export function Spin({ spinSpeed = 200, onContinue, random }: SpinProps) {
             title={title}
             onPress={controller.press}
             disabled={isDisabled}
+            // The first run's wheel stays gold through the short lock after a stop; a press then does nothing.
+            aria-busy={wheel.loading}
             pressed={isDisabled || controller.isPressed}
             edgeColor={isDisabled ? colors.grey20 : colors.gold}
             buttonWidth={wp(44)}

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { Loading } from '@/components/Loading';
 import { setUserProperties, setUserSegment } from '@/core/analytics';
-import { useLazyGetGamesQuery } from '@/core/api/gamesApi';
+import { gamesApi, useLazyGetGamesQuery } from '@/core/api/gamesApi';
 import { meApi, useCreateSessionMutation, useGetMeQuery } from '@/core/api/meApi';
 import { configApi, getConfig, useGetConfigQuery } from '@/core/config';
 import type { RootState } from '@/core/store';
@@ -21,6 +21,14 @@ import { planRefillReminder, refillReminderContent } from './refillReminder';
 
 /** The configuration and the user record are fetched again together once the configuration is this old. */
 export const configMaxAgeMs = 300_000;
+
+/** A request started this recently (by the start-up, see startRequests) is as fresh as a new one. */
+const freshForMs = 10_000;
+
+function isFresh(request: { status: QueryStatus; startedTimeStamp?: number }): boolean {
+  if (request.status !== QueryStatus.pending && request.status !== QueryStatus.fulfilled) return false;
+  return request.startedTimeStamp !== undefined && Date.now() - request.startedTimeStamp < freshForMs;
+}
 
 function hasSegment(segment: unknown): boolean {
   return segment !== undefined && segment !== null && segment !== 0 && segment !== '';
@@ -102,18 +110,23 @@ export function DataProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loadCatalogue = () => {
+  const loadCatalogue = (mayShare = false) => {
     updateCatalogue({
       builtIn: Games,
-      fetchGames: async () => (await fetchGames(undefined, false)).data,
+      fetchGames: async () => (await fetchGames(undefined, mayShare)).data,
       setGames: (games) => dispatch(setGames(games)),
       isDevMode,
     }).catch((error: unknown) => console.log('Error updating games:', error));
   };
 
+  const isFirstLoad = useRef(true);
   useEffect(() => {
-    loadCatalogue();
-    refetchMe();
+    // On the first mount the start-up's requests, sent moments ago, count as this load.
+    const isFirst = isFirstLoad.current;
+    isFirstLoad.current = false;
+    const state = store.getState();
+    loadCatalogue(isFirst && isFresh(gamesApi.endpoints.getGames.select()(state)));
+    if (!(isFirst && isFresh(meApi.endpoints.getMe.select()(state)))) refetchMe();
     const status = configStatusNow();
     if (status !== QueryStatus.pending && status !== QueryStatus.fulfilled) refetchConfig();
     startFallback();

@@ -1,3 +1,3 @@
-import { Me } from '@/social/profile';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default Me;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.profile.Me));

@@ -1,3 +1,3 @@
-import { PrizesTab } from '@/rewards/prizes';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default PrizesTab;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.prizes.PrizesTab));

@@ -1,3 +1,3 @@
-import { ShopTab } from '@/rewards/prizes';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default ShopTab;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.prizes.ShopTab));

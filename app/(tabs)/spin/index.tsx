@@ -1,3 +1,3 @@
-import { SpinRoute } from '@/rewards/wheel';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default SpinRoute;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.wheel.SpinRoute));

@@ -1,3 +1,3 @@
-import { HowItWorksRoute } from '@/rewards/progress';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default HowItWorksRoute;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.progress.HowItWorksRoute));

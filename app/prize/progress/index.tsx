@@ -1,3 +1,3 @@
-import { PrizeTrackerRoute } from '@/rewards/progress';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default PrizeTrackerRoute;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.progress.PrizeTrackerRoute));

@@ -1,3 +1,3 @@
-import { NewPrizeSystemRoute } from '@/rewards/progress';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default NewPrizeSystemRoute;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.progress.NewPrizeSystemRoute));

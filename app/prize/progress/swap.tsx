@@ -1,3 +1,3 @@
-import { SwapRoute } from '@/rewards/progress';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default SwapRoute;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.progress.SwapRoute));

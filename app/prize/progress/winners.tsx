@@ -1,3 +1,3 @@
-import { WinnersRoute } from '@/rewards/progress';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default WinnersRoute;
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.progress.WinnersRoute));

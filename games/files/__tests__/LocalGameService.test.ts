@@ -1,4 +1,5 @@
-import { strToU8, zipSync, type Zippable } from 'fflate';
+import { waitFor } from '@testing-library/react-native';
+import { strToU8, unzipSync, zipSync, type Zippable } from 'fflate';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -324,5 +325,70 @@ describe('start', () => {
     await service.start();
     expect(listDocuments()).toEqual(['games/']);
     expect(logLines()).toContain('Root games directory doesn\'t exist, creating…');
+  });
+});
+
+describe('a server that unpacks archives itself (the browser worker)', () => {
+  /** The device file system plus a fake worker: it unpacks in memory and stores once `store` is called. */
+  function unpackingFiles() {
+    const control = { store: (_error?: Error) => {}, kept: null as string[] | null, unpacked: 0 };
+    const files: FileSystemAdapter = {
+      ...fileSystem,
+      async unpackIntoServer(url, path, keep) {
+        const { status, bytes } = await fileSystem.downloadBytes(url);
+        if (!bytes) return { status };
+        const data = unzipSync(bytes);
+        const kept = keep(Object.keys(data));
+        control.kept = kept.map((entry) => entry.path);
+        const stored = new Promise<void>((resolve, reject) => {
+          control.store = (error) => (error ? reject(error) : resolve());
+          control.unpacked += 1;
+        }).then(() =>
+          fileSystem.writeFolder(path, kept.map((entry) => (entry.isDirectory ? { path: entry.path } : { path: entry.path, bytes: data[entry.name] })), `${path}.unpacking`),
+        );
+        return { status, stored };
+      },
+    };
+    return { files, control };
+  }
+
+  it('hands out the page as soon as it is served, while the folder is still being stored', async () => {
+    const { files, control } = unpackingFiles();
+    service = new LocalGameService({ fileSystem: files });
+    const url = await service.getGameUri(game('nested'));
+    expect(url).toMatch(/\/nested\/build\/index\.html$/);
+    expect(listDocuments()).not.toContain('games/nested/build/index.html');
+    const warm = service.warmupGame(game('nested'));
+    control.store();
+    await warm;
+    expect(listDocuments()).toEqual(expect.arrayContaining(['games/nested/build/app.js', 'games/nested/build/index.html']));
+    expect(requests).toEqual(['/apps/nested/nested.zip']);
+  });
+
+  it.each([
+    ['a ".." entry', 'climbing'],
+    ['no page', 'noPage'],
+  ])('refuses an archive with %s before anything is served, and goes remote', async (_name, fixture) => {
+    const { files, control } = unpackingFiles();
+    service = new LocalGameService({ fileSystem: files });
+    expect(await service.getGameUri(game(fixture))).toBe(game(fixture).appUrl);
+    expect(control.kept).toBeNull();
+    expect(listDocuments()).toEqual(['games/']);
+  });
+
+  it('fetches the game again after a store that failed', async () => {
+    const { files, control } = unpackingFiles();
+    service = new LocalGameService({ fileSystem: files });
+    await service.getGameUri(game('plain'));
+    const warm = service.warmupGame(game('plain'));
+    control.store(new Error('disk full'));
+    await expect(warm).rejects.toThrow('disk full');
+    expect(listDocuments()).toEqual(['games/']);
+    const again = service.warmupGame(game('plain'));
+    await waitFor(() => expect(control.unpacked).toBe(2));
+    control.store();
+    await again;
+    expect(requests).toEqual(['/apps/plain/plain.zip', '/apps/plain/plain.zip']);
+    expect(listDocuments()).toContain('games/plain/index.html');
   });
 });

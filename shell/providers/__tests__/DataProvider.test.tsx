@@ -15,6 +15,7 @@ import { secureStore } from '@/platform/secureStore/index.node';
 import { resetTracking, trackingRequests } from '@/platform/tracking/index.node';
 import { localBackEnd, recordRequests, requestsSettled, withLocalBackEnd } from '@/test/localBackEnd';
 
+import { releaseStartRequests, sendStartRequests } from '../../startRequests';
 import { DataProvider } from '../DataProvider';
 import { configFallbackMs, useFallbackFlag } from '../gate';
 
@@ -124,6 +125,23 @@ describe('start-up data', () => {
     expect(segment).toBeLessThanOrEqual(10);
     await waitFor(() => expect(requests).toContain('POST /api/me/sessions'));
     expect(requests.filter((request) => request === 'GET /api/me/config').length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('shares the start-up requests sent as the store was restored instead of sending them again', async () => {
+    const store = makeStore();
+    signIn(store);
+    sendStartRequests(store, Promise.resolve());
+    // Answered before the app is drawn, as on a slow phone.
+    await waitFor(() => expect(store.getState().api.queries['getGames(undefined)']?.status).toBe('fulfilled'));
+    await waitFor(() => expect(store.getState().api.queries['getMe(undefined)']?.status).toBe('fulfilled'));
+    renderProvider(store);
+    await screen.findByText('The app');
+    releaseStartRequests();
+    await waitFor(() => expect(requests).toContain('POST /api/me/sessions'));
+    await requestsSettled();
+    const count = (wanted: string) => requests.filter((request) => request === wanted).length;
+    expect([count('GET /api/me/config'), count('GET /api/games'), count('GET /api/feed/popular')]).toEqual([1, 1, 1]);
+    expect(store.getState().games.games.find((game) => game.id === 'fa767ff4-c258-46b0-80f9-3ecdf4c454a1')?.pointMultiplier).toBe(2);
   });
 
   it('keeps a stored segment', async () => {

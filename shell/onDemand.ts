@@ -1,0 +1,19 @@
+// Everything off the first screen's road, in one module the browser fetches on demand (and
+// in the background once the first screen is up, see preloads). One module, not one per
+// screen: the web export moves what two on-demand parts share into a file loaded before the
+// first screen, so the animation, gesture, sheet and list libraries would come back there.
+// On the phone everything is in the bundle already.
+export * as buying from '@/rewards/buying';
+export * as campaigns from '@/rewards/campaigns';
+export * as chat from '@/social/chat';
+export * as flow from '@/games/flow';
+export * as gameOver from '@/games/gameOver';
+export * as powers from '@/games/powers';
+export * as prizeDetail from '@/rewards/prizeDetail';
+export * as prizes from '@/rewards/prizes';
+export * as prizeSuccess from '@/rewards/prizeSuccess';
+export * as profile from '@/social/profile';
+export * as progress from '@/rewards/progress';
+export * as register from '@/onboarding/register';
+export * as settings from '@/onboarding/settings';
+export * as wheel from '@/rewards/wheel';
