@@ -7,10 +7,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setModalsLastShown } from '@/core/store/slices/meta';
 
 import { dailyPages, type DailyPageKey } from './dailyPages';
+import { EventModal as EventPage } from './EventModal';
 
-// The pages come with their own code, fetched only when the chain has a page to show.
+// The bundle and streak pages come with their own code, fetched only when the chain has them
+// to show (and in the background with the screens that share it); the event page is small.
 const BundlePage = lazy(() => import('@/rewards/buying').then((buying) => ({ default: buying.BundleModal })));
-const EventPage = lazy(() => import('./EventModal').then((event) => ({ default: event.EventModal })));
 const StreakPage = lazy(() => import('@/rewards/streaks').then((streaks) => ({ default: streaks.StreakRewardModal })));
 
 /** Up to three promotional pages over the tabs, each at most once an hour. */
