@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen(() => import('@/rewards/streaks').then((streaks) => streaks.StreakProgress));
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.streaks.StreakProgress));

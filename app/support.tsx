@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen(() => import('@/social/support').then((support) => support.SupportRoute));
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.support.SupportRoute));

@@ -87,7 +87,8 @@ test('the streak and stats screens are not in the first script', async ({ page }
   const entry = scripts.find((path) => /\/entry-\w+\.js$/.test(path));
   expect(entry).toBeDefined();
   const entryText = await (await page.request.get(entry!)).text();
-  for (const text of ["A streak counts how many days you've played", 'Play games to keep your streak alive', 'Your tickets', 'Go to Event']) {
+  // The chain's small event page comes with the tabs; the streak page and the screens do not.
+  for (const text of ["A streak counts how many days you've played", 'Play games to keep your streak alive', 'Your tickets']) {
     expect(entryText).not.toContain(text);
   }
 });

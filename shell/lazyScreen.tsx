@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
 
@@ -6,15 +6,15 @@ import { Loading } from '@/components/Loading';
 const loaders: (() => Promise<unknown>)[] = [];
 
 /**
- * A route's screen whose code the browser fetches when the route first opens, so the first
- * screen does not wait for it; the phone's bundle holds it already.
+ * A route's screen (or a piece the shell hands to one) whose code the browser fetches when it
+ * first draws, so the first screen does not wait for it; the phone's bundle holds it already.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = <Loading fullScreen />): ComponentType<P> {
   loaders.push(load);
   const Screen = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<Loading fullScreen />}>
+      <Suspense fallback={fallback}>
         <Screen {...props} />
       </Suspense>
     );

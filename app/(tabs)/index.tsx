@@ -1,3 +1,6 @@
 import { Home } from '@/games/home';
+import { GuidedPath } from '@/shell/lazyPieces';
 
-export default Home;
+export default function HomeRoute() {
+  return <Home GuidedPath={GuidedPath} />;
+}

@@ -1,4 +1,4 @@
-import { CreatorLayout } from '@/social/creator';
+import { CreatorLayout } from '@/social/creatorStack';
 import { modalOptions } from '@/shell/modalOptions';
 
 export default function CreatorStack() {

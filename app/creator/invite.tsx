@@ -1,4 +1,3 @@
-import { loadCreatorScreens } from '@/social/creator';
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen(() => loadCreatorScreens().then((screens) => screens.CreatorInvite));
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.creator.CreatorInvite));

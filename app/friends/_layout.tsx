@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { FriendsHeader } from '@/social/friends';
+import { FriendsHeader } from '@/social/friendsStack';
 import { modalOptions } from '@/shell/modalOptions';
 
 export default function FriendsLayout() {

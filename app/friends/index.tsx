@@ -1,4 +1,3 @@
-import { loadFriendsScreens } from '@/social/friends';
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen(() => loadFriendsScreens().then((screens) => screens.FriendsScreen));
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.friends.FriendsScreen));

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
 // The guided path's screens come with the path itself: fetched when first needed.
-export default lazyScreen(() => import('@/onboarding/guided').then((guided) => guided.JailQuestRedeem));
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.guided.JailQuestRedeem));

@@ -1,4 +1,4 @@
-import { StatsLayout } from '@/rewards/stats';
+import { StatsLayout } from '@/rewards/statsStack';
 import { modalOptions } from '@/shell/modalOptions';
 
 export default function StatsRoutes() {

@@ -1,4 +1,3 @@
-import { loadStatsScreens } from '@/rewards/stats';
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen(() => loadStatsScreens().then((stats) => stats.QuenzitsStats));
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.stats.QuenzitsStats));

@@ -1,5 +1,5 @@
 import { Redirect, useIsFocused } from 'expo-router';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useState, type ComponentType } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { Loading, useIsReady } from '@/components/frames';
@@ -23,8 +23,13 @@ type MeState = { data?: CurrentUser; isLoading: boolean; refetch: () => unknown 
 // once and fill a moment later, as every tab does.
 let isFirstFeed = true;
 
+export type HomeProps = {
+  /** The guided path a new user sees instead of the feed. */
+  GuidedPath?: ComponentType;
+};
+
 /** The Home tab: where a game is chosen. */
-export function Home() {
+export function Home({ GuidedPath }: HomeProps) {
   const isFocused = useIsFocused();
   const isReady = useIsReady() || isFirstFeed;
   // Paused behind other screens, so Home does not refetch the user under them.
@@ -80,7 +85,7 @@ export function Home() {
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={handleRefresh} />}
       >
         {showsGuidedPath({ jailStep, inReview, hasUser }) ? (
-          <GuidedPathPlace />
+          <GuidedPathPlace GuidedPath={GuidedPath} />
         ) : (
           <>
             <HeroCardsPlace />

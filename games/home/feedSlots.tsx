@@ -1,6 +1,5 @@
-import { lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 
-import { Loading } from '@/components/frames';
 import { BannerSlot, CreatorBanner } from '@/engagement/banners';
 import { BigAssCards } from '@/engagement/heroCards';
 import { AdJoeCTA, type SideQuestPlacement } from '@/engagement/sideQuests';
@@ -23,13 +22,7 @@ export function CreatorBannerPlace() {
   return <CreatorBanner />;
 }
 
-// Only a new user sees the guided path, so its code is fetched when Home first shows it.
-const GuidedJail = lazy(() => import('@/onboarding/guided').then((guided) => ({ default: guided.GuidedJail })));
-
-export function GuidedPathPlace() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <GuidedJail />
-    </Suspense>
-  );
+/** The guided path, handed in by the route so that its code comes with the on-demand screens. */
+export function GuidedPathPlace({ GuidedPath }: { GuidedPath?: ComponentType }) {
+  return GuidedPath ? <GuidedPath /> : null;
 }

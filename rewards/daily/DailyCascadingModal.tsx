@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ComponentType, type ReactNode } from 'react';
 
 import { CascadingModal } from '@/components/frames';
 import { useGetMe } from '@/core/auth/useGetMe';
@@ -9,13 +9,16 @@ import { setModalsLastShown } from '@/core/store/slices/meta';
 import { dailyPages, type DailyPageKey } from './dailyPages';
 import { EventModal as EventPage } from './EventModal';
 
-// The bundle and streak pages come with their own code, fetched only when the chain has them
-// to show (and in the background with the screens that share it); the event page is small.
-const BundlePage = lazy(() => import('@/rewards/buying').then((buying) => ({ default: buying.BundleModal })));
-const StreakPage = lazy(() => import('@/rewards/streaks').then((streaks) => ({ default: streaks.StreakRewardModal })));
+export type DailyPageComponents = {
+  BundlePage: ComponentType<{ onReady: () => void; onDismiss: () => void }>;
+  StreakPage: ComponentType<{ onContinue: () => void }>;
+};
 
-/** Up to three promotional pages over the tabs, each at most once an hour. */
-export function DailyCascadingModal() {
+/**
+ * Up to three promotional pages over the tabs, each at most once an hour. The bundle and streak
+ * pages are handed in, so that the shell can bring their code with the on-demand screens.
+ */
+export function DailyCascadingModal({ BundlePage, StreakPage }: DailyPageComponents) {
   const dispatch = useAppDispatch();
   const { data: user } = useGetMe();
   const jailStep = useAppSelector((state) => state.meta.jailStep);
@@ -86,9 +89,7 @@ export function DailyCascadingModal() {
       visible
       index={index}
       modals={pages.map((key) => (
-        <Suspense key={key} fallback={null}>
-          {pageOf(key)}
-        </Suspense>
+        <Fragment key={key}>{pageOf(key)}</Fragment>
       ))}
       backdropVisible={hasBackdrop}
       dismissVisible={hasBackdrop}

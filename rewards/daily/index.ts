@@ -1,4 +1,4 @@
-// The pages stay out: the chain fetches them when it has one to show.
-export { DailyCascadingModal } from './DailyCascadingModal';
+// The bundle and streak pages stay out: the shell hands them to the chain.
+export { DailyCascadingModal, type DailyPageComponents } from './DailyCascadingModal';
 export { dailyPages } from './dailyPages';
 export type { DailyPageKey } from './dailyPages';

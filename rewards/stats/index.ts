@@ -1,4 +1,2 @@
-export { StatsLayout } from './StatsLayout';
-
-/** The stats screens, fetched when one first opens; the layout above them loads with the app. */
-export const loadStatsScreens = () => import('./screens');
+export { QuenzitsStats } from './QuenzitsStats';
+export { TicketsHome } from './TicketsHome';

@@ -40,7 +40,7 @@ jest.mock('@/social/publicProfile', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { User: () => <PlaceholderScreen name="User" />, FriendsStackUser: () => <PlaceholderScreen name="User" /> };
 });
-jest.mock('@/social/friends/FriendsHeader', () => ({ FriendsHeader: () => null }));
+jest.mock('@/social/friendsStack/FriendsHeader', () => ({ FriendsHeader: () => null }));
 jest.mock('@/social/friends/FriendsScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { FriendsScreen: () => <PlaceholderScreen name="FriendsScreen" /> };

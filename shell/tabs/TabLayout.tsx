@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type ColorValue } from 'react-native';
 
 import { Header } from '../headers';
+import { dailyPages } from '../lazyPieces';
 import { GamesIcon, GiftIcon, LockIcon, StoreIcon } from '@/components/icons/FreeIcons';
 import { SpinIcon } from '@/components/icons';
 import { Loading } from '@/components/Loading';
@@ -133,7 +134,7 @@ export default function TabLayout() {
           listeners={redirect('me')}
         />
       </Tabs>
-      <DailyCascadingModal />
+      <DailyCascadingModal {...dailyPages} />
     </>
   );
 }

@@ -1,6 +1,4 @@
-export { CreatorLayout } from './CreatorLayout';
+export { CreatorDashboard } from './CreatorDashboard';
+export { CreatorInvite } from './CreatorInvite';
 export { SupportersPreviewList } from './SupportersPreviewList';
 export { checkCreatorCode } from './creatorRules';
-
-/** The creator screens, fetched when one first opens; the stack loads with the app. */
-export const loadCreatorScreens = () => import('./screens');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen(() => import('@/social/publicProfile').then((profile) => profile.FriendsStackUser));
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.publicProfile.FriendsStackUser));

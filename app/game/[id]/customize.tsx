@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen(() => import('@/games/customize').then((customize) => customize.CustomizeRoute));
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.customize.CustomizeRoute));

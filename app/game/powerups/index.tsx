@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen(() => import('@/games/powerups').then((powerups) => powerups.PowerUps));
+export default lazyScreen(() => import('@/shell/onDemand').then((screens) => screens.powerups.PowerUps));

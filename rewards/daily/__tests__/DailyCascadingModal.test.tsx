@@ -12,6 +12,9 @@ import { secureStore } from '@/platform/secureStore/index.node';
 import { createTestAppStore } from '@/test/appStores';
 import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
 
+import { BundleModal } from '@/rewards/buying';
+import { StreakRewardModal } from '@/rewards/streaks';
+
 import { DailyCascadingModal } from '../DailyCascadingModal';
 
 jest.mock('@/platform/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());
@@ -55,7 +58,7 @@ async function renderChain({ bundles = false, events = false, streak = false }: 
   await store.dispatch(meApi.endpoints.getMe.initiate());
   render(
     <StoreProvider store={store}>
-      <DailyCascadingModal />
+      <DailyCascadingModal BundlePage={BundleModal} StreakPage={StreakRewardModal} />
     </StoreProvider>,
   );
   return store;

@@ -1,2 +1,0 @@
-export { QuenzitsStats } from './QuenzitsStats';
-export { TicketsHome } from './TicketsHome';

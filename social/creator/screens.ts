@@ -1,2 +1,0 @@
-export { CreatorDashboard } from './CreatorDashboard';
-export { CreatorInvite } from './CreatorInvite';

@@ -1,2 +1,0 @@
-export { FriendsModal } from './FriendsModal';
-export { FriendsScreen } from './FriendsScreen';
