@@ -1,29 +1,21 @@
 /**
  * @jest-environment node
  */
+import { backEndClient, type CallOptions } from '@/test/backEndClient';
+
 import { startDevServer, type DevServer } from '../index';
 
 let server: DevServer;
+const client = backEndClient(() => server);
 
 beforeEach(async () => {
   server = await startDevServer({ port: 0, distDir: null, quiet: true });
 });
 afterEach(() => server.close());
 
-function actAs(userId: string) {
-  const user = server.db.users.get(userId)!;
-  return { 'X-ZUMO-AUTH': server.db.sessions.issue({ providerType: user.provider.type, providerId: user.provider.id }) };
-}
-
-async function call(path: string, { method = 'GET', body, as = 'u-ada' }: { method?: string; body?: unknown; as?: string } = {}) {
-  const reply = await fetch(`${server.url}/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...actAs(as) },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, body: text ? JSON.parse(text) : null };
-}
+/** A call under /api as the named seeded user (Ada unless told). */
+const call = (path: string, { as = 'u-ada', ...options }: CallOptions & { as?: string } = {}) =>
+  client.call(`/api${path}`, { ...options, headers: as ? client.actAs(as) : {} });
 
 const putProfile = (body: unknown) => call('/me/profile', { method: 'PUT', body });
 const ada = () => server.db.users.get('u-ada')!;
