@@ -2,34 +2,14 @@
 // (dist/, as it is) against a devserver of our own: how long the room takes to show its
 // newest message after the chat button is pressed, and how the list scrolls from the
 // newest to the oldest and back, a step per frame (frame times, and rows found blank).
-import { spawn, execFileSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { chromium } from 'playwright-core';
 import { io } from 'socket.io-client';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { ownDevServer } from './lib/servers.mjs';
+
 const runs = Number(process.env.BENCH_RUNS || 3);
 const audience = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'quenza-local-web-client';
-
-function startDevServer() {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'devserver/main.ts')], {
-    cwd: root,
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const origin = new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const found = /running at (http:\/\/[^\s]+)/.exec(output);
-      if (found) resolve(found[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`devserver exited (${code}) before it listened`)));
-  });
-  return { origin, stop: () => child.kill('SIGTERM') };
-}
 
 async function json(origin, path, init) {
   const reply = await fetch(`${origin}${path}`, { ...init, headers: { 'Content-Type': 'application/json', ...init?.headers } });
@@ -48,11 +28,6 @@ async function fillRoom(origin) {
     await socket.emitWithAck('chat', { text, replyingTo: null, timestamp: Date.now() });
   }
   socket.disconnect();
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
 // In the page: scroll the room's list one step per frame to one end, noting each frame's
@@ -88,13 +63,10 @@ const summary = (frames) => {
   return `${frames.length} frames, mean ${mean.toFixed(1)} ms, p95 ${(sorted[Math.floor(sorted.length * 0.95)] ?? 0).toFixed(1)} ms, max ${(sorted.at(-1) ?? 0).toFixed(1)} ms`;
 };
 
-const server = startDevServer();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const server = await ownDevServer();
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 try {
-  const origin = await server.origin;
+  const { origin } = server;
   await fillRoom(origin);
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   // The register flow opens straight on its sign-in step with this remote setting.

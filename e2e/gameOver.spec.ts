@@ -61,6 +61,15 @@ async function playTestPattern(page: Page, points: number) {
   await finishGame(page, points);
 }
 
+/** Plays a score of 120 and passes the streak and score pages; gives the tickets the back end counted. */
+async function toTicketsPage(page: Page, requests: Request[]): Promise<number> {
+  await playTestPattern(page, 120);
+  await page.getByTestId('streakContinueButton').click();
+  await page.getByTestId('greatScoreContinueButton').click();
+  const { points } = (await (await named(requests, '/points')[0].response())!.json()) as { points: number };
+  return points;
+}
+
 async function finishGame(page: Page, points: number) {
   const game = page.frameLocator('iframe');
   await expect(game.locator('#sendPostGame')).toBeVisible({ timeout: 20_000 });
@@ -145,10 +154,7 @@ test('a solo game from its result to the end of the flow: streak, great score, t
 test('the bonus video doubles the tickets, and the 5x shows five times them while the sent points stay the count', async ({ page }) => {
   await signInForGameOver(page);
   const requests = completions(page);
-  await playTestPattern(page, 120);
-  await page.getByTestId('streakContinueButton').click();
-  await page.getByTestId('greatScoreContinueButton').click();
-  const { points } = (await (await named(requests, '/points')[0].response())!.json()) as { points: number };
+  const points = await toTicketsPage(page, requests);
 
   await page.getByTestId('bonusTicketsButton').click();
   await expect(page.getByTestId('simulatedAd')).toBeVisible();
@@ -174,10 +180,7 @@ test('the bonus video doubles the tickets, and the 5x shows five times them whil
 test('the 5x bought on the page shows five times the tickets', async ({ page }) => {
   await signInForGameOver(page);
   const requests = completions(page);
-  await playTestPattern(page, 120);
-  await page.getByTestId('streakContinueButton').click();
-  await page.getByTestId('greatScoreContinueButton').click();
-  const { points } = (await (await named(requests, '/points')[0].response())!.json()) as { points: number };
+  const points = await toTicketsPage(page, requests);
   await page.getByTestId('fiveXButton').click();
   await page.getByTestId('gotItButton').click();
   await expect(page.getByTestId('fiveXApplied')).toBeVisible();

@@ -1,31 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, saveScreen, signIn } from './helpers';
+import { openApp, saveScreen, signIn, startAtStep } from './helpers';
 
 /** Signs an account in through the chooser; an account without a user registers one. */
 async function signInAs(page: Page, email: string, displayName: RegExp | string) {
   await signIn(page, { email, displayName });
 }
 
-/** Past the guided path, so the Profile tab opens. */
-async function pastTheGuidedPath(page: Page) {
-  await page.addInitScript(() => {
-    const raw = localStorage.getItem('persist:root');
-    if (!raw) return;
-    const root = JSON.parse(raw);
-    const isText = typeof root.meta === 'string';
-    const meta = isText ? JSON.parse(root.meta) : root.meta;
-    meta.jailStep = 16;
-    root.meta = isText ? JSON.stringify(meta) : meta;
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  });
-}
-
 const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
 test('the Profile tab shows the signed-in user, the stats strip and the three tabs', async ({ page }) => {
   await signInAs(page, 'ada@example.com', 'AdaPlays');
-  await pastTheGuidedPath(page);
+  await startAtStep(page, 16);
   await openApp(page, '/');
   await page.getByTestId('profileTab').click();
   await expect(page).toHaveURL(/\/me$/);
@@ -76,7 +62,7 @@ test('the Profile tab shows the signed-in user, the stats strip and the three ta
 
 test('a user changes their username and bio and sees them on their profile', async ({ page }) => {
   await signInAs(page, 'noname@example.com', /^Unknown\d*$/);
-  await pastTheGuidedPath(page);
+  await startAtStep(page, 16);
   await openApp(page, '/me');
   await expect(shown(page, 'profileDisplayName')).toHaveText(/^Unknown\d*$/);
   // Nobody wrote a bio yet.

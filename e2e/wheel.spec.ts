@@ -1,21 +1,12 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { openApp, saveScreen, signIn } from './helpers';
+import { openApp, saveScreen, signIn, startAtStep } from './helpers';
 
 // Each road has its own seeded account: the tests run side by side against one back end.
 async function signInAs(page: Page, email: string, displayName: string) {
   await signIn(page, { email, displayName });
   // Past the guided path, so every tab is open; set at every load, as the app writes the entry too.
-  await page.addInitScript(() => {
-    const raw = localStorage.getItem('persist:root');
-    if (!raw) return;
-    const root = JSON.parse(raw);
-    const isText = typeof root.meta === 'string';
-    const meta = isText ? JSON.parse(root.meta) : root.meta;
-    meta.jailStep = 16;
-    root.meta = isText ? JSON.stringify(meta) : meta;
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  });
+  await startAtStep(page, 16);
 }
 
 const spinUrl = '**/spin/spin-api/spin';

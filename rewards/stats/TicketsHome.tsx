@@ -4,15 +4,15 @@ import { Loading, useIsReady } from '@/components/frames';
 import { formatNumber } from '@/components/format';
 import { TicketIcon } from '@/components/icons';
 import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
-import { Row, TransparentView } from '@/components/theme/View';
+import { TransparentView } from '@/components/theme/View';
 import { useGetMe } from '@/core/auth/useGetMe';
-import { PlayGamesCta } from '@/games/home';
 import { SocialRewards } from '@/rewards/campaigns';
 import { CtaGroup } from '@/rewards/progress';
 import { DailyQuests } from '@/rewards/quests';
 import { InviteFriendsBox } from '@/social/friends';
+
+import { StatsBand } from './StatsBand';
 
 /** The tickets screen: the balance and every way of earning more on one page. */
 export function TicketsHome() {
@@ -21,20 +21,14 @@ export function TicketsHome() {
   if (!isReady) return <Loading fullScreen />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="ticketsHome">
-      <TransparentView style={[styles.band, { height: hp(38) }]}>
-        <Text variant="impact" center>
-          Your tickets
-        </Text>
-        <Row style={styles.balance}>
-          <TicketIcon size={hp(4)} />
-          <Text variant="huge" testID="ticketsBalance">
-            {` ${formatNumber(user?.points)}`}
-          </Text>
-        </Row>
-        <TransparentView style={{ width: wp(92) }}>
-          <PlayGamesCta buttonStyle={styles.ticketsButton} />
-        </TransparentView>
-      </TransparentView>
+      <StatsBand
+        title="Your tickets"
+        icon={<TicketIcon size={hp(4)} />}
+        figure={` ${formatNumber(user?.points)}`}
+        figureTestID="ticketsBalance"
+        backgroundColor={colors.ticketsLight}
+        buttonColor={colors.ticketsDark}
+      />
       <TransparentView style={styles.body}>
         <InviteFriendsBox />
         <DailyQuests showTitle />
@@ -49,8 +43,5 @@ export function TicketsHome() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: hp(2) },
-  band: { width: '100%', backgroundColor: colors.ticketsLight, alignItems: 'center', justifyContent: 'center', gap: hp(2) },
-  balance: { alignItems: 'center' },
-  ticketsButton: { backgroundColor: colors.ticketsDark, borderColor: colors.ticketsDark },
   body: { marginHorizontal: wp(4), marginTop: hp(3), gap: hp(2) },
 });

@@ -1,2 +1,3 @@
 export { QuenzitsStats } from './QuenzitsStats';
 export { TicketsHome } from './TicketsHome';
+export { StatsBand } from './StatsBand';

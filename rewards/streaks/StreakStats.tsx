@@ -5,13 +5,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Loading, useIsReady } from '@/components/frames';
 import { StreakIcon } from '@/components/icons';
 import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
-import { Row, TransparentView } from '@/components/theme/View';
 import { trackEvent } from '@/core/analytics';
 import { useGetMeQuery } from '@/core/api/meApi';
 import { getConfig } from '@/core/config';
-import { PlayGamesCta } from '@/games/home';
+import { StatsBand } from '@/rewards/stats';
 
 import { streakDaysText } from './bonusCardRules';
 import { StreakBonusTickets } from './StreakBonusTickets';
@@ -33,20 +31,15 @@ export function StreakStats() {
   }
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="streakStats">
-      <TransparentView style={[styles.band, { height: hp(38) }]}>
-        <Text variant="impact" center>
-          Your Streak
-        </Text>
-        <Row style={styles.count}>
-          <StreakIcon size={hp(6)} streakDays={streakDays} hasPlayedToday={user?.hasPlayedToday} />
-          <Text variant="huge" testID="streakDaysText">
-            {streakDaysText(streakDays)}
-          </Text>
-        </Row>
-        <TransparentView style={{ width: wp(92) }}>
-          <PlayGamesCta text="Play games to keep your streak alive" buttonStyle={styles.orange} />
-        </TransparentView>
-      </TransparentView>
+      <StatsBand
+        title="Your Streak"
+        icon={<StreakIcon size={hp(6)} streakDays={streakDays} hasPlayedToday={user?.hasPlayedToday} />}
+        figure={streakDaysText(streakDays)}
+        figureTestID="streakDaysText"
+        backgroundColor={colors.streakLight}
+        buttonColor={colors.orange}
+        buttonText="Play games to keep your streak alive"
+      />
       <StreakBonusTickets style={styles.cards} />
     </ScrollView>
   );
@@ -55,8 +48,5 @@ export function StreakStats() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: hp(6) },
-  band: { width: '100%', backgroundColor: colors.streakLight, alignItems: 'center', justifyContent: 'center', gap: hp(2) },
-  count: { alignItems: 'center' },
-  orange: { backgroundColor: colors.orange, borderColor: colors.orange },
   cards: { marginHorizontal: wp(4), marginTop: hp(3) },
 });
