@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View as RNView } from 'react-native';
 
+import { colors } from '@/components/theme/palette';
 import { hp, wp } from '@/components/theme/units';
 import { TransparentView } from '@/components/theme/View';
 
@@ -58,4 +59,11 @@ export function RaisedBigButton({
       />
     </TransparentView>
   );
+}
+
+const cash = { backgroundColor: colors.cash, borderColor: colors.cash };
+
+/** The raised button of a paid offer, in the cash colours. */
+export function CashButton({ buttonStyle, ...props }: RaisedBigButtonProps) {
+  return <RaisedBigButton edgeColor={colors.cashDark} buttonWidth={wp(76)} buttonHeight={hp(8)} buttonStyle={[cash, buttonStyle]} {...props} />;
 }

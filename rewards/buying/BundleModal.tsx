@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { RaisedBigButton } from '@/components/buttons';
+import { CashButton } from '@/components/buttons';
 import { QuenzitIcon } from '@/components/icons';
 import { TimerIcon } from '@/components/icons/FreeIcons';
 import { ImageBackground } from '@/components/image';
@@ -53,16 +53,12 @@ export function BundleModal({ fallback, onReady, onSuccessfulPurchase, onDismiss
   return (
     <ImageBackground source={{ uri: bundle.portraitImageUrl }} style={styles.card} imageStyle={styles.picture} testID="bundleModal">
       <TransparentView style={styles.foot}>
-        <RaisedBigButton
+        <CashButton
           onPress={buy}
-          edgeColor={colors.cashDark}
-          buttonWidth={wp(76)}
-          buttonHeight={hp(8)}
-          buttonStyle={styles.buyButton}
           testID="bundleBuyButton"
         >
           <QuenzitIcon white cost={formatNumber(bundle.cost ?? 0)} textProps={{ variant: 'impact', color: 'white' }} />
-        </RaisedBigButton>
+        </CashButton>
         <Row style={styles.timer}>
           <TimerIcon size={hp(2.2)} />
           <Text color="white" variant="subtitle" testID="bundleTimeLeft">
@@ -92,7 +88,6 @@ const styles = StyleSheet.create({
   card: { width: wp(92), height: wp(92) * 1.45532, justifyContent: 'flex-end', overflow: 'hidden', borderRadius: wp(3) },
   picture: { borderRadius: wp(3) },
   foot: { alignItems: 'center', paddingBottom: hp(2) },
-  buyButton: { backgroundColor: colors.cash, borderColor: colors.cash },
   timer: { marginTop: hp(2.5), marginBottom: hp(0.5) },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.opaqueBlack, alignItems: 'center', justifyContent: 'center' },
 });

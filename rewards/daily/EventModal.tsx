@@ -2,9 +2,8 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RaisedBigButton } from '@/components/buttons';
+import { CashButton } from '@/components/buttons';
 import { ImageBackground } from '@/components/image';
-import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { TransparentView } from '@/components/theme/View';
@@ -44,18 +43,14 @@ export function EventModal({ onDismiss, onReady, onGoToEvent }: Props) {
       testID="eventModal"
     >
       <TransparentView style={[styles.foot, { paddingBottom: hp(4) }]}>
-        <RaisedBigButton
+        <CashButton
           onPress={goToEvent}
-          edgeColor={colors.cashDark}
-          buttonWidth={wp(76)}
-          buttonHeight={hp(8)}
-          buttonStyle={styles.button}
           testID="goToEventButton"
         >
           <Text color="white" variant="hero">
             Go to Event
           </Text>
-        </RaisedBigButton>
+        </CashButton>
       </TransparentView>
     </ImageBackground>
   );
@@ -65,5 +60,4 @@ const styles = StyleSheet.create({
   card: { justifyContent: 'flex-end', overflow: 'hidden', borderRadius: wp(3) },
   picture: { borderRadius: wp(3) },
   foot: { alignItems: 'center' },
-  button: { backgroundColor: colors.cash, borderColor: colors.cash },
 });

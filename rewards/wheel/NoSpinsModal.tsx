@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View as RNView } from 'react-native';
 
 import { MoreSpins } from '@/components/animation';
-import { BigButton, RaisedBigButton } from '@/components/buttons';
+import { BigButton, CashButton } from '@/components/buttons';
 import { CascadingModal } from '@/components/frames';
 import { QuenzitIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
@@ -45,16 +45,13 @@ function Countdown({ lastSpinRefillDate, now }: { lastSpinRefillDate?: string | 
 function PackOffer({ label, chipColor, prize, onBuy, testID }: { label: string; chipColor: string; prize?: Prize; onBuy: () => void; testID: string }) {
   return (
     <RNView style={styles.offer}>
-      <RaisedBigButton
+      <CashButton
         onPress={onBuy}
-        edgeColor={colors.cashDark}
-        buttonWidth={wp(76)}
-        buttonHeight={hp(8)}
-        buttonStyle={{ width: wp(76), backgroundColor: colors.cash, borderColor: colors.cash }}
+        buttonStyle={{ width: wp(76) }}
         testID={testID}
       >
         {prize ? <QuenzitIcon white cost={prize.cost ?? 0} textProps={{ variant: 'hero', color: 'white' }} /> : null}
-      </RaisedBigButton>
+      </CashButton>
       <RNView pointerEvents="none" style={[styles.chip, { backgroundColor: chipColor }]}>
         <Text variant="impact" color="white">
           {label}
