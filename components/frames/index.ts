@@ -19,3 +19,4 @@ export { nextPage, pageFromOffset } from './pager';
 export { EditableTextField } from './EditableTextField';
 export type { EditableTextFieldProps } from './EditableTextField';
 export { SpringProgressBar } from './SpringProgressBar';
+export { useSheetVisible } from './useSheetVisible';

@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { useSheetVisible } from '@/components/frames';
 
 import type { ChallengeFriendSheetProps } from './ChallengeSheetContent';
 import { ChallengeSheetContent } from './ChallengeSheetContent';
@@ -12,12 +13,7 @@ const snapPoints = ['90%'];
 /** The friend-challenge sheet: one snap point, closed by pulling it down. */
 export function ChallengeFriendSheet(props: ChallengeFriendSheetProps) {
   const { visible, onClose } = props;
-  const sheet = useRef<BottomSheet>(null);
-
-  useEffect(() => {
-    if (visible) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [visible]);
+  const sheet = useSheetVisible(visible);
 
   return (
     <BottomSheet

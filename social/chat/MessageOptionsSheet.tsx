@@ -1,8 +1,8 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useSheetVisible } from '@/components/frames';
 import { FlagIcon, ReplyIcon } from '@/components/icons';
 import { Text } from '@/components/Themed';
 import { colors } from '@/components/theme/palette';
@@ -23,12 +23,7 @@ const snapPoints = [hp(28)];
 
 /** Reply, View Profile and Report for one message, over a backdrop that takes no taps. */
 export function MessageOptionsSheet({ visible, message, onReply, onViewProfile, onReport, onClose }: MessageOptionsSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-
-  useEffect(() => {
-    if (visible) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [visible]);
+  const sheet = useSheetVisible(visible);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="messageOptionsSheet">
