@@ -139,19 +139,22 @@ const rules: Rule[] = [
   }, {}],
 ];
 
-describe('money rules', () => {
-  it.each(rules)('%s', async (_name, run, change) => {
-    const ada = actAs('u-ada');
-    const before = await balancesOf(ada);
-    await run(ada);
-    const after = await balancesOf(ada);
-    expect(after).toEqual({
-      points: before.points + (change.points ?? 0),
-      spins: before.spins + (change.spins ?? 0),
-      quenzits: before.quenzits + (change.quenzits ?? 0),
-      gamesPlayed: before.gamesPlayed + (change.gamesPlayed ?? 0),
-    });
+/** Runs a rule as Ada and checks that her balances moved by exactly the change, and nothing else. */
+async function changesBalancesBy(...[, run, change]: Rule) {
+  const ada = actAs('u-ada');
+  const before = await balancesOf(ada);
+  await run(ada);
+  const after = await balancesOf(ada);
+  expect(after).toEqual({
+    points: before.points + (change.points ?? 0),
+    spins: before.spins + (change.spins ?? 0),
+    quenzits: before.quenzits + (change.quenzits ?? 0),
+    gamesPlayed: before.gamesPlayed + (change.gamesPlayed ?? 0),
   });
+}
+
+describe('money rules', () => {
+  it.each(rules)('%s', changesBalancesBy);
 
   it('grants the developer tools their spins on a tester account', async () => {
     const cleo = actAs('u-cleo');
@@ -204,18 +207,7 @@ describe('twenty identical requests at once pay once', () => {
       expect(replies.filter((reply) => reply.status === 200)).toHaveLength(1);
       expect(server.db.redeems.filter((redeem) => redeem.userId === 'u-ada' && redeem.currency === 'streak')).toHaveLength(1);
     }, {}],
-  ] as [string, (ada: Record<string, string>) => Promise<void>, Partial<Balances>][])('%s', async (_name, run, change) => {
-    const ada = actAs('u-ada');
-    const before = await balancesOf(ada);
-    await run(ada);
-    const after = await balancesOf(ada);
-    expect(after).toEqual({
-      points: before.points + (change.points ?? 0),
-      spins: before.spins + (change.spins ?? 0),
-      quenzits: before.quenzits + (change.quenzits ?? 0),
-      gamesPlayed: before.gamesPlayed + (change.gamesPlayed ?? 0),
-    });
-  });
+  ] as Rule[])('%s', changesBalancesBy);
 
   it('an id token signs in once', async () => {
     const idToken = await idTokenFor(testAccounts.ada);
