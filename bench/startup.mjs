@@ -12,11 +12,11 @@ import { appOrigin, bareOrigin, median } from './lib/servers.mjs';
 
 const runs = Number(process.env.BENCH_RUNS || 5);
 
-async function coldLoad(browser, url, selector, prepare) {
+async function coldLoad(browser, url, selector, prepare, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   if (prepare) await prepare(page);
   // The moment the screen is first in the page, in epoch milliseconds.
   await page.addInitScript((wanted) => {
@@ -57,9 +57,9 @@ async function coldLoad(browser, url, selector, prepare) {
   return { ms: shownAt, gzipBytes, files: before.length, steps };
 }
 
-async function measure(browser, url, selector, prepare) {
+async function measure(browser, url, selector, prepare, rate = 4) {
   const loads = [];
-  for (let run = 0; run < runs; run += 1) loads.push(await coldLoad(browser, url, selector, prepare));
+  for (let run = 0; run < runs; run += 1) loads.push(await coldLoad(browser, url, selector, prepare, rate));
   const steps = Object.fromEntries(Object.keys(loads[0].steps).map((name) => [name, median(loads.map((load) => load.steps[name]))]));
   return { ms: median(loads.map((load) => load.ms)), all: loads.map((load) => load.ms), gzipBytes: median(loads.map((load) => load.gzipBytes)), files: loads[0].files, steps };
 }
@@ -73,7 +73,15 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const bareFigures = await measure(browser, `${bare.origin}/`, '[data-testid="bareText"]');
+    const treatedBareFigures = await measure(browser, `${bare.treatedOrigin}/`, '[data-testid="bareText"]');
     const appFigures = await measure(browser, `${app.origin}/`, '[data-testid^="gameCard-"]', reviewMode);
+    // Throttling slows the page's main thread only, never the threads that compile scripts
+    // as they stream in, so the same loads at full speed keep that work at its true share.
+    const fullSpeed = {
+      bare: await measure(browser, `${bare.origin}/`, '[data-testid="bareText"]', undefined, 1),
+      treatedBare: await measure(browser, `${bare.treatedOrigin}/`, '[data-testid="bareText"]', undefined, 1),
+      app: await measure(browser, `${app.origin}/`, '[data-testid^="gameCard-"]', reviewMode, 1),
+    };
     const list = (values) => values.map((ms) => ms.toFixed(0)).join(', ');
     const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
     console.log(`${runs} cold loads each, 390×844, 4× CPU throttling`);
@@ -82,6 +90,12 @@ async function main() {
     );
     const steps = (figures) => Object.entries(figures.steps).filter(([, ms]) => Number.isFinite(ms)).map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`).join(', ');
     console.log(`  app: ${steps(appFigures)}; bare: ${steps(bareFigures)}`);
+    console.log(
+      `  the app's first script comes in ${appFigures.files} parts with Chromium's compile hint; the bare screen made the same way (${bare.treatedParts} parts): ${treatedBareFigures.ms.toFixed(0)} ms (${list(treatedBareFigures.all)}), the app ${(appFigures.ms / treatedBareFigures.ms).toFixed(2)}× that`,
+    );
+    console.log(
+      `  without throttling: app ${fullSpeed.app.ms.toFixed(0)} ms / bare ${fullSpeed.bare.ms.toFixed(0)} ms = ${(fullSpeed.app.ms / fullSpeed.bare.ms).toFixed(2)}×; bare made the same way ${fullSpeed.treatedBare.ms.toFixed(0)} ms, the app ${(fullSpeed.app.ms / fullSpeed.treatedBare.ms).toFixed(2)}× that`,
+    );
     console.log(
       `P2 JS before the first screen, gzip: app ${kb(appFigures.gzipBytes)} (${appFigures.files} files) / bare ${kb(bareFigures.gzipBytes)} (${bareFigures.files} files) = ${(appFigures.gzipBytes / bareFigures.gzipBytes).toFixed(2)}× (target ≤ 2.5×)`,
     );

@@ -31,11 +31,15 @@ test('animations and the made-up names load after the first screen and still wor
   await openApp(page, '/');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
 
-  // The script loaded before the first screen holds neither the word lists nor the animations.
-  const entry = scripts.find((path) => /\/entry-\w+\.js$/.test(path));
-  expect(entry).toBeDefined();
-  const entryText = await (await page.request.get(entry!)).text();
-  expect(entryText).not.toContain('admonishing');
+  // The first script comes in parts, each compiled as it streams in, and holds neither the
+  // word lists nor the animations.
+  const firstScripts = scripts.filter((path) => /\/entry-[\w-]+\.js$/.test(path));
+  expect(firstScripts.length).toBeGreaterThan(1);
+  for (const path of firstScripts) {
+    const text = await (await page.request.get(path)).text();
+    expect(text.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    expect(text).not.toContain('admonishing');
+  }
   // Once the first screen is up they come in the background: the player, each animation, the game screens.
   await expect.poll(() => ['/DotLottiePlayer-', '/courage-', '/confetti-'].every((name) => scripts.some((path) => path.includes(name)))).toBe(true);
   await page.waitForLoadState('networkidle');

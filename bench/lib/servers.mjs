@@ -4,9 +4,12 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+const { compileHint, splitBundle } = createRequire(import.meta.url)('../../scripts/webEntry.js');
 
 function exportWeb(projectDir, outputDir) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
@@ -57,19 +60,48 @@ export async function appOrigin(probePath = '/') {
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ico': 'image/x-icon' };
 
-/** The bare expo-router screen of bench/bare, exported afresh and served statically. */
+/**
+ * The bare expo-router screen of bench/bare, exported afresh and served statically; at
+ * `treatedOrigin` the same screen with its first script hinted and cut into parts as the
+ * app's export does (scripts/webEntry.js), to show how much of the app's figure that owes.
+ */
 export async function bareOrigin() {
   const outputDir = join(root, 'bench', '.output', 'bare');
   exportWeb(join(root, 'bench', 'bare'), outputDir);
-  const server = http.createServer((request, response) => {
-    const pathname = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(outputDir, pathname);
-    if (!file.startsWith(outputDir) || !existsSync(file) || statSync(file).isDirectory()) file = join(outputDir, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
-    response.end(readFileSync(file));
-  });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { origin: `http://127.0.0.1:${server.address().port}`, stop: () => server.close() };
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  const entryTag = /<script src="([^"]*\/entry-[^"]*\.js)" defer><\/script>/.exec(html);
+  if (!entryTag) throw new Error('the bare export has no entry script');
+  const parts = splitBundle(`${compileHint}\n${readFileSync(join(outputDir, entryTag[1]), 'utf8')}`);
+  const partPath = (index) => `/bare-part${index}.js`;
+  const treatedHtml = html.replace(entryTag[0], parts.map((_part, index) => `<script src="${partPath(index)}" defer></script>`).join(''));
+
+  const serve = async (treated) => {
+    const server = http.createServer((request, response) => {
+      const pathname = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+      const part = treated ? parts.findIndex((_part, index) => partPath(index) === pathname) : -1;
+      let file = join(outputDir, pathname);
+      if (!file.startsWith(outputDir) || !existsSync(file) || statSync(file).isDirectory()) file = join(outputDir, 'index.html');
+      let body = readFileSync(file);
+      if (part >= 0) [file, body] = ['part.js', parts[part]];
+      else if (treated && file.endsWith('index.html')) body = treatedHtml;
+      response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+      response.end(body);
+    });
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+    return server;
+  };
+  const plain = await serve(false);
+  const treated = await serve(true);
+  const originOf = (server) => `http://127.0.0.1:${server.address().port}`;
+  return {
+    origin: originOf(plain),
+    treatedOrigin: originOf(treated),
+    treatedParts: parts.length,
+    stop: () => {
+      plain.close();
+      treated.close();
+    },
+  };
 }
 
 export function median(values) {
