@@ -28,14 +28,19 @@ const contentTypes = {
   woff2: 'font/woff2',
 };
 
-// fflate's browser build (a copy of node_modules/fflate/umd/index.js, kept equal by a test),
-// so the worker can unpack a game it fetched itself. Without it the app unpacks and stores
-// the game on its page as before.
-try {
-  importScripts('/local-games-unzip.js');
-} catch {
-  // Left to the page.
+// The archive reader (local-games-zip.js) inflates each file natively when it is asked for;
+// fflate's browser build (a copy of node_modules/fflate/umd/index.js, kept equal by a test)
+// unpacks what the reader leaves to it (zip64, or no native raw deflate). Without either
+// the app unpacks and stores the game on its page as before.
+for (const script of ['/local-games-zip.js', '/local-games-unzip.js']) {
+  try {
+    importScripts(script);
+  } catch {
+    // Left to the page, or to the other one.
+  }
 }
+
+const inflatesNatively = Boolean(self.localGamesZip && self.localGamesZip.canInflate());
 
 self.addEventListener('install', (event) => {
   event.waitUntil(self.skipWaiting());
@@ -56,7 +61,8 @@ function notFound() {
   return new Response('Not found', { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
 }
 
-// Files of a game being stored, by URL: served from memory until they are in the cache.
+// Files of a game being stored, by URL, each a function giving its bytes: served from memory
+// until they are in the cache.
 const held = new Map();
 let lastHeldAnswer = 0;
 
@@ -84,11 +90,35 @@ function nextMessage(port) {
 }
 
 /**
- * A game's first open, on the page's request: fetch the archive and unpack it here, show
- * the page the entry names, and on its word serve the files it keeps from memory at once
- * ("served") while the folder is replaced in the cache, its marker last ("stored"), so a
- * folder cut short never counts as there. Nothing is served or stored before the page has
- * checked every name.
+ * The archive's entry names and, by name, a function giving an entry's bytes (inflated once,
+ * on first use). Read from the central directory where the browser inflates natively, so
+ * nothing is inflated before it is asked for; otherwise unpacked whole by fflate.
+ */
+function openArchive(bytes) {
+  const directory = inflatesNatively ? self.localGamesZip.readZipDirectory(bytes) : null;
+  if (!directory) {
+    const data = self.fflate.unzipSync(bytes);
+    return { names: Object.keys(data), bytesOf: (name) => () => Promise.resolve(data[name]) };
+  }
+  return {
+    names: [...directory.keys()],
+    bytesOf(name) {
+      let inflated = null;
+      return () => {
+        inflated ??= self.localGamesZip.entryBytes(bytes, directory.get(name));
+        return inflated;
+      };
+    },
+  };
+}
+
+/**
+ * A game's first open, on the page's request: fetch the archive, read its entry names and
+ * show them to the page, and on its word serve the files it keeps from memory at once
+ * ("served"), each inflated when first asked for, while the folder is replaced in the
+ * cache, its marker last ("stored"), so a folder cut short never counts as there. Nothing
+ * is served or stored before the page has checked every name, and nothing is stored unless
+ * every kept file inflated to its size.
  */
 async function unpackGame({ url }, port) {
   port.postMessage({ stage: 'started' });
@@ -100,23 +130,25 @@ async function unpackGame({ url }, port) {
       port.postMessage({ stage: 'status', status: reply.status });
       return;
     }
-    const data = self.fflate.unzipSync(new Uint8Array(await reply.arrayBuffer()));
+    const archive = openArchive(new Uint8Array(await reply.arrayBuffer()));
     const answer = nextMessage(port);
-    port.postMessage({ stage: 'entries', status: reply.status, names: Object.keys(data) });
+    port.postMessage({ stage: 'entries', status: reply.status, names: archive.names });
     const decision = await answer;
     if (decision.type !== 'keep') return;
     const { marker, prefix, folders } = decision;
-    files = decision.files.map(({ name, url: fileUrl }) => ({ url: fileUrl, bytes: data[name] }));
+    files = decision.files.map(({ name, url: fileUrl }) => ({ url: fileUrl, bytes: archive.bytesOf(name) }));
     for (const file of files) held.set(file.url, file.bytes);
     port.postMessage({ stage: 'served' });
     await whenPageQuiet();
+    const contents = [];
+    for (const file of files) contents.push(await file.bytes());
     const cache = await caches.open(cacheName);
     await cache.delete(marker);
     const old = (await cache.keys()).filter((request) => request.url.startsWith(prefix) && request.url !== prefix);
     await Promise.all(old.map((request) => cache.delete(request)));
     await Promise.all([
       ...folders.map((folderUrl) => cache.put(folderUrl, folderMarker())),
-      ...files.map((file) => cache.put(file.url, new Response(file.bytes))),
+      ...files.map((file, index) => cache.put(file.url, new Response(contents[index]))),
     ]);
     await cache.put(marker, folderMarker());
     port.postMessage({ stage: 'stored' });
@@ -131,7 +163,7 @@ self.addEventListener('message', (event) => {
   const message = event.data;
   const [port] = event.ports;
   if (!message || message.type !== 'unpack-game' || !port) return;
-  if (!self.fflate) {
+  if (!self.fflate && !inflatesNatively) {
     port.postMessage({ stage: 'unsupported' });
     return;
   }
@@ -146,8 +178,10 @@ async function answer(request) {
   // A folder's URL is its marker in the cache, never a file: serve its page instead.
   if (url.pathname.endsWith('/')) url.pathname += 'index.html';
   const headers = new Headers({ 'Content-Type': contentTypeOf(url.pathname), 'Cache-Control': 'no-cache' });
-  const bytes = held.get(url.href);
-  if (bytes) {
+  const heldBytes = held.get(url.href);
+  if (heldBytes) {
+    lastHeldAnswer = Date.now();
+    const bytes = await heldBytes();
     lastHeldAnswer = Date.now();
     headers.set('Content-Length', String(bytes.byteLength));
     return new Response(request.method === 'HEAD' ? null : bytes, { status: 200, headers });
