@@ -97,6 +97,7 @@ function nextMessage(port) {
 function openArchive(bytes) {
   const directory = inflatesNatively ? self.localGamesZip.readZipDirectory(bytes) : null;
   if (!directory) {
+    if (!self.fflate) throw new Error('a zip64 archive, which this browser cannot unpack');
     const data = self.fflate.unzipSync(bytes);
     return { names: Object.keys(data), bytesOf: (name) => () => Promise.resolve(data[name]) };
   }

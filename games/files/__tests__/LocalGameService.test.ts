@@ -338,7 +338,7 @@ describe('a server that unpacks archives itself (the browser worker)', () => {
         const { status, bytes } = await fileSystem.downloadBytes(url);
         if (!bytes) return { status };
         const data = unzipSync(bytes);
-        const kept = keep(Object.keys(data));
+        const kept = await keep(Object.keys(data));
         control.kept = kept.map((entry) => entry.path);
         const stored = new Promise<void>((resolve, reject) => {
           control.store = (error) => (error ? reject(error) : resolve());
