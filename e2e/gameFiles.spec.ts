@@ -93,3 +93,40 @@ test('an archive with an entry outside its folder is refused before anything is 
   }, testPattern.slug);
   expect(stored).toEqual({ keys: [], status: 404 });
 });
+
+/** The archive with every central directory header changed by `change` (flags at +8, method at +10). */
+function withCentralHeaders(archive: Uint8Array, change: (bytes: Uint8Array, header: number) => void): Buffer {
+  const bytes = Buffer.from(archive);
+  const end = bytes.length - 22;
+  for (let at = bytes.readUInt32LE(end + 16), index = 0; index < bytes.readUInt16LE(end + 10); index += 1) {
+    change(bytes, at);
+    at += 46 + bytes.readUInt16LE(at + 28) + bytes.readUInt16LE(at + 30) + bytes.readUInt16LE(at + 32);
+  }
+  return bytes;
+}
+
+for (const [name, change] of [
+  ['encrypted entries', (bytes: Uint8Array, header: number) => (bytes[header + 8] |= 1)],
+  ['an unknown compression method', (bytes: Uint8Array, header: number) => (bytes[header + 10] = 14)],
+] as const) {
+  test(`an archive with ${name} is refused by the worker: the game opens from the game host and nothing is stored`, async ({ page, context }) => {
+    const testPattern = { id: '1d1fe0e4-4abf-4836-b5ae-0d2edb7edfd7', slug: 'testpattern-v1' };
+    const { strToU8, zipSync } = await import('fflate');
+    const archive = zipSync({ 'index.html': strToU8('<html><title>unreadable</title></html>'), 'game.js': strToU8('1') });
+    // On the context: the service worker fetches the archive itself.
+    await context.route(`**/apps/${testPattern.slug}/${testPattern.slug}.zip`, (route) =>
+      route.fulfill({ contentType: 'application/zip', body: withCentralHeaders(archive, change) }),
+    );
+    await useReviewMode(page);
+    await openApp(page, `/game/${testPattern.id}`);
+    await page.getByTestId('playSoloButton').click();
+    await expect(page.locator('iframe')).toHaveAttribute('src', /\/apps\/testpattern-v1/);
+    const stored = await page.evaluate(async (slug) => {
+      const cache = await caches.open('local-games');
+      const keys = (await cache.keys()).map((request) => new URL(request.url).pathname).filter((path) => path.includes(`/${slug}`));
+      const served = await fetch(`/local-games/games/${slug}/index.html`);
+      return { keys, status: served.status };
+    }, testPattern.slug);
+    expect(stored).toEqual({ keys: [], status: 404 });
+  });
+}
