@@ -260,7 +260,10 @@ export const fileSystem: FileSystemAdapter = {
     const channel = new MessageChannel();
     const next = replies(channel.port1);
     const finish = () => channel.port1.close();
-    worker.postMessage({ type: 'unpack-game', url }, [channel.port2]);
+    const marker = markerUrl(relativePath);
+    // The worker holds back requests under the folder until it has the word on the archive,
+    // so the game may be loaded as soon as that word is sent.
+    worker.postMessage({ type: 'unpack-game', url, folder: marker }, [channel.port2]);
     // Looked up while the download runs; the caller may still be making the parent, so a
     // parent not there yet is looked up again once `keep` is done.
     const parentInfo = () =>
@@ -292,7 +295,6 @@ export const fileSystem: FileSystemAdapter = {
       throw error;
     }
     const below = (entryPath: string) => (relativePath === '' ? entryPath : `${relativePath}/${entryPath}`);
-    const marker = markerUrl(relativePath);
     channel.port1.postMessage({
       type: 'keep',
       marker,
@@ -302,12 +304,11 @@ export const fileSystem: FileSystemAdapter = {
         (folder) => markerUrl(below(folder)),
       ),
     });
-    const served = await next();
-    if (served?.stage !== 'served') {
-      finish();
-      throw new Error(`Unpacking ${url} failed: ${served?.stage === 'failed' ? served.message : 'no answer'}.`);
-    }
     const stored: Promise<void> = next()
+      .then((served) => {
+        if (served?.stage !== 'served') throw new Error(`Unpacking ${url} failed: ${served?.stage === 'failed' ? served.message : 'no answer'}.`);
+        return next();
+      })
       .then((reply) => {
         if (reply?.stage !== 'stored') throw new Error(`Storing ${path} failed: ${reply?.stage === 'failed' ? reply.message : 'no answer'}.`);
       })

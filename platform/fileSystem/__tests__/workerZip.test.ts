@@ -5,10 +5,12 @@ import path from 'path';
 
 // The service worker's archive reader is a plain script in public/; it is run here as the
 // worker runs it, on a scope of its own.
-type Entry = { name: string; method: number; start: number; compressedSize: number; size: number };
+type Entry = { name: string; method: number; crc: number; start: number; compressedSize: number; size: number };
 type Reader = {
-  readZipDirectory(bytes: Uint8Array): Map<string, Entry> | null;
+  readZipDirectory(bytes: Uint8Array, options?: { offset?: number }): Map<string, Entry> | null;
+  locateEntry(bytes: Uint8Array, entry: Entry): Entry;
   entryBytes(bytes: Uint8Array, entry: Entry): Promise<Uint8Array>;
+  crc32(bytes: Uint8Array): number;
   canInflate(): boolean;
 };
 
@@ -74,6 +76,30 @@ describe('the worker\'s archive reader', () => {
     const stored = reader.readZipDirectory(bytes)!.get('assets/filler.bin')!;
     expect(stored.method).toBe(0);
     expect(files['assets/filler.bin'].buffer).toBe(bytes.buffer);
+  });
+
+  it('reads the directory from the end of the archive alone, and each entry once the archive is in up to it', async () => {
+    const bytes = zipSync(fixture);
+    const from = layout(bytes).header('index.html') - 10;
+    const directory = reader.readZipDirectory(bytes.slice(from), { offset: from })!;
+    expect([...directory.keys()]).toEqual(Object.keys(unzipSync(bytes)));
+    expect([...directory.values()].every((entry) => entry.start === -1)).toBe(true);
+    const files: Record<string, Uint8Array> = {};
+    for (const [name, entry] of directory) files[name] = await reader.entryBytes(bytes, reader.locateEntry(bytes, entry));
+    expect(files).toEqual(unzipSync(bytes));
+  });
+
+  it('refuses an end of the archive that does not hold all of its directory', () => {
+    const bytes = zipSync(fixture);
+    const from = layout(bytes).header('index.html') + 10;
+    expect(() => reader.readZipDirectory(bytes.slice(from), { offset: from })).toThrow(/central directory starts before the bytes given/);
+  });
+
+  it('sums each entry to the CRC-32 its directory holds', async () => {
+    const bytes = zipSync(fixture);
+    const directory = reader.readZipDirectory(bytes)!;
+    for (const entry of directory.values()) expect(reader.crc32(await reader.entryBytes(bytes, entry))).toBe(entry.crc);
+    expect(reader.crc32(strToU8('123456789'))).toBe(0xcbf43926);
   });
 
   it.each([
