@@ -42,7 +42,8 @@ export type FileSystemAdapter = {
    * fetches `url` at once and reads it in memory; `keep` sees every entry name first and
    * gives the entries to write at their paths in the new folder at `path`, or throws to
    * refuse the archive (nothing is then served or stored). The parent of `path` must exist
-   * by the time `keep` is done. The kept files are served as soon as this resolves; `stored`
+   * by the time `keep` is done. The kept files are served as soon as this resolves (the
+   * server holds back requests under `path` until it has the word from `keep`); `stored`
    * settles once the folder is written, its marker last, and until then every other call
    * here waits for it. Null when the server cannot do this here.
    */
