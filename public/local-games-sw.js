@@ -114,6 +114,7 @@ function receiving(reply) {
   let received = 0;
   let failure = null;
   let complete = false;
+  let cancelled = false;
   const waiting = new Set();
   const settle = () => {
     for (const waiter of waiting) {
@@ -141,6 +142,9 @@ function receiving(reply) {
         // Chunks in a row would hold back the page's word and the game's requests.
         await nextTask();
       }
+      // A body cut short, or no longer wanted, is never taken for the archive.
+      if (cancelled) throw new Error('the download was dropped');
+      if (received < length) throw new Error('the archive was cut short');
       complete = true;
       bytes = bytes.subarray(0, received);
       return bytes;
@@ -168,6 +172,7 @@ function receiving(reply) {
       return new Promise((resolve, reject) => waiting.add({ end, resolve, reject }));
     },
     cancel() {
+      cancelled = true;
       reader.cancel().catch(() => undefined);
     },
   };
