@@ -1,9 +1,11 @@
 // P3: first open of the ~3 MB bench game in Chromium, from asking the app's own browser code
-// (LocalGameService with the web file system and the service worker, which fetches and
-// unpacks the archive itself, serves the game from memory once every entry is checked and
-// stores it in Cache Storage after the page has loaded) for the
-// game's address to its page loaded in an iframe through the service worker, beside a bare
-// fetch + unzip of the same file in the same page; and a reopen of the stored game.
+// (LocalGameService with the web file system and the service worker, which fetches the
+// archive itself and its end apart, reads the entry names from the central directory there,
+// serves the game from memory once every entry is checked, each file as soon as it is in,
+// inflated natively when first asked for, and stores it in Cache Storage after the page has
+// loaded) for the game's address to its page loaded in an iframe through the service worker,
+// beside a bare fetch + unzip of the same file in the same page; and a reopen of the stored
+// game.
 //
 // The app's code is bundled here from source with the web resolution (".web.ts"
 // first, as Metro does for the web export) and injected into a page of the app's
@@ -48,11 +50,9 @@ async function bundleAppCode() {
 async function main() {
   const code = await bundleAppCode();
   const server = await appOrigin(`/apps/${slug}/${slug}.zip`);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs,
-  });
+  let browser = null;
   try {
+    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
     const page = await browser.newPage();
     // Any page of the origin will do; a 404 keeps the app itself (and its own warm-ups) out of the figures.
     await page.goto(`${server.origin}/apps/bench-page`);
@@ -122,13 +122,13 @@ async function main() {
         await service.start();
         step('start');
         const unpacked = await fileSystem.unpackIntoServer(archiveUrl, `${fileSystem.documentDirectory()}games/${slug}`, (names) => {
-          step('download + unzip in the worker');
+          step('directory read in the worker from the end fetched apart');
           return names.map((name) => ({ name, path: name.replace(/\/$/, ''), isDirectory: name.endsWith('/') }));
         });
         if (!unpacked?.stored) throw new Error('the worker did not unpack the archive');
-        step('entries checked, served');
+        step('entries checked, kept files named');
         await loadPage(`${location.origin}/local-games/games/${slug}/index.html`);
-        step('page load');
+        step('page load (files served as they come in)');
         await unpacked.stored;
         step('stored (after the page, off the path)');
         const stored = (await (await caches.open('local-games')).keys()).length;
@@ -148,7 +148,7 @@ async function main() {
     console.log(`first open by step: ${Object.entries(result.steps).map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`).join(', ')}`);
     console.log(`page title: "${result.served}"; cache entries: ${result.stored}`);
   } finally {
-    await browser.close();
+    await browser?.close();
     server.stop();
   }
 }

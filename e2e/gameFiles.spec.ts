@@ -14,9 +14,12 @@ async function storedGameFolders(page: import('@playwright/test').Page) {
 
 test('warms the onboarding games onto the device once; a restart downloads nothing', async ({ page }) => {
   const archives: string[] = [];
-  // The context sees the service worker's requests too: it fetches a game's archive itself.
+  const ends: string[] = [];
+  // The context sees the service worker's requests too: it fetches a game's archive itself,
+  // and its end apart, where the directory lies.
   page.context().on('request', (request) => {
-    if (request.url().endsWith('.zip')) archives.push(new URL(request.url()).pathname);
+    if (!request.url().endsWith('.zip')) return;
+    (request.headers().range ? ends : archives).push(new URL(request.url()).pathname);
   });
 
   await openApp(page, '/');
@@ -24,6 +27,7 @@ test('warms the onboarding games onto the device once; a restart downloads nothi
     .poll(() => storedGameFolders(page), { timeout: 20_000 })
     .toEqual(onboardingSlugs.map((slug) => `/local-games/games/${slug}/index.html`).sort());
   expect(archives.sort()).toEqual(onboardingSlugs.map((slug) => `/apps/${slug}/${slug}.zip`).sort());
+  expect(ends.sort()).toEqual(archives);
 
   // Served from the device: the worker answers from Cache Storage, not the server.
   const page1 = await page.evaluate(async () => {
@@ -41,10 +45,11 @@ test('warms the onboarding games onto the device once; a restart downloads nothi
   expect(leftovers).toEqual([]);
 
   archives.length = 0;
+  ends.length = 0;
   await page.reload();
   await openApp(page, '/');
   await page.waitForTimeout(1500);
-  expect(archives).toEqual([]);
+  expect([...archives, ...ends]).toEqual([]);
 });
 
 test('a game folder whose copy was cut short does not count as unpacked', async ({ page }) => {
@@ -92,4 +97,81 @@ test('an archive with an entry outside its folder is refused before anything is 
     return { keys, status: served.status };
   }, testPattern.slug);
   expect(stored).toEqual({ keys: [], status: 404 });
+});
+
+/** The archive with every central directory header changed by `change` (flags at +8, method at +10). */
+function withCentralHeaders(archive: Uint8Array, change: (bytes: Uint8Array, header: number) => void): Buffer {
+  const bytes = Buffer.from(archive);
+  const end = bytes.length - 22;
+  for (let at = bytes.readUInt32LE(end + 16), index = 0; index < bytes.readUInt16LE(end + 10); index += 1) {
+    change(bytes, at);
+    at += 46 + bytes.readUInt16LE(at + 28) + bytes.readUInt16LE(at + 30) + bytes.readUInt16LE(at + 32);
+  }
+  return bytes;
+}
+
+for (const [name, change] of [
+  ['encrypted entries', (bytes: Uint8Array, header: number) => (bytes[header + 8] |= 1)],
+  ['an unknown compression method', (bytes: Uint8Array, header: number) => (bytes[header + 10] = 14)],
+] as const) {
+  test(`an archive with ${name} is refused by the worker: the game opens from the game host and nothing is stored`, async ({ page, context }) => {
+    const testPattern = { id: '1d1fe0e4-4abf-4836-b5ae-0d2edb7edfd7', slug: 'testpattern-v1' };
+    const { strToU8, zipSync } = await import('fflate');
+    const archive = zipSync({ 'index.html': strToU8('<html><title>unreadable</title></html>'), 'game.js': strToU8('1') });
+    // On the context: the service worker fetches the archive itself.
+    await context.route(`**/apps/${testPattern.slug}/${testPattern.slug}.zip`, (route) =>
+      route.fulfill({ contentType: 'application/zip', body: withCentralHeaders(archive, change) }),
+    );
+    await useReviewMode(page);
+    await openApp(page, `/game/${testPattern.id}`);
+    await page.getByTestId('playSoloButton').click();
+    await expect(page.locator('iframe')).toHaveAttribute('src', /\/apps\/testpattern-v1/);
+    const stored = await page.evaluate(async (slug) => {
+      const cache = await caches.open('local-games');
+      const keys = (await cache.keys()).map((request) => new URL(request.url).pathname).filter((path) => path.includes(`/${slug}`));
+      const served = await fetch(`/local-games/games/${slug}/index.html`);
+      return { keys, status: served.status };
+    }, testPattern.slug);
+    expect(stored).toEqual({ keys: [], status: 404 });
+  });
+}
+
+test('an archive whose end changed between its two requests serves nothing that does not match, shows the error and stores nothing', async ({ page, context }) => {
+  const testPattern = { id: '1d1fe0e4-4abf-4836-b5ae-0d2edb7edfd7', slug: 'testpattern-v1' };
+  const { strToU8, zipSync } = await import('fflate');
+  // Two versions of one length, stored as they are: only the page's bytes and their CRC differ.
+  const version = (title: string) =>
+    zipSync({
+      'index.html': [strToU8(`<html><title>${title}</title></html>`), { level: 0 }],
+      'big.bin': [new Uint8Array(300 * 1024).fill(7), { level: 0 }],
+    });
+  const served = version('served');
+  const newer = version('newer!');
+  expect(newer.length).toBe(served.length);
+  await context.route(`**/apps/${testPattern.slug}/${testPattern.slug}.zip`, (route) => {
+    const range = /^bytes=-(\d+)$/.exec(route.request().headers().range ?? '');
+    if (!range) return route.fulfill({ contentType: 'application/zip', body: Buffer.from(served) });
+    const from = newer.length - Number(range[1]);
+    return route.fulfill({
+      status: 206,
+      contentType: 'application/zip',
+      headers: { 'Content-Range': `bytes ${from}-${newer.length - 1}/${newer.length}` },
+      body: Buffer.from(newer.subarray(from)),
+    });
+  });
+  await useReviewMode(page);
+  await openApp(page, `/game/${testPattern.id}`);
+  await page.getByTestId('playSoloButton').click();
+  // The page the worker refused to serve shows as the game's error, with its reload button.
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/local-games\/games\/testpattern-v1\//);
+  await expect(page.getByTestId('reloadGameButton')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(async (slug) => {
+        const cache = await caches.open('local-games');
+        const keys = (await cache.keys()).map((request) => new URL(request.url).pathname).filter((path) => path.includes(`/${slug}`));
+        return { keys, status: (await fetch(`/local-games/games/${slug}/index.html`)).status };
+      }, testPattern.slug),
+    )
+    .toEqual({ keys: [], status: 404 });
 });

@@ -75,6 +75,35 @@ describe('game archives', () => {
   });
 });
 
+describe('archive ranges', () => {
+  const url = () => `${server.url}/apps/${slugs[0]}/${slugs[0]}.zip`;
+
+  it.each([
+    ['the last bytes', 'bytes=-100', (length: number) => [length - 100, length - 1]],
+    ['from an offset to the end', 'bytes=10-', (length: number) => [10, length - 1]],
+    ['a span', 'bytes=5-9', () => [5, 9]],
+  ])('answers %s of the archive with 206', async (_case, range, span) => {
+    const whole = new Uint8Array(await (await fetch(url())).arrayBuffer());
+    const reply = await fetch(url(), { headers: { Range: range } });
+    const [start, end] = span(whole.length);
+    expect(reply.status).toBe(206);
+    expect(reply.headers.get('content-range')).toBe(`bytes ${start}-${end}/${whole.length}`);
+    expect(new Uint8Array(await reply.arrayBuffer())).toEqual(whole.subarray(start, end + 1));
+  });
+
+  it('answers a range past the end with 416, and the whole archive for one it does not serve', async () => {
+    const length = (await (await fetch(url())).arrayBuffer()).byteLength;
+    const past = await fetch(url(), { headers: { Range: `bytes=${length}-` } });
+    expect(past.status).toBe(416);
+    expect(past.headers.get('content-range')).toBe(`bytes */${length}`);
+    for (const range of ['bytes=0-1,5-6', 'lines=1-2']) {
+      const reply = await fetch(url(), { headers: { Range: range } });
+      expect(reply.status).toBe(200);
+      expect((await reply.arrayBuffer()).byteLength).toBe(length);
+    }
+  });
+});
+
 describe('filler bytes', () => {
   it('are the same for a seed and spread over every byte value', () => {
     const bytes = fillerBytes(64 * 1024);

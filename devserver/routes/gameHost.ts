@@ -1,4 +1,4 @@
-import { Router } from 'express';
+import { Router, type Request, type Response } from 'express';
 import path from 'node:path';
 
 import { findHostedGame, gameArchive, gameFiles } from '../lib/gameFiles';
@@ -25,6 +25,26 @@ function decodeSegments(urlPath: string): string[] | undefined {
   }
 }
 
+/** A game's archive, or the one range of it asked for (as a CDN answers), so a reader can fetch its end first. */
+function sendArchive(req: Request, res: Response, archive: Buffer): void {
+  res.type('application/zip');
+  res.setHeader('Accept-Ranges', 'bytes');
+  const ranges = req.headers.range ? req.range(archive.length) : undefined;
+  if (ranges === -1) {
+    res.status(416).setHeader('Content-Range', `bytes */${archive.length}`);
+    res.end();
+    return;
+  }
+  // Malformed or several ranges: the whole archive, as the header may be ignored.
+  if (!Array.isArray(ranges) || ranges.length !== 1 || ranges.type !== 'bytes') {
+    res.send(archive);
+    return;
+  }
+  const [{ start, end }] = ranges;
+  res.status(206).setHeader('Content-Range', `bytes ${start}-${end}/${archive.length}`);
+  res.send(archive.subarray(start, end + 1));
+}
+
 /**
  * The game host: `/<slug>/<slug>.zip` is a game's archive, `/<slug>/` its unpacked
  * folder for remote play. Files are looked up in memory by name, never on disk.
@@ -47,7 +67,7 @@ export function gameHostRouter(): Router {
     }
     res.setHeader('Cache-Control', 'no-cache');
     if (rest.length === 1 && rest[0] === `${game.slug}.zip`) {
-      res.type('application/zip').send(gameArchive(game));
+      sendArchive(req, res, gameArchive(game));
       return;
     }
     const name = rest.join('/') || 'index.html';

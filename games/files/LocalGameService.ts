@@ -192,12 +192,14 @@ export class LocalGameService {
     // Checked before any path is built: "..", "." or "" would point at the games root or above it.
     const slugProblem = checkSlug(slug);
     if (slugProblem) throw new Error(`Cannot store the game: ${slugProblem}.`);
-    if ((await this.files.getInfo(getLocalGamePath(slug))).exists) {
+    const archivePath = getDownloadArchivePath(slug);
+    // Both looked up at once: each is a round trip to storage on the way to the download.
+    const [folder, archive] = await Promise.all([this.files.getInfo(getLocalGamePath(slug)), this.files.getInfo(archivePath)]);
+    if (folder.exists) {
       console.log('Game folder is already cached locally. No need to warm up.', slug);
       return;
     }
-    const archivePath = getDownloadArchivePath(slug);
-    if ((await this.files.getInfo(archivePath)).exists) {
+    if (archive.exists) {
       try {
         await this.prepareGamePathFromArchive(archivePath, slug);
         return;
@@ -216,22 +218,35 @@ export class LocalGameService {
    * game at once (`onServed`) and stores it. False when the server cannot do this here.
    */
   private async unpackInServer(game: GameFilesRecord, slug: string, onServed: (pageFolder: string) => void): Promise<boolean> {
-    if (!this.files.unpackIntoServer) return false;
-    await this.ensureGamesRootExists();
-    await this.start();
+    const unpackIntoServer = this.files.unpackIntoServer?.bind(this.files);
+    if (!unpackIntoServer) return false;
     const url = getDownloadUrl(game.appUrl as string, slug);
     const gamePath = getLocalGamePath(slug);
     let kept: ArchiveEntry[] = [];
     console.log('Game isn\'t cached locally. Downloading from Quenza…', url);
-    const result = await this.files.unpackIntoServer(url, gamePath, (names) => {
+    // The download starts first; the games root and the server are seen to while it runs.
+    const wasRunning = this.server?.isRunning() ?? false;
+    const ready = Promise.all([this.ensureGamesRootExists(), this.start()]);
+    ready.catch(() => undefined);
+    const keep = async (names: string[]) => {
+      await ready;
       const check = checkArchiveEntries(slug, names);
       if (!check.isValid) throw new Error(`Rejected game archive of ${slug}: ${check.reason}.`);
       const entries = withPageName(check.entries);
       if (!entries) throw new Error(missingPageMessage);
       kept = entries;
       return entries;
-    });
-    if (!result) return false;
+    };
+    let result = await unpackIntoServer(url, gamePath, keep);
+    // A worker that starting the server has only now put in charge unpacks it after all.
+    if (!result && !wasRunning) {
+      await ready;
+      result = await unpackIntoServer(url, gamePath, keep);
+    }
+    if (!result) {
+      await ready;
+      return false;
+    }
     if (!isSuccessStatus(result.status)) throw new Error(`Downloading ${url} failed with status ${result.status}.`);
     const pageFolder = pageFolderOf(gamePath, kept);
     onServed(pageFolder);

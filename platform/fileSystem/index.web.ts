@@ -1,7 +1,7 @@
 import { localGamesCacheName, localGamesUrlPrefix, toUrlPath, webDocumentDirectory } from './localGamesCache';
 import { foldersOf } from './stagedFolder';
 import { downloadBytes } from './downloadBytes';
-import type { FileSystemAdapter, PathInfo } from './types';
+import type { FileSystemAdapter, PathInfo, UnpackedEntry } from './types';
 
 // Cache Storage has files only, so a folder is its marker: its URL with a trailing "/".
 // Files under a folder without its marker (a copy cut short) do not make it exist.
@@ -256,14 +256,21 @@ export const fileSystem: FileSystemAdapter = {
   async unpackIntoServer(url, path, keep) {
     const worker = await activeWorker();
     if (!worker) return null;
-    await afterStores();
-    const cache = await openCache();
     const relativePath = relativePathOf(path);
-    await requireFolder(cache, parentOf(relativePath), path);
     const channel = new MessageChannel();
     const next = replies(channel.port1);
     const finish = () => channel.port1.close();
-    worker.postMessage({ type: 'unpack-game', url }, [channel.port2]);
+    const marker = markerUrl(relativePath);
+    // The worker holds back requests under the folder until it has the word on the archive,
+    // so the game may be loaded as soon as that word is sent.
+    worker.postMessage({ type: 'unpack-game', url, folder: marker }, [channel.port2]);
+    // Looked up while the download runs; the caller may still be making the parent, so a
+    // parent not there yet is looked up again once `keep` is done.
+    const parentInfo = () =>
+      afterStores()
+        .then(openCache)
+        .then((cache) => infoOf(cache, parentOf(relativePath)));
+    const early = parentInfo().catch(() => null);
     const started = await next(workerAnswerMs);
     if (started?.stage !== 'started') {
       finish();
@@ -278,16 +285,16 @@ export const fileSystem: FileSystemAdapter = {
       finish();
       throw new Error(`Unpacking ${url} failed: ${listed?.stage === 'failed' ? listed.message : 'no answer'}.`);
     }
-    let kept: ReturnType<typeof keep>;
+    let kept: UnpackedEntry[];
     try {
-      kept = keep(listed.names);
+      kept = await keep(listed.names);
+      if (!(await early)?.isDirectory && !(await parentInfo()).isDirectory) throw new Error(`No such folder: ${path}`);
     } catch (error) {
       channel.port1.postMessage({ type: 'drop' });
       finish();
       throw error;
     }
     const below = (entryPath: string) => (relativePath === '' ? entryPath : `${relativePath}/${entryPath}`);
-    const marker = markerUrl(relativePath);
     channel.port1.postMessage({
       type: 'keep',
       marker,
@@ -297,12 +304,11 @@ export const fileSystem: FileSystemAdapter = {
         (folder) => markerUrl(below(folder)),
       ),
     });
-    const served = await next();
-    if (served?.stage !== 'served') {
-      finish();
-      throw new Error(`Unpacking ${url} failed: ${served?.stage === 'failed' ? served.message : 'no answer'}.`);
-    }
     const stored: Promise<void> = next()
+      .then((served) => {
+        if (served?.stage !== 'served') throw new Error(`Unpacking ${url} failed: ${served?.stage === 'failed' ? served.message : 'no answer'}.`);
+        return next();
+      })
       .then((reply) => {
         if (reply?.stage !== 'stored') throw new Error(`Storing ${path} failed: ${reply?.stage === 'failed' ? reply.message : 'no answer'}.`);
       })

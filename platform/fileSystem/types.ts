@@ -39,16 +39,18 @@ export type FileSystemAdapter = {
   writeFolder(path: string, entries: FolderEntry[], stagingPath: string): Promise<void>;
   /**
    * Where the game server can unpack an archive itself (the browser's service worker): it
-   * fetches `url` and unpacks it in memory; `keep` sees every entry name first and returns
-   * the entries to write at their paths in the new folder at `path`, or throws to refuse the
-   * archive (nothing is then served or stored). The kept files are served as soon as this
-   * resolves; `stored` settles once the folder is written, its marker last, and until then
-   * every other call here waits for it. Null when the server cannot do this here.
+   * fetches `url` at once and reads it in memory; `keep` sees every entry name first and
+   * gives the entries to write at their paths in the new folder at `path`, or throws to
+   * refuse the archive (nothing is then served or stored). The parent of `path` must exist
+   * by the time `keep` is done. The kept files are served as soon as this resolves (the
+   * server holds back requests under `path` until it has the word from `keep`); `stored`
+   * settles once the folder is written, its marker last, and until then every other call
+   * here waits for it. Null when the server cannot do this here.
    */
   unpackIntoServer?(
     url: string,
     path: string,
-    keep: (names: string[]) => UnpackedEntry[],
+    keep: (names: string[]) => UnpackedEntry[] | Promise<UnpackedEntry[]>,
   ): Promise<(DownloadResult & { stored?: Promise<void> }) | null>;
 };
 

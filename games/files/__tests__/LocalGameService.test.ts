@@ -330,15 +330,16 @@ describe('start', () => {
 
 describe('a server that unpacks archives itself (the browser worker)', () => {
   /** The device file system plus a fake worker: it unpacks in memory and stores once `store` is called. */
-  function unpackingFiles() {
+  function unpackingFiles(isWorkerActive = () => true) {
     const control = { store: (_error?: Error) => {}, kept: null as string[] | null, unpacked: 0 };
     const files: FileSystemAdapter = {
       ...fileSystem,
       async unpackIntoServer(url, path, keep) {
+        if (!isWorkerActive()) return null;
         const { status, bytes } = await fileSystem.downloadBytes(url);
         if (!bytes) return { status };
         const data = unzipSync(bytes);
-        const kept = keep(Object.keys(data));
+        const kept = await keep(Object.keys(data));
         control.kept = kept.map((entry) => entry.path);
         const stored = new Promise<void>((resolve, reject) => {
           control.store = (error) => (error ? reject(error) : resolve());
@@ -374,6 +375,33 @@ describe('a server that unpacks archives itself (the browser worker)', () => {
     expect(await service.getGameUri(game(fixture))).toBe(game(fixture).appUrl);
     expect(control.kept).toBeNull();
     expect(listDocuments()).toEqual(['games/']);
+  });
+
+  it('unpacks in the worker that starting the server has only just put in charge', async () => {
+    let started = false;
+    const { files, control } = unpackingFiles(() => started);
+    const create: CreateGameServer = (fileDir) => {
+      const real = createGameServer(fileDir);
+      return {
+        get origin() {
+          return real.origin;
+        },
+        isRunning: () => real.isRunning(),
+        start: async () => {
+          const origin = await real.start();
+          started = true;
+          return origin;
+        },
+      };
+    };
+    service = new LocalGameService({ fileSystem: files, createGameServer: create });
+    expect(await service.getGameUri(game('plain'))).toMatch(/\/plain\/index\.html$/);
+    expect(control.kept).toEqual(['index.html', 'js', 'js/game.js']);
+    const warm = service.warmupGame(game('plain'));
+    control.store();
+    await warm;
+    expect(requests).toEqual(['/apps/plain/plain.zip']);
+    expect(listDocuments()).toContain('games/plain/index.html');
   });
 
   it('fetches the game again after a store that failed', async () => {
