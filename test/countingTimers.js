@@ -41,7 +41,8 @@ function countingTimers(Environment) {
         const trace = {};
         Error.captureStackTrace(trace, starter);
         Error.stackTraceLimit = depth;
-        pending.set(timer, { kind, delay, stack: trace.stack });
+        // Read only for a timer still pending at the end: writing out a trace maps it through source maps.
+        pending.set(timer, { kind, delay, trace });
       };
       const forget = (timer) => {
         if (timer == null) return;
@@ -75,9 +76,10 @@ function countingTimers(Environment) {
 
     async teardown() {
       const leaks = [];
-      for (const [timer, { kind, delay, stack }] of this.pendingTimers) {
+      for (const [timer, { kind, delay, trace }] of this.pendingTimers) {
         if (timer._destroyed) continue;
         clearTimeout(timer);
+        const { stack } = trace;
         if (isOwnCode(starterOf(stack), this.rootDir)) leaks.push(`${kind}(…, ${delay}) started${stack.slice(stack.indexOf('\n'))}`);
       }
       this.pendingTimers.clear();
