@@ -10,6 +10,8 @@ const nodeAdapters = fs.existsSync(platformDir)
 
 module.exports = {
   preset: 'jest-expo/android',
+  // The preset's environment, ending each file's timers (see the file).
+  testEnvironment: '<rootDir>/test/environment.js',
   // CI shares a busy machine: a slow run is no failure (speed is measured in bench/).
   testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/setupGlobals.js'],

@@ -23,14 +23,3 @@ global.Headers = undici.Headers;
 global.Request = undici.Request;
 global.Response = undici.Response;
 global.FormData = undici.FormData;
-
-// Library timers (the query cache's subscription sync, undici's connection timers) must not
-// keep a Jest worker alive once its tests are done; they still fire while a test runs.
-for (const name of ['setTimeout', 'setInterval']) {
-  const real = global[name];
-  global[name] = Object.assign((...args) => {
-    const timer = real(...args);
-    timer?.unref?.();
-    return timer;
-  }, real);
-}

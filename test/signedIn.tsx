@@ -7,17 +7,17 @@ import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
 import { setUser } from '@/core/auth/operations';
 import type { MeUser } from '@/core/auth/types';
 import { setServiceStateReader } from '@/core/services/BaseService';
-import { createAppStore } from '@/core/store/createAppStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { secureStore } from '@/platform/secureStore/index.node';
 
+import { createTestAppStore } from './appStores';
 import { localBackEnd } from './localBackEnd';
 
 export const adaProviderId = '104812345678901234567';
 
-/** A store of its own over in-memory storage, read by the fetch services too. */
+/** A store of its own over in-memory storage, read by the fetch services too; its query cache is reset after the test. */
 export function makeStore() {
-  const app = createAppStore({ storage: AsyncStorage, secureStore });
+  const app = createTestAppStore({ storage: AsyncStorage, secureStore });
   setServiceStateReader(() => app.store.getState());
   return app.store;
 }

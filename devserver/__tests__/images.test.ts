@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./test/nodeEnvironment.js
  */
 import { crc32 as zlibCrc32, inflateSync } from 'node:zlib';
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./test/nodeEnvironment.js
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';

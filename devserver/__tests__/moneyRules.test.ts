@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./test/nodeEnvironment.js
  */
 import { Games } from '@/data/games';
 import { backEndClient, quenzitsOf, testAccounts } from '@/test/backEndClient';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./test/nodeEnvironment.js
  */
 import { backEndClient, type CallOptions } from '@/test/backEndClient';
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./test/nodeEnvironment.js
  */
 import { Games } from '@/data/games';
 import { backEndClient } from '@/test/backEndClient';

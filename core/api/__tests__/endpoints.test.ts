@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./test/nodeEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./test/nodeEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -10,10 +10,10 @@ import { prizeApi } from '@/core/api/prizeApi';
 import { authAction, LOGIN_SUCCESS, PROVIDER_LOGIN_SUCCESS } from '@/core/auth/authReducer';
 import type { MeUser } from '@/core/auth/types';
 import { setServiceStateReader } from '@/core/services/BaseService';
-import { createAppStore } from '@/core/store/createAppStore';
 import { setSoundsEnabled } from '@/core/store/slices/game';
 import { setTrackingPrizeId } from '@/core/store/slices/meta';
 import { resetSecureStore, secureStore } from '@/platform/secureStore/index.node';
+import { createTestAppStore } from '@/test/appStores';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
 
 jest.mock('@/platform/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());
@@ -35,7 +35,7 @@ afterEach(() => removeListener());
 
 /** A store signed in as Ada, with choices of its own that are not tied to the session. */
 async function signedInStore() {
-  const { store } = createAppStore({ storage: AsyncStorage, secureStore });
+  const { store } = createTestAppStore({ storage: AsyncStorage, secureStore });
   setServiceStateReader(() => store.getState());
   const user = localBackEnd().db.users.get('u-ada')!;
   const authToken = localBackEnd().db.sessions.issue({ providerType: user.provider.type, providerId: user.provider.id });
@@ -74,7 +74,7 @@ describe('a session the server has forgotten', () => {
   });
 
   it('a guest refused by a signed-in route stays as it is', async () => {
-    const { store } = createAppStore({ storage: AsyncStorage, secureStore });
+    const { store } = createTestAppStore({ storage: AsyncStorage, secureStore });
     setServiceStateReader(() => store.getState());
     // GET /me answers a visitor with an empty reply; a route for signed-in users refuses one.
     const result = await store.dispatch(meApi.endpoints.getMySupporters.initiate());

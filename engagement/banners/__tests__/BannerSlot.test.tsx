@@ -5,10 +5,10 @@ import { router } from 'expo-router';
 import { addTrackingListener, type TrackingEvent } from '@/core/analytics';
 import { meApi } from '@/core/api/meApi';
 import type { MeUser } from '@/core/auth/types';
-import { createAppStore } from '@/core/store/createAppStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { browser } from '@/platform/browser';
 import { secureStore } from '@/platform/secureStore/index.node';
+import { createTestAppStore } from '@/test/appStores';
 import { withLocalBackEnd } from '@/test/localBackEnd';
 
 import { BannerSlot } from '../BannerSlot';
@@ -34,7 +34,7 @@ beforeEach(() => {
 afterEach(() => removeListener());
 
 async function showSlot(name: string, user?: Partial<MeUser>) {
-  const { store } = createAppStore({ storage: AsyncStorage, secureStore });
+  const { store } = createTestAppStore({ storage: AsyncStorage, secureStore });
   if (user) store.dispatch(meApi.util.upsertQueryData('getMe', undefined, user as MeUser));
   const view = render(
     <StoreProvider store={store}>

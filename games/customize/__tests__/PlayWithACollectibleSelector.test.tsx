@@ -54,7 +54,7 @@ const isFramed = (instance: string) => {
 async function tap(instance: string) {
   fireEvent.press(screen.getByTestId(`collectibleCell-${instance}`));
   await waitFor(() => expect(screen.getByText('Updating avatar...')).toBeTruthy());
-  await waitFor(() => expect(screen.queryByText('Updating avatar...')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Updating avatar...')?.props.children).toBeUndefined());
   await screen.findByText('My Collectibles');
 }
 
@@ -110,7 +110,7 @@ describe('PlayWithACollectibleSelector against the local back end', () => {
     try {
       await tap('ua-3');
       expect(ada().featuredAssetId).toBeNull();
-      await waitFor(() => expect(screen.queryByTestId('collectibleCell-ua-3')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('collectibleCell-ua-3')?.props.testID).toBeUndefined());
       expect(screen.getByText('My Collectibles')).toBeTruthy();
     } finally {
       owned.push(...sold);

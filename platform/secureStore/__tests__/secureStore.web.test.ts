@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./test/nodeEnvironment.js
  */
 import 'fake-indexeddb/auto';
 import { runInThisContext } from 'node:vm';

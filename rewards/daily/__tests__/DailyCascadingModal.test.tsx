@@ -129,7 +129,9 @@ describe('DailyCascadingModal', () => {
   it('drops the streak page once the claim has spent the eligibility', async () => {
     await renderChain({ streak: true });
     await act(async () => fireEvent.press(await screen.findByText('Get my prize!')));
-    await waitFor(() => expect(screen.queryByTestId('streakRewardModal')).toBeNull());
+    // A failed try names the page: printing the element itself walks the whole rendered tree, and
+    // while the claim is under way those tries would take the time its requests need.
+    await waitFor(() => expect(screen.queryByTestId('streakRewardModal')?.props.testID).toBeUndefined());
     expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/prize/success', params: { prizeId: '5e0361a2-1575-4a09-8a47-4c0ceaf1a895' } });
   });
 });

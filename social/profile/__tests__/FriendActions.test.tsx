@@ -76,7 +76,7 @@ describe('FriendActions', () => {
     localBackEnd().db.failNext('DELETE', '/me/friends/');
     renderWithStore(store, <FriendActions user={bob} showRemove />);
     fireEvent.press(await screen.findByText('Unfriend'));
-    await waitFor(() => expect(screen.queryByTestId('friendActionsBusy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('friendActionsBusy')?.props.testID).toBeUndefined());
     expect(screen.getByText('Unfriend')).toBeTruthy();
     expect(localBackEnd().db.areFriends('u-ada', 'u-bob')).toBe(true);
   });
