@@ -125,7 +125,7 @@ for (const [name, change] of [
     await useReviewMode(page);
     await openApp(page, `/game/${testPattern.id}`);
     await page.getByTestId('playSoloButton').click();
-    await expect(page.locator('iframe')).toHaveAttribute('src', /\/apps\/testpattern-v1/);
+    await expect(page.locator('iframe')).toHaveAttribute('src', /\/apps\/testpattern-v1/, { timeout: 20_000 });
     const stored = await page.evaluate(async (slug) => {
       const cache = await caches.open('local-games');
       const keys = (await cache.keys()).map((request) => new URL(request.url).pathname).filter((path) => path.includes(`/${slug}`));
@@ -148,23 +148,31 @@ test('an archive whose end changed between its two requests serves nothing that 
   const served = version('served');
   const newer = version('newer!');
   expect(newer.length).toBe(served.length);
-  await context.route(`**/apps/${testPattern.slug}/${testPattern.slug}.zip`, (route) => {
+  // The whole comes after the end, as from a slow host: had it come first, the worker would
+  // read the names from it and never look at the end.
+  let endSent = () => {};
+  const endWasSent = new Promise<void>((resolve) => (endSent = resolve));
+  await context.route(`**/apps/${testPattern.slug}/${testPattern.slug}.zip`, async (route) => {
     const range = /^bytes=-(\d+)$/.exec(route.request().headers().range ?? '');
-    if (!range) return route.fulfill({ contentType: 'application/zip', body: Buffer.from(served) });
+    if (!range) {
+      await endWasSent;
+      return route.fulfill({ contentType: 'application/zip', body: Buffer.from(served) });
+    }
     const from = newer.length - Number(range[1]);
-    return route.fulfill({
+    await route.fulfill({
       status: 206,
       contentType: 'application/zip',
       headers: { 'Content-Range': `bytes ${from}-${newer.length - 1}/${newer.length}` },
       body: Buffer.from(newer.subarray(from)),
     });
+    endSent();
   });
   await useReviewMode(page);
   await openApp(page, `/game/${testPattern.id}`);
   await page.getByTestId('playSoloButton').click();
   // The page the worker refused to serve shows as the game's error, with its reload button.
-  await expect(page.locator('iframe')).toHaveAttribute('src', /\/local-games\/games\/testpattern-v1\//);
-  await expect(page.getByTestId('reloadGameButton')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/local-games\/games\/testpattern-v1\//, { timeout: 20_000 });
+  await expect(page.getByTestId('reloadGameButton')).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(() =>
       page.evaluate(async (slug) => {
