@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { HeaderState } from '@/core/api/headers';
-import { useGetCampaignsQuery, useLazyGetCampaignQuery, useLazyGetMeQuery } from '@/core/api/meApi';
+import { meApi, useGetCampaignsQuery, useLazyGetCampaignQuery, useLazyGetMeQuery } from '@/core/api/meApi';
 import type { Campaign } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { useAppSelector } from '@/core/store/hooks';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
 
 import { requestSpin } from './spinService';
@@ -24,6 +25,8 @@ export type WheelState = {
   failedSpins: number;
 };
 
+const selectMeQuery = meApi.endpoints.getMe.select();
+
 const idle: WheelState = { prizes: [], loading: false, spins: 0, luckySpins: 0, isSpinning: false, isLuckySpinning: false, userPrizes: [], failedSpins: 0 };
 
 export type ExecuteSpinOptions = {
@@ -38,6 +41,7 @@ export type ExecuteSpinOptions = {
 export function useExecuteSpin({ random = Math.random }: ExecuteSpinOptions = {}) {
   const store = useStore<HeaderState>();
   const { data: user, refetch } = useGetMe();
+  const fulfilledTimeStamp = useAppSelector((state) => selectMeQuery(state).fulfilledTimeStamp);
   const isTempUser = !!user?.isTempUser;
   const isSignedIn = !!user && !isTempUser;
   const { data: campaigns } = useGetCampaignsQuery(undefined, { skip: !isSignedIn });
@@ -73,13 +77,15 @@ export function useExecuteSpin({ random = Math.random }: ExecuteSpinOptions = {}
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSignedIn]);
 
-  // Every fetch of the record overwrites the local counts with the server's.
+  // Every fetch of the record overwrites the local counts with the server's, even one equal
+  // to the last (the cache then keeps the same object): a record that came while a spin was
+  // out already counted it, and the spin's own drop would otherwise stay.
   const recordSpins = user?.spins ?? 0;
   const recordLucky = luckySpinsOf(user);
   useEffect(() => {
     if (!user) return;
     update({ spins: recordSpins, luckySpins: recordLucky });
-  }, [user, recordSpins, recordLucky, update]);
+  }, [user, recordSpins, recordLucky, fulfilledTimeStamp, update]);
 
   const fetchCampaignStatuses = useCallback(
     async (list: readonly Campaign[]) => {

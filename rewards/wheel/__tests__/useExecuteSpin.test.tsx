@@ -115,6 +115,35 @@ describe('a signed-in user\'s spin', () => {
     expect([result.current.spins, result.current.luckySpins, result.current.isSpinning]).toEqual([2, 0, true]);
   });
 
+  it('a record fetched while the spin is out already counts it: the same record after the stop sets the counts back to the server\'s', async () => {
+    const { result } = await readyWheel('u-sam');
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let isBooked = false;
+    const recording = jest.mocked(global.fetch).getMockImplementation()!;
+    // The back end books the spin at once; its reply reaches the app only on release.
+    jest.mocked(global.fetch).mockImplementation(async (input, init) => {
+      const reply = await recording(input, init);
+      if (new URL(input instanceof Request ? input.url : String(input)).pathname !== spinPath) return reply;
+      isBooked = true;
+      await gate;
+      return reply;
+    });
+    const server = () => localBackEnd().db.users.get('u-sam')!.spins;
+
+    act(() => void result.current.startSpin());
+    await waitFor(() => expect(isBooked).toBe(true));
+    call(() => result.current.refetchMe());
+    // The lucky spin is gone from the record: the record is in.
+    await waitFor(() => expect(result.current.luckySpins).toBe(0));
+    release();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const asked = meRequests();
+    call(() => result.current.refetchMe());
+    await waitFor(() => expect(meRequests()).toBe(asked + 1));
+    await waitFor(() => expect(result.current.spins).toBe(server()));
+  });
+
   it('a new user record while the highlight runs sends nothing more; a second start is refused', async () => {
     const { result, store } = await readyWheel('u-sam');
     act(() => void result.current.startSpin());
