@@ -155,7 +155,7 @@ test('an archive whose end changed between its two requests serves nothing that 
   await context.route(`**/apps/${testPattern.slug}/${testPattern.slug}.zip`, async (route) => {
     const range = /^bytes=-(\d+)$/.exec(route.request().headers().range ?? '');
     if (!range) {
-      await endWasSent;
+      await Promise.race([endWasSent, new Promise((resolve) => setTimeout(resolve, 10_000))]);
       return route.fulfill({ contentType: 'application/zip', body: Buffer.from(served) });
     }
     const from = newer.length - Number(range[1]);
@@ -169,6 +169,8 @@ test('an archive whose end changed between its two requests serves nothing that 
   });
   await useReviewMode(page);
   await openApp(page, `/game/${testPattern.id}`);
+  // Only the service worker asks for the end apart: it must be in charge before the game opens.
+  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout: 20_000 });
   await page.getByTestId('playSoloButton').click();
   // The page the worker refused to serve shows as the game's error, with its reload button.
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/local-games\/games\/testpattern-v1\//, { timeout: 20_000 });

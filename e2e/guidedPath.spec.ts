@@ -32,7 +32,8 @@ async function expectCurrent(page: Page, index: number) {
 async function playAndFinish(page: Page) {
   const game = page.frameLocator('iframe');
   await game.locator('#startButton').click({ timeout: 30_000 });
-  await game.locator('#target').click();
+  // The target lands anywhere on the page, sometimes under the app's overlays: the tap goes to it alone.
+  await game.locator('#target').dispatchEvent('click');
   const buttons = ['streakContinueButton', 'greatScoreContinueButton', 'noThanksButton', 'mainContinueButton', 'dailyQuestsButton', 'spinLaterButton', 'notRightNowLink'];
   await expect(async () => {
     for (const id of buttons) {
