@@ -12,6 +12,17 @@ async function storedGameFolders(page: import('@playwright/test').Page) {
   });
 }
 
+const testPattern = { id: '1d1fe0e4-4abf-4836-b5ae-0d2edb7edfd7', slug: 'testpattern-v1' };
+
+/** What the device holds of a game: its stored files, and what its folder's page answers. */
+async function deviceCopyOf(page: import('@playwright/test').Page, slug: string) {
+  return page.evaluate(async (gameSlug) => {
+    const cache = await caches.open('local-games');
+    const keys = (await cache.keys()).map((request) => new URL(request.url).pathname).filter((path) => path.includes(`/${gameSlug}`));
+    return { keys, status: (await fetch(`/local-games/games/${gameSlug}/index.html`)).status };
+  }, slug);
+}
+
 test('warms the onboarding games onto the device once; a restart downloads nothing', async ({ page }) => {
   const archives: string[] = [];
   const ends: string[] = [];
@@ -76,7 +87,6 @@ test('a game folder whose copy was cut short does not count as unpacked', async 
 });
 
 test('an archive with an entry outside its folder is refused before anything is served or stored', async ({ page, context }) => {
-  const testPattern = { id: '1d1fe0e4-4abf-4836-b5ae-0d2edb7edfd7', slug: 'testpattern-v1' };
   const { strToU8, zipSync } = await import('fflate');
   // On the context: the service worker fetches the archive itself.
   await context.route(`**/apps/${testPattern.slug}/${testPattern.slug}.zip`, (route) =>
@@ -90,13 +100,7 @@ test('an archive with an entry outside its folder is refused before anything is 
   await page.getByTestId('playSoloButton').click();
   // The game falls back to its address on the game host.
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/apps\/testpattern-v1/);
-  const stored = await page.evaluate(async (slug) => {
-    const cache = await caches.open('local-games');
-    const keys = (await cache.keys()).map((request) => new URL(request.url).pathname).filter((path) => path.includes(`/${slug}`));
-    const served = await fetch(`/local-games/games/${slug}/index.html`);
-    return { keys, status: served.status };
-  }, testPattern.slug);
-  expect(stored).toEqual({ keys: [], status: 404 });
+  expect(await deviceCopyOf(page, testPattern.slug)).toEqual({ keys: [], status: 404 });
 });
 
 /** The archive with every central directory header changed by `change` (flags at +8, method at +10). */
@@ -115,8 +119,7 @@ for (const [name, change] of [
   ['an unknown compression method', (bytes: Uint8Array, header: number) => (bytes[header + 10] = 14)],
 ] as const) {
   test(`an archive with ${name} is refused by the worker: the game opens from the game host and nothing is stored`, async ({ page, context }) => {
-    const testPattern = { id: '1d1fe0e4-4abf-4836-b5ae-0d2edb7edfd7', slug: 'testpattern-v1' };
-    const { strToU8, zipSync } = await import('fflate');
+      const { strToU8, zipSync } = await import('fflate');
     const archive = zipSync({ 'index.html': strToU8('<html><title>unreadable</title></html>'), 'game.js': strToU8('1') });
     // On the context: the service worker fetches the archive itself.
     await context.route(`**/apps/${testPattern.slug}/${testPattern.slug}.zip`, (route) =>
@@ -126,18 +129,11 @@ for (const [name, change] of [
     await openApp(page, `/game/${testPattern.id}`);
     await page.getByTestId('playSoloButton').click();
     await expect(page.locator('iframe')).toHaveAttribute('src', /\/apps\/testpattern-v1/, { timeout: 20_000 });
-    const stored = await page.evaluate(async (slug) => {
-      const cache = await caches.open('local-games');
-      const keys = (await cache.keys()).map((request) => new URL(request.url).pathname).filter((path) => path.includes(`/${slug}`));
-      const served = await fetch(`/local-games/games/${slug}/index.html`);
-      return { keys, status: served.status };
-    }, testPattern.slug);
-    expect(stored).toEqual({ keys: [], status: 404 });
+    expect(await deviceCopyOf(page, testPattern.slug)).toEqual({ keys: [], status: 404 });
   });
 }
 
 test('an archive whose end changed between its two requests serves nothing that does not match, shows the error and stores nothing', async ({ page, context }) => {
-  const testPattern = { id: '1d1fe0e4-4abf-4836-b5ae-0d2edb7edfd7', slug: 'testpattern-v1' };
   const { strToU8, zipSync } = await import('fflate');
   // Two versions of one length, stored as they are: only the page's bytes and their CRC differ.
   const version = (title: string) =>
@@ -175,13 +171,5 @@ test('an archive whose end changed between its two requests serves nothing that 
   // The page the worker refused to serve shows as the game's error, with its reload button.
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/local-games\/games\/testpattern-v1\//, { timeout: 20_000 });
   await expect(page.getByTestId('reloadGameButton')).toBeVisible({ timeout: 20_000 });
-  await expect
-    .poll(() =>
-      page.evaluate(async (slug) => {
-        const cache = await caches.open('local-games');
-        const keys = (await cache.keys()).map((request) => new URL(request.url).pathname).filter((path) => path.includes(`/${slug}`));
-        return { keys, status: (await fetch(`/local-games/games/${slug}/index.html`)).status };
-      }, testPattern.slug),
-    )
-    .toEqual({ keys: [], status: 404 });
+  await expect.poll(() => deviceCopyOf(page, testPattern.slug)).toEqual({ keys: [], status: 404 });
 });
