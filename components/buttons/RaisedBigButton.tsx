@@ -45,7 +45,9 @@ export function RaisedBigButton({
       />
       <BigButton
         {...buttonProps}
+        // The face is as wide as its edge, whatever it holds, so the two stand one over the other.
         buttonStyle={[
+          { width: buttonWidth },
           buttonStyle,
           { height: buttonHeight },
           pressed && {
