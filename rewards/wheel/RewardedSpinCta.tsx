@@ -51,7 +51,9 @@ export function RewardedSpinCta({ onPress, visible, spinsLeft = 0, sdk = deviceO
           {isShown && isOfferwall ? <PrizeBoxQuenzits style={styles.prizeBox} animationStyle={styles.prizeBoxPlayer} /> : null}
           {isShown && !isOfferwall ? <MoreSpins visible style={{ width: iconSize, height: iconSize }} /> : null}
         </RNView>
-        <Text variant="impact">{label}</Text>
+        <Text variant="impact" numberOfLines={2} containerStyle={styles.label}>
+          {label}
+        </Text>
       </Pressable>
     </Animated.View>
   );
@@ -60,6 +62,8 @@ export function RewardedSpinCta({ onPress, visible, spinsLeft = 0, sdk = deviceO
 const styles = StyleSheet.create({
   tab: { position: 'absolute', right: 0, borderTopLeftRadius: 16, borderBottomLeftRadius: 16, zIndex: 20 },
   press: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+  // The tab keeps its width: a longer label takes a second line.
+  label: { flexShrink: 1 },
   icon: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   // The box's animation has wide margins of its own: drawn at twice the box, centred on it.
   prizeBox: { position: 'absolute', top: -iconSize / 2, left: -iconSize / 2, width: iconSize * 2, height: iconSize * 2 },
