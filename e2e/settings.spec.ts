@@ -39,12 +39,15 @@ test('from the gear to the notification preferences and back: a switch saves, an
   await expect(page.getByTestId('settingsMenu')).toBeVisible();
 });
 
-test('delivery details: "Email is required" until one character is typed, then "Save Changes" sends the whole record and leaves edit mode', async ({ page }) => {
+test('delivery details: they start with the account e-mail, "Email is required" once it is emptied, then "Save Changes" sends the whole record and leaves edit mode', async ({ page }) => {
   await useReviewMode(page);
   await openSettings(page);
   await page.getByTestId('settingsRowDelivery').click();
-  await expect(page.getByText('Email is required')).toBeVisible();
+  await expect(page.getByTestId('deliveryEmailValue')).toHaveText('ada@example.com');
+  await expect(page.getByText('Email is required')).toHaveCount(0);
   await page.getByText('Edit delivery information').click();
+  await page.getByTestId('deliveryEmailInput').fill('');
+  await expect(page.getByText('Email is required')).toBeVisible();
   await expect(page.getByTestId('deliverySaveButton')).toBeDisabled();
   await page.getByTestId('deliveryEmailInput').fill('p');
   await expect(page.getByText('Email is required')).toHaveCount(0);

@@ -392,7 +392,7 @@ const promos = [
   ['angry-nugget.png', ['Nugget'], '#EA9519', 'circle', 112, 132],
   // The guided path's mascot.
   ['nugget.png', ['Nugget'], '#FFBE17', 'circle', 128, 128],
-  ['no-spins-bg.png', ['Out', 'Of', 'Spins'], '#1E074D', 'circle', 256, 112],
+  ['no-spins-bg.png', ['Out', 'Of', 'Spins'], '#1E074D', 'circle', 256, 240],
   ['vs_modal_preview.png', ['1v1'], '#7E47F3', 'diamond', 256, 144],
   ['instant-reward-banner.png', ['Instant', 'Reward'], '#19CF15', 'square', 256, 64],
   ['jackpot_header.png', ['Jackpot'], '#FFBE17', 'diamond', 256, 112],

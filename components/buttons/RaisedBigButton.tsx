@@ -45,7 +45,9 @@ export function RaisedBigButton({
       />
       <BigButton
         {...buttonProps}
+        // The face is as wide as its edge, whatever it holds, so the two stand one over the other.
         buttonStyle={[
+          { width: buttonWidth },
           buttonStyle,
           { height: buttonHeight },
           pressed && {
@@ -61,7 +63,8 @@ export function RaisedBigButton({
   );
 }
 
-const cash = { backgroundColor: colors.cash, borderColor: colors.cash };
+// What a paid offer's button holds (a price, a label) stands in its middle.
+const cash = { backgroundColor: colors.cash, borderColor: colors.cash, alignItems: 'center' as const };
 
 /** The raised button of a paid offer, in the cash colours. */
 export function CashButton({ buttonStyle, ...props }: RaisedBigButtonProps) {

@@ -234,14 +234,34 @@ describe('tickets into prizes, and social follows', () => {
   });
 
   it('a social follow pays 500,000 tickets once per user; a repeat answers paid 0', async () => {
-    const ada = actAs('u-ada');
-    const before = await balancesOf(ada);
-    const replies = await Promise.all(Array.from({ length: 20 }, () => post(ada, '/campaign/insta')));
+    // Bob has played 54 games, so the app offers him the follows.
+    const bob = actAs('u-bob');
+    const before = await balancesOf(bob);
+    const replies = await Promise.all(Array.from({ length: 20 }, () => post(bob, '/campaign/insta')));
     expect(replies.map((reply) => reply.body.paid).sort((a, b) => b - a)).toEqual([500_000, ...Array(19).fill(0)]);
-    expect((await post(ada, '/campaign/insta')).body).toEqual({ completed: true, paid: 0 });
-    expect((await balancesOf(ada)).points).toBe(before.points + 500_000);
+    expect((await post(bob, '/campaign/insta')).body).toEqual({ completed: true, paid: 0 });
+    expect((await balancesOf(bob)).points).toBe(before.points + 500_000);
     // Another network is its own follow.
-    expect((await post(ada, '/campaign/yt')).body.paid).toBe(500_000);
-    expect((await post(ada, '/campaign/not-a-network')).status).toBe(404);
+    expect((await post(bob, '/campaign/yt')).body.paid).toBe(500_000);
+    expect((await post(bob, '/campaign/not-a-network')).status).toBe(404);
+  });
+
+  it.each([
+    [37, 409, 0],
+    [49, 409, 0],
+    [50, 200, 500_000],
+  ])('a follow by a user with %i games answers %i and pays %i', async (games, status, paid) => {
+    const ada = actAs('u-ada');
+    server.db.users.get('u-ada')!.gamesPlayed = games;
+    const before = await balancesOf(ada);
+    expect((await post(ada, '/campaign/tt')).status).toBe(status);
+    expect((await balancesOf(ada)).points).toBe(before.points + paid);
+  });
+
+  it('a refused follow is paid once the user reaches 50 games', async () => {
+    const ada = actAs('u-ada');
+    expect((await post(ada, '/campaign/x')).status).toBe(409);
+    server.db.users.get('u-ada')!.gamesPlayed = 50;
+    expect((await post(ada, '/campaign/x')).body).toEqual({ completed: true, paid: 500_000 });
   });
 });

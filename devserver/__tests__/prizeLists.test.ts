@@ -66,6 +66,29 @@ describe('each prize on its own road', () => {
     expect({ points: ada().points, quenzits: quenzitsOf(ada()), redeems: server.db.redeems.length, stock: server.db.prizes.get('p-headphones')!.available }).toEqual(before);
   });
 
+  it('hands out nothing the shop list shows without a quenzit price, whatever the balances', async () => {
+    const shop: (Row & { cost?: number })[] = (await call('/prizes?platform=android')).body;
+    const unpriced = shop.filter((prize) => !prize.cost).map((prize) => prize.id);
+    // The welcome prizes of the limited row and the pack won with tickets, among others.
+    expect(unpriced).toEqual(expect.arrayContaining(['03be4db4-e945-4dbf-a228-1604c5867f0d', 'f1dcc526-f309-4c30-8e2d-3ea4a3f78201', 'p-quenzitpack-100']));
+    ada().points = 50_000_000;
+    const before = JSON.stringify({ user: ada(), redeems: server.db.redeems.length });
+    for (const prizeId of unpriced) {
+      const reply = await call('/purchases', { method: 'POST', headers: actAs('u-ada'), body: { prizeId } });
+      expect([prizeId, reply.status]).toEqual([prizeId, 409]);
+    }
+    expect(JSON.stringify({ user: ada(), redeems: server.db.redeems.length })).toBe(before);
+  });
+
+  it.each([
+    ['a welcome prize of the limited row', '03be4db4-e945-4dbf-a228-1604c5867f0d', 1_500_000],
+    ['a quenzit pack won with tickets', 'p-quenzitpack-100', 20_000],
+  ])('redeems %s with its tickets', async (_name, prizeId, ticketCost) => {
+    ada().points = ticketCost + 1;
+    const reply = await call(`/prizes/${prizeId}/redeem`, { method: 'POST', headers: actAs('u-ada'), body: {} });
+    expect([reply.status, reply.body.points]).toEqual([200, 1]);
+  });
+
   it.each([
     ['an unknown prize', '/purchases', { prizeId: 'p-nothing' }, 404],
     ['a short quenzit balance', '/purchases', { prizeId: 'p-asset-papa' }, 402],

@@ -194,9 +194,11 @@ export function prizesRouter(db: Db): Router {
   const refuseRegisterBonus = (res: Response) => void res.status(409).json({ error: 'The register bonus is claimed once.' });
 
   const costOf = (value: unknown) => Math.max(0, Number(value) || 0);
-  // Shop items are bought with quenzits only; everything else is won with tickets only.
-  const shopRoad = { isSoldHere: isShopItem, elsewhere: 'This prize is won with tickets, not bought.' };
-  const ticketRoad = { isSoldHere: (prize: PrizeRecord) => !isShopItem(prize), elsewhere: 'This item is bought with quenzits, not redeemed.' };
+  // Quenzits buy only what the shop offers at a price; everything else is won with tickets only.
+  // A shop row without a price (the limited items, a pack won with tickets) is shown, not sold.
+  const isSoldForQuenzits = (prize: PrizeRecord) => isShopItem(prize) && costOf(prize.cost) > 0;
+  const shopRoad = { isSoldHere: isSoldForQuenzits, elsewhere: 'This prize is won with tickets, not bought.' };
+  const ticketRoad = { isSoldHere: (prize: PrizeRecord) => !isSoldForQuenzits(prize), elsewhere: 'This item is bought with quenzits, not redeemed.' };
 
   // Bought with quenzits; the balance must cover the price.
   router.post('/purchases', requireUser(db), (req, res) => {

@@ -12,6 +12,9 @@ const bannersQuery = z.object({ platform: text(20).default('') });
 // The app's social follows report these ids; each pays its tickets once per user.
 const socialCampaignIds = new Set(['insta', 'yt', 'tt', 'x', 'fb', 'discord']);
 const socialPayout = 500_000;
+// The app offers the follows only from this many games played on; a record without the count passes.
+const socialGamesNeeded = 50;
+const isOfferedSocials = (user: Json) => user.gamesPlayed == null || Number(user.gamesPlayed) >= socialGamesNeeded;
 
 type Json = Record<string, unknown>;
 
@@ -65,6 +68,8 @@ export function promotionsRouter(db: Db): Router {
     if (!parse(res, emptyBody, req.body)) return;
     const id = String(req.params.id);
     if (socialCampaignIds.has(id)) {
+      // Nothing is spent on a refusal: the follow pays once the user is offered it.
+      if (!isOfferedSocials(user)) return res.status(409).json({ error: `Social rewards open at ${socialGamesNeeded} games played.` });
       // A follow cannot be checked from here: the server pays it once, whatever the app sends again.
       const isFirst = db.takeOnce(`social|${id}|${user.id}`);
       if (isFirst) db.changePoints(user, socialPayout);

@@ -11,7 +11,7 @@ import { ScrollView, TransparentView } from '@/components/theme/View';
 import { useGetMeQuery, useUpdateProfileMutation } from '@/core/api/meApi';
 import type { ShippingInfo } from '@/core/auth/types';
 
-import { cityLine, hasEmailError, withAddressField, type AddressField, type WorkingAddress } from './delivery';
+import { cityLine, hasEmailError, startingAddress, withAddressField, type AddressField, type WorkingAddress } from './delivery';
 
 export type DeliveryInformationFormProps = {
   emailRequired?: boolean;
@@ -33,7 +33,7 @@ export function DeliveryInformationForm({ emailRequired = true, addressRequired 
   const [isEditing, setIsEditing] = useState(false);
 
   // Taken once, when the record is first there; later fetches do not overwrite what is typed.
-  if (user && !working) setWorking({ name: user.name ?? '', address: user.shippingInfo ? { ...user.shippingInfo } : undefined });
+  if (user && !working) setWorking({ name: user.name ?? '', address: startingAddress(user.shippingInfo, user.email) });
 
   useEffect(() => {
     if (isEditing) onEditBegin?.();

@@ -10,6 +10,15 @@ export function withAddressField(address: WorkingAddress | undefined, field: Add
   return { ...address, [field]: text };
 }
 
+/**
+ * The address the form starts from: a copy of the saved one, its e-mail taken from the account
+ * when none is saved, so a user is not told the e-mail is missing while the account has one.
+ */
+export function startingAddress(saved: WorkingAddress | null | undefined, accountEmail: string | null | undefined): WorkingAddress | undefined {
+  if (saved?.email || !accountEmail) return saved ? { ...saved } : undefined;
+  return { ...saved, email: accountEmail };
+}
+
 /** The delivery e-mail is required: an absent or empty one is an error. */
 export function hasEmailError(address: WorkingAddress | undefined): boolean {
   return !address?.email;

@@ -23,7 +23,7 @@ import { PlayGamesCta } from '@/games/home';
 import { prizePictureOf, useBuyItem } from '@/rewards/buying';
 
 import { DeliveryDetails } from './DeliveryDetails';
-import { isSquarePicture, shortfallOf, useShownPrize } from './prizeDetailRules';
+import { isForQuenzits, isHeldAlready, isSquarePicture, shortfallOf, useShownPrize } from './prizeDetailRules';
 import { TicketProgressBar } from './TicketProgressBar';
 import { useRedeemPrize } from './useRedeemPrize';
 
@@ -118,13 +118,14 @@ function Footer({ prize, isShopItem }: { prize: Prize; isShopItem: boolean }) {
   let action = null;
   if (!me) {
     action = <BigButton title="Sign up to get this item!" fullWidth onPress={() => router.push('/register')} testID="signUpForItemButton" />;
-  } else if (prize.active && isShopItem) {
+  } else if (prize.active && isForQuenzits(prize, isShopItem)) {
+    const isHeld = isHeldAlready(prize, me.consumableGrants);
     action = (
       <BigButton
-        title={prize.cost === 0 ? 'Get for free!' : `💎 ${formatNumber(prize.cost)}`}
+        title={isHeld ? 'Already active' : prize.cost === 0 ? 'Get for free!' : `💎 ${formatNumber(prize.cost)}`}
         fullWidth
         // One purchase at a time: a second tap while one runs would buy twice.
-        disabled={isLoading}
+        disabled={isLoading || isHeld}
         onPress={handleClaim}
         testID="buyButton"
       />
@@ -168,7 +169,7 @@ export function PrizeDetailView({ id }: { id: string }) {
 
   return (
     <View style={styles.screen} testID="prizeDetail">
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
         <QuenzaImage
           source={{ uri: prizePictureOf(prize) }}
           style={{ width, height: isSquarePicture(prize.prizeType) ? width : width * 0.66 }}
@@ -187,7 +188,7 @@ export function PrizeDetailView({ id }: { id: string }) {
           ) : null}
           {prize.ticketCost ? <TicketSection prize={prize as Prize & { ticketCost: number }} /> : null}
           {prize.description ? <Text topGutter={hp(2)}>{prize.description}</Text> : null}
-          {prize.cost === 0 && isShopItem ? (
+          {prize.cost === 0 && isForQuenzits(prize, isShopItem) ? (
             <Text variant="large" topGutter={hp(1)} style={styles.bold}>
               Free
             </Text>
@@ -227,7 +228,8 @@ export function PrizeDetailView({ id }: { id: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scroll: { paddingBottom: hp(22) },
+  fill: { flex: 1 },
+  scroll: { paddingBottom: hp(2) },
   body: { paddingHorizontal: wp(4) },
   bold: { fontWeight: 'bold' },
   cost: { marginTop: hp(1) },
@@ -238,6 +240,7 @@ const styles = StyleSheet.create({
   favoritedText: { color: colors.white },
   divider: { height: 1, backgroundColor: colors.grey10, marginVertical: hp(2) },
   creator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: hp(1) },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: wp(4), paddingTop: hp(4), paddingBottom: hp(3) },
+  // Under the scroll area, not over it: the buy button and its messages never hide the content.
+  footer: { paddingHorizontal: wp(4), paddingTop: hp(1.5), paddingBottom: hp(3) },
   busy: { alignItems: 'center', marginTop: hp(1) },
 });

@@ -1,5 +1,5 @@
 import { useGetPrizeLibraryQuery, useGetPrizesQuery } from '@/core/api/prizeApi';
-import type { Prize, PrizeType } from '@/core/api/types';
+import type { ConsumableGrant, Prize, PrizeType } from '@/core/api/types';
 
 const squareTypes: readonly string[] = ['Asset', 'Mystery', 'PowerUp'];
 
@@ -9,6 +9,17 @@ export const isSquarePicture = (prizeType: PrizeType | string | undefined) => !!
 /** The quenzits still missing for the prize; 0 when the balance covers it. */
 export function shortfallOf(prize: Pick<Prize, 'cost'>, balance: number): number {
   return Math.max(0, (prize.cost ?? 0) - balance);
+}
+
+/** A shop row without a price but with a ticket cost is won with tickets: it has no buy button. */
+export function isForQuenzits(prize: Pick<Prize, 'cost' | 'ticketCost'>, isShopItem: boolean): boolean {
+  return isShopItem && ((prize.cost ?? 0) > 0 || !((prize.ticketCost ?? 0) > 0));
+}
+
+/** One multiplier is held at a time: a second one would replace it, so it is not sold again. */
+export function isHeldAlready(prize: Pick<Prize, 'consumableGrants'>, held: readonly Pick<ConsumableGrant, 'type'>[] | undefined): boolean {
+  const isMultiplier = !!prize.consumableGrants?.some((grant) => grant.type === 'multiplier');
+  return isMultiplier && !!held?.some((grant) => grant.type === 'multiplier');
 }
 
 /**

@@ -10,7 +10,7 @@ import { Row } from '@/components/theme/View';
 import type { Prize } from '@/core/api/types';
 import { prizePictureOf } from '@/rewards/buying';
 
-import { cardBox } from './cardRules';
+import { cardBox, costRowOf } from './cardRules';
 import { PrizeProgression, type PrizeProgressionProps } from '@/rewards/prizeProgression';
 
 export type PrizeCardProps = {
@@ -51,6 +51,7 @@ export function PrizeCard({
 }: PrizeCardProps) {
   const box = cardBox(item.prizeType, width);
   const showsProgression = !hideProgression && (item.percent != null || forceShowProgression);
+  const costRow = costRowOf(item, showCost);
   return (
     <Pressable
       onPress={onItemPressed ? () => onItemPressed(item) : undefined}
@@ -73,13 +74,13 @@ export function PrizeCard({
         </Text>
       ) : null}
       {showsProgression ? <PrizeProgression percent={item.percent} {...prizeProgressionProps} /> : null}
-      {showCost && item.cost != null ? (
-        <Row style={styles.cost}>
+      {costRow ? (
+        <Row style={styles.cost} testID="prizeCardCost">
           <QuenzitIcon size={wp(4)} />
-          <Text variant="impact"> {formatNumber(Math.round(item.cost))}</Text>
-          {item.percentOff && item.percentOff > 0 ? (
+          <Text variant="impact"> {formatNumber(costRow.cost)}</Text>
+          {costRow.percentOff ? (
             <Text variant="impact" color="error">
-              {' '}-{item.percentOff}%
+              {' '}-{costRow.percentOff}%
             </Text>
           ) : null}
         </Row>

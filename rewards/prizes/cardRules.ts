@@ -1,4 +1,4 @@
-import type { PrizeType } from '@/core/api/types';
+import type { Prize, PrizeType } from '@/core/api/types';
 
 const squareCardTypes: readonly string[] = ['Asset', 'Mystery', 'SpinPack', 'PowerUp'];
 
@@ -19,3 +19,15 @@ export function searchKindOf(prizeType: PrizeType | string | undefined): string 
 /** The prizes whose type is among `types`; all of them without a filter. */
 export const ofTypes = <T extends { prizeType: string }>(prizes: readonly T[], types?: readonly string[]) =>
   types ? prizes.filter((prize) => types.includes(prize.prizeType)) : [...prizes];
+
+export type CostRow = { cost: number; percentOff?: number };
+
+/**
+ * A card's price line: the quenzits, rounded, and a discount above 0. A cost of 0 is no cost:
+ * a prize won with tickets is not for sale, so it shows none.
+ */
+export function costRowOf(prize: Pick<Prize, 'cost' | 'percentOff'>, showCost = true): CostRow | undefined {
+  const cost = Math.round(prize.cost ?? 0);
+  if (!showCost || !(cost > 0)) return undefined;
+  return prize.percentOff && prize.percentOff > 0 ? { cost, percentOff: prize.percentOff } : { cost };
+}

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { BigButton } from '@/components/buttons';
+import { BigButton, SecondaryBigButton } from '@/components/buttons';
 import { QuenzaImage } from '@/components/image';
 import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
@@ -13,7 +13,10 @@ import { rewardDays } from './calendarRules';
 import { StreakRewardCalendar } from './StreakRewardCalendar';
 import { useClaimStreakPrize } from './useClaimStreakPrize';
 
-/** The 30-day streak page: the calendar, and the claim once the streak is exactly 30 days. */
+/**
+ * The 30-day streak page: the calendar, and the claim once the streak is exactly 30 days. After a
+ * failed claim a second button leaves through onContinue; the user stays eligible.
+ */
 export function StreakRewardModal({ onContinue }: { onContinue: () => void }) {
   const { data: user } = useGetMe();
   const { claim, isBusy, failure } = useClaimStreakPrize();
@@ -52,6 +55,12 @@ export function StreakRewardModal({ onContinue }: { onContinue: () => void }) {
           <Text color="error" center topGutter={hp(1)} testID="streakClaimError">
             {failure}
           </Text>
+        ) : null}
+        {failure && isClaimDay ? (
+          // A failed claim must not hold the user here: the prize waits on the streak screen.
+          <TransparentView style={{ width: wp(80), marginTop: hp(1) }}>
+            <SecondaryBigButton title="Claim later" onPress={onContinue} disabled={isBusy} fullWidth testID="streakClaimLaterButton" />
+          </TransparentView>
         ) : null}
       </View>
     </LinearGradient>

@@ -14,6 +14,7 @@ import { PrizeType, type Prize } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { selectQuenzitBalance } from '@/core/store';
 import { PlayGamesCta } from '@/games/home';
+import { BundleModal } from '@/rewards/buying';
 
 import { refillCountdown } from './spinRules';
 
@@ -25,7 +26,7 @@ type Props = { visible: boolean; onDismiss: () => void; now?: () => number };
 function SheetHeader() {
   return (
     <RNView style={styles.header}>
-      <QuenzaImage source={{ uri: 'no-spins-bg.png' }} style={{ width: wp(92), height: hp(40) }} contentFit="cover" />
+      <QuenzaImage source={{ uri: 'no-spins-bg.png' }} style={{ width: wp(92), height: hp(40) }} contentFit="contain" />
       <RNView pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
         <MoreSpins visible style={{ width: wp(50), height: wp(50) }} />
       </RNView>
@@ -106,18 +107,6 @@ function PackPage({ onDone, now }: { onDone: () => void; now: () => number }) {
   );
 }
 
-/** Stands in for the shop's bundle offer on its own page: the bundle, and the way to it. */
-function BundlePage({ bundle }: { bundle: Prize }) {
-  return (
-    <RNView style={styles.page} testID="noSpinsBundlePage">
-      <QuenzaImage source={{ uri: bundle.promoImageUrl }} style={{ width: wp(60), height: wp(60), borderRadius: wp(3) }} />
-      <Text variant="huge" center>
-        {bundle.name}
-      </Text>
-      <BigButton title="See the bundle" fullWidth onPress={() => router.push({ pathname: '/item/[id]', params: { id: bundle.id } })} testID="openBundle" />
-    </RNView>
-  );
-}
 
 function PlayPage({ now }: { now: () => number }) {
   const { data: user } = useGetMe();
@@ -152,13 +141,19 @@ function InformationPage({ onContinue }: { onContinue: () => void }) {
 export const NoSpinsModal = memo(function NoSpinsModal({ visible, onDismiss, now = Date.now }: Props) {
   const { data: user } = useGetMe();
   const { data: prizes } = useGetPrizesQuery();
-  const bundle = prizes?.find((prize) => prize.prizeType === PrizeType.BUNDLE);
+  const hasBundle = !!prizes?.some((prize) => prize.prizeType === PrizeType.BUNDLE);
 
   const modals = user?.isTempUser
     ? [<InformationPage key="info" onContinue={onDismiss} />]
     : [
         <PackPage key="pack" onDone={onDismiss} now={now} />,
-        ...(bundle ? [<BundlePage key="bundle" bundle={bundle} />] : []),
+        ...(hasBundle
+          ? [
+              <RNView key="bundle" testID="noSpinsBundlePage">
+                <BundleModal onSuccessfulPurchase={onDismiss} />
+              </RNView>,
+            ]
+          : []),
         <PlayPage key="play" now={now} />,
       ];
   return <CascadingModal visible={visible} modals={modals} onDismiss={onDismiss} testID="noSpinsModal" />;

@@ -132,9 +132,9 @@ export function Spin({ spinSpeed = 200, onContinue, random }: SpinProps) {
         <JackpotTile style={[styles.tile, { top: tileSize + tileGutter, left: tileSize + tileGutter }]} />
       </RNView>
 
-      {isChatOpen ? null : <ChatPreviewWindow onClick={isTempUser ? undefined : toggleChat} />}
-
+      {/* The chat strip belongs to the actions area, so the button stays above the tab bar. */}
       <RNView style={[styles.actions, { height: chp(33) }]}>
+        {isChatOpen ? null : <ChatPreviewWindow onClick={isTempUser ? undefined : toggleChat} />}
         <SpinsBar value={bar.value} scale={bar.scale} isBusy={isDisabled} />
         <RNView style={[styles.row, { width: wp(92) }]}>
           {!isTempUser && campaign ? <CampaignBubble campaign={campaign} campaignCount={campaigns?.length ?? 1} /> : <RNView style={{ width: wp(25) }} />}
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   dust: { position: 'absolute', top: 0, left: 0 },
   winLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tile: { position: 'absolute' },
-  actions: { alignItems: 'center', justifyContent: 'space-evenly' },
+  actions: { width: '100%', alignItems: 'center', justifyContent: 'space-evenly' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chatPlace: { alignItems: 'flex-end' },
 });

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, Text as RNText } from 'react-native';
 
 import {
   BigButton,
+  CashButton,
   Link,
   RaisedBigButton,
   SecondaryBigButton,
@@ -122,12 +123,24 @@ describe('BigButton looks', () => {
 
 describe('RaisedBigButton', () => {
   it.each([
-    ['resting', false, { height: 56 }],
-    ['pressed sinks without changing its outer height', true, { height: 56, marginTop: 10 / 1.35, marginBottom: -10 / 1.35, borderWidth: 2, borderColor: 'green', transform: [{ scaleY: 0.95 }] }],
+    ['resting, its face as wide as its edge', false, { height: 56, width: 224 }],
+    ['pressed sinks without changing its outer height', true, { height: 56, width: 224, marginTop: 10 / 1.35, marginBottom: -10 / 1.35, borderWidth: 2, borderColor: 'green', transform: [{ scaleY: 0.95 }] }],
   ])('%s', (_name, pressed, expected) => {
     render(<RaisedBigButton title="Spin" onPress={jest.fn()} pressed={pressed} testID="button" />);
     expect(flat('button')).toMatchObject(expected);
     expect(flat('raisedButtonEdge')).toMatchObject({ position: 'absolute', bottom: -10, width: 224, height: 56, backgroundColor: 'green' });
+  });
+});
+
+describe('CashButton', () => {
+  it('stands its face and its edge one over the other, 76 % of the window wide and 8 % high, whatever it holds', () => {
+    render(
+      <CashButton onPress={jest.fn()} testID="button">
+        <RNText>60</RNText>
+      </CashButton>,
+    );
+    expect(flat('button')).toMatchObject({ width: 304, height: 64, backgroundColor: '#19CF15' });
+    expect(flat('raisedButtonEdge')).toMatchObject({ width: 304, height: 64 });
   });
 });
 

@@ -6,7 +6,7 @@ import type { MeUser } from '@/core/auth/types';
 import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
 import { makeStore, renderWithStore, signInAs } from '@/test/signedIn';
 
-import { cityLine, hasEmailError, isAddressComplete, withAddressField } from '../delivery';
+import { cityLine, hasEmailError, isAddressComplete, startingAddress, withAddressField } from '../delivery';
 import { DeliveryInformationForm } from '../DeliveryInformationForm';
 
 jest.mock('@/platform/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());
@@ -50,6 +50,17 @@ describe('delivery rules', () => {
     expect(withAddressField(undefined, 'city', 'Austin')).toEqual({ city: 'Austin' });
   });
 
+  it.each([
+    ['nothing saved: the account e-mail', undefined, 'ada@example.com', { email: 'ada@example.com' }],
+    ['an address without e-mail: the account e-mail added', { city: 'Austin' }, 'ada@example.com', { city: 'Austin', email: 'ada@example.com' }],
+    ['an empty saved e-mail counts as none', { email: '' }, 'ada@example.com', { email: 'ada@example.com' }],
+    ['a saved e-mail stays', { email: 'prizes@example.com' }, 'ada@example.com', { email: 'prizes@example.com' }],
+    ['no account e-mail, nothing saved: no address', undefined, '', undefined],
+    ['no account e-mail: the saved address as it is', { city: 'Austin' }, undefined, { city: 'Austin' }],
+  ])('starts from %s', (_name, saved, accountEmail, expected) => {
+    expect(startingAddress(saved, accountEmail)).toEqual(expected);
+  });
+
   it('calls an address complete only with street, city, state, country and zip code', () => {
     expect(isAddressComplete({ street1: '1 Main', city: 'Austin', state: 'TX', country: 'US', postalCode: '78701' })).toBe(true);
     expect(isAddressComplete({ street1: '1 Main', city: 'Austin', state: 'TX', country: 'US' })).toBe(false);
@@ -57,18 +68,30 @@ describe('delivery rules', () => {
   });
 });
 
-async function openForm(shippingInfo?: MeUser['shippingInfo']) {
+async function openForm(shippingInfo?: MeUser['shippingInfo'], { accountEmail = 'ada@example.com' } = {}) {
   const store = makeStore();
-  if (shippingInfo) localBackEnd().db.users.get('u-ada')!.shippingInfo = shippingInfo;
-  else delete localBackEnd().db.users.get('u-ada')!.shippingInfo;
+  const ada = localBackEnd().db.users.get('u-ada')!;
+  ada.email = accountEmail;
+  if (shippingInfo) ada.shippingInfo = shippingInfo;
+  else delete ada.shippingInfo;
   const user = await signInAs(store);
   await renderWithStore(store, <DeliveryInformationForm />);
   return { store, user };
 }
 
 describe('the delivery form', () => {
-  it('without an address shows "Email is required" and the label alone; one typed character clears it, emptying brings it back', async () => {
+  it('without an address it starts with the account e-mail, and saving keeps it as the delivery e-mail', async () => {
     await openForm();
+    expect(screen.queryByText('Email is required')).toBeNull();
+    expect(screen.getByTestId('deliveryEmailValue')).toHaveTextContent('ada@example.com');
+    fireEvent.press(screen.getByText('Edit delivery information'));
+    fireEvent.press(screen.getByText('Save Changes'));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0].shippingInfo).toEqual({ email: 'ada@example.com' });
+  });
+
+  it('without an address or an account e-mail shows "Email is required" and the label alone; one typed character clears it, emptying brings it back', async () => {
+    await openForm(undefined, { accountEmail: '' });
     expect(screen.getByText('Email is required')).toBeTruthy();
     expect(screen.getByText('Shipping Address')).toBeTruthy();
     fireEvent.press(screen.getByText('Edit delivery information'));
@@ -79,7 +102,7 @@ describe('the delivery form', () => {
   });
 
   it('"Save Changes" cannot send while the e-mail is missing', async () => {
-    await openForm();
+    await openForm(undefined, { accountEmail: '' });
     fireEvent.press(screen.getByText('Edit delivery information'));
     fireEvent.changeText(screen.getByTestId('deliveryCityInput'), 'Austin');
     fireEvent.press(screen.getByText('Save Changes'));

@@ -126,6 +126,28 @@ describe('DailyCascadingModal', () => {
     expect(store.getState().meta.modalsLastShown.events).toBeGreaterThanOrEqual(now);
   });
 
+  it('after a failed claim the user leaves for the tabs, stays eligible and is not stopped again within the hour', async () => {
+    localBackEnd().db.failNext('POST', '/prizes/streakBonus', { status: 500 });
+    const store = await renderChain({ streak: true });
+    await act(async () => fireEvent.press(await screen.findByText('Get my prize!')));
+    await screen.findByTestId('streakClaimError');
+    expect(recorded(store)).toEqual([]);
+    fireEvent.press(screen.getByText('Claim later'));
+    expect(screen.queryByTestId('dailyCascadingModal')).toBeNull();
+    expect(recorded(store)).toEqual(['streak-rewards']);
+    expect(localBackEnd().db.users.get('u-tess')!.isEligibleForStreakReward).toBe(true);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+
+    // The next opening of the tabs (a reload) within the hour goes straight to them.
+    screen.unmount();
+    render(
+      <StoreProvider store={store}>
+        <DailyCascadingModal BundlePage={BundleModal} StreakPage={StreakRewardModal} />
+      </StoreProvider>,
+    );
+    expect(screen.queryByTestId('dailyCascadingModal')).toBeNull();
+  });
+
   it('drops the streak page once the claim has spent the eligibility', async () => {
     await renderChain({ streak: true });
     await act(async () => fireEvent.press(await screen.findByText('Get my prize!')));

@@ -50,6 +50,20 @@ describe('PrizeDetailView', () => {
     expect(screen.queryByTestId('quenzitIcon')).toBeNull();
   });
 
+  it('a shop row won with tickets offers no buy button and no "Free"', async () => {
+    await renderDetail('p-item', { shop: [shopItem({ prizeType: 'QuenzitPack', cost: 0, ticketCost: 20_000 })], user: ada });
+    expect(screen.queryByTestId('buyButton')).toBeNull();
+    expect(screen.queryByText('Free')).toBeNull();
+    expect(screen.getByTestId('ticketSection')).toBeTruthy();
+  });
+
+  it('a multiplier already held cannot be bought again', async () => {
+    const fiveX = shopItem({ prizeType: 'PowerUp', cost: 35, consumableGrants: [{ type: 'multiplier', amount: 5 }] as Prize['consumableGrants'] });
+    await renderDetail('p-item', { shop: [fiveX], user: { ...ada, consumableGrants: [...ada.consumableGrants, { type: 'multiplier', amount: 5 }] as MeUser['consumableGrants'] } });
+    expect(screen.getByTestId('buyButton')).toHaveTextContent('Already active');
+    expect(screen.getByTestId('buyButton')).toBeDisabled();
+  });
+
   it.each([
     [0, '0'],
     [3, '3'],

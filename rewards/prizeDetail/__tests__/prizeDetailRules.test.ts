@@ -1,7 +1,7 @@
 import type { Prize, PrizeType } from '@/core/api/types';
 
 import { deliveryTilesOf } from '../deliveryFacts';
-import { chooseShownPrize, isSquarePicture, shortfallOf } from '../prizeDetailRules';
+import { chooseShownPrize, isForQuenzits, isHeldAlready, isSquarePicture, shortfallOf } from '../prizeDetailRules';
 
 const texts = (prizeType: string) => deliveryTilesOf(prizeType).map((tile) => `${tile.glyph}: ${tile.text}`);
 
@@ -54,5 +54,27 @@ describe('the record a detail view shows', () => {
     [undefined, 0, 0],
   ])('a price of %p with %p quenzits is short by %p', (cost, balance, short) => {
     expect(shortfallOf({ cost }, balance)).toBe(short);
+  });
+});
+
+describe('what the buy button offers', () => {
+  it.each([
+    ['a priced shop item', { cost: 25 }, true, true],
+    ['a free shop item', { cost: 0 }, true, true],
+    ['a shop row won with tickets', { cost: 0, ticketCost: 20_000 }, true, false],
+    ['a priced shop item with a ticket cost too', { cost: 25, ticketCost: 20_000 }, true, true],
+    ['a library prize', { cost: 25 }, false, false],
+  ])('%s: bought with quenzits %p', (_name, prize, isShopItem, expected) => {
+    expect(isForQuenzits(prize, isShopItem)).toBe(expected);
+  });
+
+  const multiplier = { consumableGrants: [{ type: 'multiplier' }] } as Pick<Prize, 'consumableGrants'>;
+  it.each([
+    ['a multiplier while one is held', multiplier, [{ type: 'quenzit' }, { type: 'multiplier' }], true],
+    ['a multiplier while none is held', multiplier, [{ type: 'quenzit' }], false],
+    ['a multiplier without a user record', multiplier, undefined, false],
+    ['spins while a multiplier is held', { consumableGrants: [{ type: 'spins' }] } as Pick<Prize, 'consumableGrants'>, [{ type: 'multiplier' }], false],
+  ])('%s: held already %p', (_name, prize, held, expected) => {
+    expect(isHeldAlready(prize, held)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { cardBox, ofTypes, searchKindOf } from '../cardRules';
+import { cardBox, costRowOf, ofTypes, searchKindOf } from '../cardRules';
 import { debounce } from '../debounce';
 
 describe('cards and search rows', () => {
@@ -20,6 +20,17 @@ describe('cards and search rows', () => {
     ['Digital', 'Prize'],
     ['SpinPack', 'Prize'],
   ])('a %s result reads %p', (type, kind) => expect(searchKindOf(type)).toBe(kind));
+
+  it.each<[string, { cost?: number; percentOff?: number }, boolean, ReturnType<typeof costRowOf>]>([
+    ['a shop price', { cost: 25 }, true, { cost: 25 }],
+    ['a price rounded to a whole number', { cost: 24.6 }, true, { cost: 25 }],
+    ['a discount above 0', { cost: 40, percentOff: 20 }, true, { cost: 40, percentOff: 20 }],
+    ['a discount of 0 shows no discount', { cost: 40, percentOff: 0 }, true, { cost: 40 }],
+    ['a ticket prize with a cost of 0 has no price line', { cost: 0 }, true, undefined],
+    ['a cost that rounds to 0 is none either', { cost: 0.4 }, true, undefined],
+    ['a prize without a cost', {}, true, undefined],
+    ['showCost off', { cost: 25 }, false, undefined],
+  ])('cost row: %s', (_name, prize, showCost, row) => expect(costRowOf(prize, showCost)).toEqual(row));
 
   it('filters by type, all without a filter', () => {
     const prizes = [{ prizeType: 'Asset' }, { prizeType: 'Digital' }];

@@ -132,16 +132,20 @@ describe('StreakRewardModal', () => {
     ['refused', () => void (localBackEnd().db.users.get('u-tess')!.isEligibleForStreakReward = false), 'No streak reward to claim.'],
     // The server's own words show, whatever they are.
     ['failing', () => localBackEnd().db.failNext('POST', '/prizes/streakBonus', { status: 500 }), 'Planned failure'],
-  ])('a %s claim opens no success screen, shows why and lets the user try again', async (_name, prepare, message) => {
+  ])('a %s claim opens no success screen, shows why, lets the user try again or leave', async (_name, prepare, message) => {
     const given = () => localBackEnd().db.redeems.filter((redeem) => redeem.prizeId === streakPrizeId).length;
     const before = given();
-    await renderAs('tess', <StreakRewardModal onContinue={jest.fn()} />);
+    const onContinue = jest.fn();
+    await renderAs('tess', <StreakRewardModal onContinue={onContinue} />);
     prepare();
+    expect(screen.queryByTestId('streakClaimLaterButton')).toBeNull();
     fireEvent.press(await screen.findByTestId('streakClaimButton'));
     expect(await screen.findByTestId('streakClaimError')).toHaveTextContent(message);
     expect(screen.getByTestId('streakClaimButton')).toBeEnabled();
     expect(successPushes()).toHaveLength(0);
     expect(given()).toBe(before);
+    fireEvent.press(screen.getByTestId('streakClaimLaterButton'));
+    expect(onContinue).toHaveBeenCalledTimes(1);
   });
 
   it.each([29, 31])('at %p days "Let\'s Play!" only calls onContinue', async (streakDays) => {
