@@ -2,7 +2,7 @@
  * @jest-environment ./test/nodeEnvironment.js
  */
 import { Games } from '@/data/games';
-import { backEndClient, quenzitsOf } from '@/test/backEndClient';
+import { backEndClient, quenzitsOf, type Reply } from '@/test/backEndClient';
 
 import { startDevServer, type DevServer } from '../index';
 
@@ -28,7 +28,7 @@ const balances = async (headers: Record<string, string>) => {
   return { points: user.points, quenzits: quenzitsOf(user), spins: user.spins, gamesPlayed: user.gamesPlayed };
 };
 
-type Road = [name: string, send: (headers: Record<string, string>, key?: string) => Promise<{ status: number; body: any }>, change: Record<string, number>];
+type Road = [name: string, send: (headers: Record<string, string>, key?: string) => Promise<Reply>, change: Record<string, number>];
 
 // Ada holds 1250 tickets, 40 quenzits, 3 spins and a lucky spin.
 const roads: Road[] = [
