@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiSlice } from '@/core/api/apiSlice';
 import { Games } from '@/data/games';
+import { cutReplies } from '@/test/cutReplies';
 import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
 import { makeStore, renderWithStore, signInAs, type TestStore } from '@/test/signedIn';
 
@@ -50,30 +51,18 @@ async function countedGame(score = 120): Promise<number> {
 
 const completion = (points: number, userId = 'u-ada') => ({ key: `completion-key-${(key += 1)}`, userId, gameId: game.id, points, score: 120, achievements: [] });
 
-/** The next completion reaches the server, which pays it, but its reply never reaches the app. */
-function cutNextCompletionReply() {
-  const realFetch = global.fetch;
-  const spy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const request = input instanceof Request ? input : new Request(String(input), init);
-    const reply = await realFetch(input, init);
-    if (!new URL(request.url).pathname.endsWith('/complete')) return reply;
-    spy.mockRestore();
-    await reply.text();
-    throw new TypeError('Failed to fetch');
-  });
-}
-
 describe('a pending completion', () => {
   it('is paid once: the reply is lost after the server paid, and the resend is answered as a replay', async () => {
     const store = await signedIn();
     const tickets = await countedGame();
     const before = Number(ada().points);
     const entry = completion(tickets);
-    cutNextCompletionReply();
+    const cut = cutReplies((path) => path.endsWith('/complete'));
 
     expect(await store.dispatch(completeFinishedGame(entry))).toBe(false);
     expect(store.getState().games.pendingCompletions).toMatchObject([{ key: entry.key, failedSends: 1 }]);
     expect(Number(ada().points)).toBe(before + tickets);
+    expect(cut.headers[0].get('Idempotency-Key')).toBe(entry.key);
 
     expect(await store.dispatch(sendCompletion(entry.key))).toBe(true);
     expect(store.getState().games.pendingCompletions).toEqual([]);

@@ -91,13 +91,15 @@ describe('ProgressTracker', () => {
 
   it('after a failed redeem the button is back and no success screen opens', async () => {
     await renderTracker(800);
-    localBackEnd().db.failNext('POST', '/prizes/p-puzzle-console/redeem', { status: 500 });
+    // The first send and the app's own retry of it both fail.
+    localBackEnd().db.failNext('POST', '/prizes/p-puzzle-console/redeem', { status: 500, times: 2 });
     fireEvent.press(screen.getByTestId('redeemPrizeButton'));
     await waitFor(() => expect(screen.getByTestId('redeemPrizeButton')).toHaveTextContent('🎉🎉 REDEEM MY PRIZE! 🎉🎉'));
     expect(successPushes()).toHaveLength(0);
     expect(localBackEnd().db.users.get('u-ada')!.points).toBe(800);
     fireEvent.press(screen.getByTestId('redeemPrizeButton'));
     await waitFor(() => expect(successPushes()).toHaveLength(1));
-    expect(redeems).toHaveLength(2);
+    expect(redeems).toHaveLength(3);
+    expect(localBackEnd().db.users.get('u-ada')!.points).toBe(300);
   });
 });
