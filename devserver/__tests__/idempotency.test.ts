@@ -52,6 +52,13 @@ describe('a repeated Idempotency-Key', () => {
     for (const [field, delta] of Object.entries(change)) expect(afterFirst[field as keyof typeof afterFirst]).toBe(before[field as keyof typeof before] + delta);
   });
 
+  it('charges once for twenty sends of one key at the same time', async () => {
+    const ada = actAs('u-ada');
+    const replies = await Promise.all(Array.from({ length: 20 }, () => post(ada, '/api/purchases', { prizeId: quenzoid }, 'attempt-0001')));
+    expect(replies.every((reply) => reply.status === 200 || reply.status === 409)).toBe(true);
+    expect((await balances(ada)).quenzits).toBe(40 - 25);
+  });
+
   it('charges a new key, and a request without one, as a purchase of its own', async () => {
     const ada = actAs('u-ada');
     await post(ada, '/api/purchases', { prizeId: quenzoid }, 'attempt-0001');

@@ -2,8 +2,8 @@ import type { RequestHandler } from 'express';
 
 import type { Db } from './db';
 
-/** The first answer to a key, as it was sent. */
-type StoredAnswer = { route: string; status: number; body: unknown; storedAt: number };
+/** The first answer to a key, as it was sent; none yet while the first request runs. */
+type StoredAnswer = { route: string; status: number; body: unknown; storedAt: number; isRunning?: boolean };
 
 export type IdempotencyOptions = {
   /** How a repeat's copy of the first answer differs from it (a completion marks it a replay). */
@@ -59,13 +59,24 @@ export function idempotent(db: Db, { asReplay = (body) => body }: IdempotencyOpt
         res.status(422).json({ error: `This ${idempotencyHeader} was used for another request` });
         return;
       }
+      if (first.isRunning) {
+        res.status(409).json({ error: `A request with this ${idempotencyHeader} is still being handled` });
+        return;
+      }
       res.setHeader('Idempotent-Replayed', 'true');
       res.status(first.status).json(asReplay(first.body));
       return;
     }
+    // Held while the route runs, so a repeat sent at the same time cannot run it twice.
+    const running: StoredAnswer = { route, status: 0, body: null, storedAt: db.now(), isRunning: true };
+    answers.set(key, running);
+    res.on('close', () => {
+      if (answers.get(key) === running) answers.delete(key);
+    });
     const send = res.json.bind(res);
     res.json = (body: unknown) => {
       if (res.statusCode < 500) answers.set(key, { route, status: res.statusCode, body: structuredClone(body), storedAt: db.now() });
+      else answers.delete(key);
       return send(body);
     };
     next();
