@@ -60,3 +60,40 @@ test('an item bought with quenzits: "Contacting servers", "Let\'s Go!", and the 
   await expect(page.getByTestId('quenzitsChipText').locator('visible=true')).toHaveText('  15');
   expect(quenzoidsOwned()).toBe(ownedBefore + 1);
 });
+
+test('a purchase whose reply is cut after the charge, then pressed again: one charge, and "Let\'s Go!"', async ({ page, backEnd }) => {
+  await useReviewMode(page);
+  await signIn(page);
+  await openApp(page, '/item/p-asset-quenzoid');
+  await expect(page.getByTestId('buyButton')).toHaveText('💎 25');
+
+  const quenzoidsOwned = () => backEnd.db.redeems.filter((redeem) => redeem.userId === 'u-ada' && redeem.prizeId === 'p-asset-quenzoid').length;
+  const ownedBefore = quenzoidsOwned();
+  const keys: string[] = [];
+  let isCut = true;
+  // The server takes each purchase and charges; while cut, its reply never reaches the page.
+  await page.route('**/api/purchases', async (route) => {
+    keys.push(route.request().headers()['idempotency-key']);
+    const reply = await route.fetch();
+    if (isCut) await route.abort('connectionreset');
+    else await route.fulfill({ response: reply });
+  });
+  // Nor can the user record say what happened, so the app cannot know.
+  await page.route('**/api/me', (route) => (isCut ? route.abort('connectionreset') : route.fallback()));
+
+  await page.getByTestId('buyButton').click();
+  await expect(page.getByTestId('purchaseStatus')).toHaveText('Error purchasing item');
+  await saveScreen(page, 'buying-reply-lost');
+  expect(quenzoidsOwned()).toBe(ownedBefore + 1);
+
+  isCut = false;
+  await expect(page.getByTestId('buyButton')).toBeEnabled();
+  await page.getByTestId('buyButton').click();
+  await expect(page.getByText("Let's Go!")).toBeVisible();
+  expect(quenzoidsOwned()).toBe(ownedBefore + 1);
+  expect(keys.length).toBeGreaterThanOrEqual(3);
+  expect(new Set(keys)).toEqual(new Set([keys[0]]));
+  await page.getByTestId('gotItButton').click();
+  await page.getByTestId('goBackButton').click();
+  await expect(page.getByTestId('quenzitsChipText').locator('visible=true')).toHaveText('  15');
+});

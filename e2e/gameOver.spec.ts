@@ -267,3 +267,33 @@ test('a visitor in review mode is asked to register after a game', async ({ page
   await page.getByTestId('registerButton').click();
   await expect(page).toHaveURL(/\/register$/);
 });
+
+test('a completion whose sends are lost: the note says the tickets are not in, even after a reload, and a later send pays them once', async ({ page, backEnd }) => {
+  await signInForGameOver(page);
+  const requests = completions(page);
+  let isOffline = true;
+  await page.route('**/api/games/*/complete', (route) => (isOffline ? route.abort('internetdisconnected') : route.fallback()));
+  const ada = () => Number(backEnd.db.users.get('u-ada')!.points);
+  const before = ada();
+  const points = await toTicketsPage(page, requests);
+  await page.getByTestId('noThanksButton').or(page.getByTestId('mainContinueButton')).click();
+
+  const note = page.getByTestId('pendingTicketsNote');
+  await expect(note).toHaveText(`${points} tickets are not saved yet. They will be added once the app reaches the server.`);
+  await saveScreen(page, 'game-over-tickets-pending');
+
+  // Kept in the stored state: a new start still knows the tickets and says so.
+  await page.reload();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(note).toBeVisible();
+  expect(ada()).toBe(before);
+
+  // Back online: the app's own retry gets through, with no press.
+  isOffline = false;
+  await expect.poll(ada, { timeout: 30_000 }).toBe(before + points);
+  await expect(note).toHaveCount(0);
+  const keys = named(requests, '/complete').map((request) => request.headers()['idempotency-key']);
+  expect(keys.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(keys)).toEqual(new Set([keys[0]]));
+  expect(ada()).toBe(before + points);
+});

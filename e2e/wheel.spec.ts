@@ -97,10 +97,13 @@ test('a failed spin ends at once and a jackpot that cannot load leaves the wheel
   await meAfterFailure;
   await expect(button(page)).toHaveText('LUCKY SPIN');
   await expect(page.getByTestId('winLineText')).toHaveCount(0);
+  // The record names no spin of this attempt: nothing was booked, and the wheel says so.
+  await expect(page.getByTestId('spinFailureNotice')).toHaveText('The spin did not go through.');
   await expect(page.getByTestId('spinTilePrize-3')).not.toContainText('1,000');
 
   await button(page).click();
   await expect(button(page)).toHaveText('STOP');
+  await expect(page.getByTestId('spinFailureNotice')).toHaveCount(0);
   await expect(button(page)).not.toHaveAttribute('aria-disabled', 'true');
   await button(page).click();
   await expect(page.getByTestId('winLineText')).toHaveText(' 15,000,000');

@@ -18,6 +18,7 @@ import { Loading } from '@/components/Loading';
 import { getColors } from '@/components/theme/palette';
 import { useAppSelector } from '@/core/store/hooks';
 import { PersistenceGate, StoreProvider } from '@/core/store/StoreProvider';
+import { PendingCompletions } from '@/games/completion';
 import { splashScreen } from '@/platform/splashScreen';
 import { QuestsProvider } from '@/rewards/quests';
 
@@ -118,6 +119,7 @@ function RootLayoutNav() {
                         />
                         <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
                       </Stack>
+                      <PendingCompletions />
                     </NotificationProvider>
                   </LoadingProvider>
                 </AdConfigProvider>

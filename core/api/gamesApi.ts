@@ -1,6 +1,7 @@
 import type { Game } from '@/data/games';
 
 import { apiSlice } from './apiSlice';
+import { idempotencyHeaders } from './idempotency';
 import { meApi } from './meApi';
 import { path } from './requests';
 import type { CompleteChallengeRequest, CompleteGameRequest, DailyChallenge, TicketCalculation } from './types';
@@ -34,10 +35,12 @@ export const gamesApi = apiSlice.injectEndpoints({
       keepUnusedDataFor: 60,
     }),
     completeGame: build.mutation<unknown, CompleteGameRequest>({
-      query: ({ gameId, points, score, achievements, hasRewardedBonus }) => ({
+      query: ({ gameId, points, score, achievements, hasRewardedBonus, completionKey }) => ({
         url: path`/games/${gameId}/complete`,
         method: 'POST',
         body: { points, score, achievements, hasRewardedBonus, timezone: deviceTimeZone() },
+        // The game's one key: the server pays it once, however often it is sent.
+        headers: idempotencyHeaders(completionKey),
       }),
       invalidatesTags: ['me', 'daily-games'],
       // The tickets show at once; a failure takes them back.

@@ -1,4 +1,5 @@
 import { apiSlice } from './apiSlice';
+import { idempotencyHeaders } from './idempotency';
 import { path } from './requests';
 import type { Asset, JackpotInfo, Prize, PrizeLibrary, PurchaseReply, QuestReward } from './types';
 
@@ -22,16 +23,16 @@ export const prizeApi = apiSlice.injectEndpoints({
       providesTags: ['me', 'userAssets'],
       keepUnusedDataFor: 3600,
     }),
-    buyPrize: build.mutation<PurchaseReply, { prize: Pick<Prize, 'id'> }>({
-      query: ({ prize }) => ({ url: '/purchases', method: 'POST', body: { prizeId: prize.id } }),
+    buyPrize: build.mutation<PurchaseReply, { prize: Pick<Prize, 'id'>; idempotencyKey?: string }>({
+      query: ({ prize, idempotencyKey }) => ({ url: '/purchases', method: 'POST', body: { prizeId: prize.id }, headers: idempotencyHeaders(idempotencyKey) }),
       invalidatesTags: ['me'],
     }),
     searchPrizes: build.query<Prize[], string>({
       query: (term) => path`/prizes/search?term=${term}`,
       keepUnusedDataFor: 36000,
     }),
-    redeemPrize: build.mutation<unknown, { prizeId: string }>({
-      query: ({ prizeId }) => ({ url: path`/prizes/${prizeId}/redeem`, method: 'POST', body: {} }),
+    redeemPrize: build.mutation<unknown, { prizeId: string; idempotencyKey?: string }>({
+      query: ({ prizeId, idempotencyKey }) => ({ url: path`/prizes/${prizeId}/redeem`, method: 'POST', body: {}, headers: idempotencyHeaders(idempotencyKey) }),
       invalidatesTags: ['me'],
     }),
     claimQuestBonus: build.mutation<unknown, { reward: QuestReward | string }>({

@@ -152,6 +152,8 @@ export type CompleteGameRequest = {
   score: number;
   achievements?: Achievement[];
   hasRewardedBonus?: boolean;
+  /** Made once at game over; every send of this game's completion carries it. */
+  completionKey?: string;
 };
 
 export type CompleteChallengeRequest = {

@@ -67,6 +67,8 @@ export type MeUser = {
   shippingInfo?: ShippingInfo;
   qzApiToken: string | null;
   stats?: unknown;
+  /** The last spin the spin service booked, by the key its request carried. */
+  lastSpin?: { requestKey: string | null; prize: { type: string; amount: number; [field: string]: unknown }; spunAt: string };
 };
 
 /** The first run's local user before registration: read like a MeUser, but has no id or token. */

@@ -129,4 +129,5 @@ export const gamesShape: Shape = {
   games: listOf(withFields({ id: text })),
   soundEnabled: flag,
   devMode: flag,
+  pendingCompletions: listOf(withFields({ key: text, userId: text, gameId: text, points: number, score: number, failedSends: number })),
 };

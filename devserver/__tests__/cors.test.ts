@@ -27,6 +27,8 @@ const appHeaders = [
   'X-QZ-PRIZE-ID',
   'X-QZ-AGE-BUCKET',
   'X-QZ-AD-LOAD',
+  // Sent with purchases, redeems, spins and completions, so a retry is answered, not paid again.
+  'Idempotency-Key',
 ];
 
 function listOf(header: string | null): string[] {

@@ -17,7 +17,6 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const minuteMs = 60_000;
 const dayMs = 24 * 3600 * 1000;
 const tenByTen = Games.find((game) => game.name === '10x10')!.id;
 /** A game of the catalogue whose tickets count twice (the server's own override). */
@@ -58,11 +57,16 @@ const rules: Rule[] = [
     await complete(ada, { points: 300, score: 300 });
     expect((await complete(ada, { points: 301, score: 300, hasRewardedBonus: true })).body.isReplay).toBe(true);
   }, { points: 300, gamesPlayed: 1 }],
-  ['a calculation older than 10 minutes pays nothing', async (ada) => {
+  ['a calculation older than a week pays nothing', async (ada) => {
     await calculate(ada, 300);
-    clock += 10 * minuteMs + 1;
+    clock += 7 * dayMs + 1;
     expect((await complete(ada, { points: 300, score: 300 })).body.isReplay).toBe(true);
   }, {}],
+  ['a completion sent a day after its calculation (the app was offline) still pays', async (ada) => {
+    await calculate(ada, 300);
+    clock += dayMs;
+    expect((await complete(ada, { points: 300, score: 300 })).body.isReplay).toBe(false);
+  }, { points: 300, gamesPlayed: 1 }],
   ['a second calculation of the same score pays a second game', async (ada) => {
     await calculate(ada, 50);
     await calculate(ada, 50);

@@ -15,6 +15,7 @@ export const allowedRequestHeaders = [
   'X-QZ-PRIZE-ID',
   'X-QZ-AGE-BUCKET',
   'X-QZ-AD-LOAD',
+  'Idempotency-Key',
 ];
 
 export const allowedMethods = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];

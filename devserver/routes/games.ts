@@ -7,6 +7,7 @@ import { Games, type Game } from '@/data/games';
 import { allowGuest, me, notFound, originOf, pageOf } from '../lib/access';
 import { dayOf, grantsOf, publicRecord, type Db, type StoredUser } from '../lib/db';
 import { slugOfAppUrl } from '../lib/gameFiles';
+import { idempotent } from '../lib/idempotency';
 import { requireUser } from '../lib/identify';
 import { boundedJson, parse, score, text, wholeAmount } from '../lib/schemas';
 
@@ -14,8 +15,11 @@ type Json = Record<string, unknown>;
 
 const dayMs = 24 * 3600 * 1000;
 const maxSpinsFromWins = 25;
-/** A completion pays only against a ticket calculation at most this old. */
-const calculationLifeMs = 10 * 60 * 1000;
+/**
+ * A completion pays only against a ticket calculation at most this old: long enough for an
+ * app that was offline at game over to send its completion on a later start.
+ */
+const calculationLifeMs = 7 * 24 * 3600 * 1000;
 const maxCalculationsPerUser = 50;
 
 const pointsBody = z.object({ score });
@@ -162,7 +166,8 @@ export function gamesRouter(db: Db): Router {
   });
 
   // Pays the server's own count, once per calculation; anything else is a replay and changes nothing.
-  router.post('/games/:gameId/complete', requireUser(db), (req, res) => {
+  // A completion key (the Idempotency-Key header) is paid once: a repeat gets the first answer as a replay.
+  router.post('/games/:gameId/complete', requireUser(db), idempotent(db, { asReplay: (answer) => ({ ...(answer as object), isReplay: true }) }), (req, res) => {
     const user = me(req);
     const game = find(req);
     if (!game) return notFound(res, 'No such game');

@@ -6,6 +6,7 @@ import { Categories } from '@/data/categories';
 import prizesFixture from '../fixtures/prizes.json';
 import { allowGuest, hosted, me, notFound } from '../lib/access';
 import { grantsOf, meRecord, publicRecord, type Db, type Grant, type PrizeRecord, type StoredUser } from '../lib/db';
+import { idempotent } from '../lib/idempotency';
 import { requireUser } from '../lib/identify';
 import { emptyBody, id, parse, text } from '../lib/schemas';
 
@@ -201,7 +202,7 @@ export function prizesRouter(db: Db): Router {
   const ticketRoad = { isSoldHere: (prize: PrizeRecord) => !isSoldForQuenzits(prize), elsewhere: 'This item is bought with quenzits, not redeemed.' };
 
   // Bought with quenzits; the balance must cover the price.
-  router.post('/purchases', requireUser(db), (req, res) => {
+  router.post('/purchases', requireUser(db), idempotent(db), (req, res) => {
     const user = me(req);
     const body = parse(res, purchaseBody, req.body);
     if (!body) return;
@@ -215,7 +216,7 @@ export function prizesRouter(db: Db): Router {
   });
 
   // Won with tickets; the balance must cover the ticket cost.
-  router.post('/prizes/:prizeId/redeem', requireUser(db), (req, res) => {
+  router.post('/prizes/:prizeId/redeem', requireUser(db), idempotent(db), (req, res) => {
     const user = me(req);
     if (!parse(res, emptyBody, req.body)) return;
     // A prize without a ticket cost (the streak prize) is given, never redeemed for nothing.

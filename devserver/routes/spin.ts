@@ -5,6 +5,7 @@ import prizesFixture from '../fixtures/prizes.json';
 import { badRequest, hosted, me } from '../lib/access';
 import { heldCampaignPrizeIds, runningCampaigns } from '../lib/campaigns';
 import { grantsOf, type Db, type PrizeRecord, type StoredUser } from '../lib/db';
+import { idempotencyHeader, idempotent } from '../lib/idempotency';
 import { requireUser } from '../lib/identify';
 import { takeFixedSpinOutcome, type WheelPrize } from '../lib/spinOutcomes';
 import { drawWeighted, wheelTable, wheelTiles, type WeightedPrize } from '../lib/wheel';
@@ -56,7 +57,7 @@ export function spinRouter(db: Db, { random = Math.random }: SpinServiceOptions 
     if (win.type !== 'jackpot') db.jackpot.jackpot += jackpotGrowth;
   }
 
-  router.post('/spin-api/spin', requireUser(db), (req, res) => {
+  router.post('/spin-api/spin', requireUser(db), idempotent(db), (req, res) => {
     const parsed = spinRequest.safeParse(req.body);
     if (!parsed.success) {
       badRequest(res, 'The body must be a spin request: userPrizes, spins, luckySpins and prize');
@@ -88,6 +89,8 @@ export function spinRouter(db: Db, { random = Math.random }: SpinServiceOptions 
     if (luckyGrant) luckyGrant.amount -= 1;
     else user.spins = (Number(user.spins) || 0) - 1;
     book(user, win);
+    // The user record names the last spin by its key, so an app whose reply was lost can show the win.
+    user.lastSpin = { requestKey: req.get(idempotencyHeader) ?? null, prize: win, spunAt: new Date(db.now()).toISOString() };
     res.json({ prizes: wheelTiles(win, table, random, fullTile) });
   });
 

@@ -7,15 +7,18 @@ import { ArrowIcon, CheckmarkIcon, PotionIcon, Revu5v, StreakIcon, TicketIcon, W
 import { QuenzaImage } from '@/components/image';
 import { Row, Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
-import { useCompleteGameMutation } from '@/core/api/gamesApi';
+import { newRequestKey } from '@/core/api/idempotency';
 import { useGetMeQuery } from '@/core/api/meApi';
 import type { Achievement } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Game } from '@/data/games';
 import { applovinAdService } from '@/engagement/ads';
 import { tryShowReviewRequest } from '@/engagement/review';
 import { useBuyItem } from '@/rewards/buying';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
+
+import { completeFinishedGame, signedInUserId } from '../completion';
 
 import { boostsOf, prizeProgress } from './gameOverRules';
 import { GameOverProgressBar } from './ProgressBar';
@@ -45,7 +48,12 @@ export function MainGameOverScreen({ game, score, tickets, pointMultiplier, achi
   const { isFetching } = useGetMeQuery();
   const { prize } = useGetTrackingPrize();
   const { makePurchase } = useBuyItem();
-  const [completeGame] = useCompleteGameMutation();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(signedInUserId);
+  // The key made with this game's results; a page shown without them makes its own, once.
+  const resultsKey = useAppSelector((state) => (state.games.gameResults?.game?.id === game.id ? state.games.gameResults.completionKey : undefined));
+  const [pageKey] = useState(newRequestKey);
+  const completionKey = resultsKey ?? pageKey;
   const isRegisterFlow = overrideUser !== undefined;
 
   const [hasBonus, setHasBonus] = useState(false);
@@ -87,18 +95,23 @@ export function MainGameOverScreen({ game, score, tickets, pointMultiplier, achi
   const progress = filled.run === progressRun ? filled.progress : 0;
 
   const handleLeave = useCallback(() => {
-    if (!isCompletionSent.current && !isRegisterFlow) {
+    if (!isCompletionSent.current && !isRegisterFlow && userId) {
       isCompletionSent.current = true;
-      completeGame({
-        gameId: game.id,
-        points: boosts.sentPoints,
-        score,
-        achievements,
-        ...(hasBonus ? { hasRewardedBonus: true } : {}),
-      }).catch((error: unknown) => console.log('Completing the game failed:', error));
+      // Kept until the server answers, and sent again until it does.
+      void dispatch(
+        completeFinishedGame({
+          key: completionKey,
+          userId,
+          gameId: game.id,
+          points: boosts.sentPoints,
+          score,
+          achievements,
+          ...(hasBonus ? { hasRewardedBonus: true } : {}),
+        }),
+      );
     }
     onComplete();
-  }, [achievements, boosts.sentPoints, completeGame, game.id, hasBonus, isRegisterFlow, onComplete, score]);
+  }, [achievements, boosts.sentPoints, completionKey, dispatch, game.id, hasBonus, isRegisterFlow, onComplete, score, userId]);
 
   const handleFiveX = () => {
     trackEvent('get_5x_press');

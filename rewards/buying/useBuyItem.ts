@@ -3,10 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { meApi } from '@/core/api/meApi';
-import { prizeApi, useBuyPrizeMutation, useGetPrizesQuery } from '@/core/api/prizeApi';
+import { buyPrizeOnce } from '@/core/api/payingRequests';
+import { prizeApi, useGetPrizesQuery } from '@/core/api/prizeApi';
 import type { PurchaseReply } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import type { RootState } from '@/core/store';
+import { useAppDispatch } from '@/core/store/hooks';
 import { quenzitBalance } from '@/core/store/selectQuenzitBalance';
 
 export const contactingServers = 'Contacting servers';
@@ -32,7 +34,8 @@ export function useBuyItem() {
   const store = useStore<RootState>();
   // Keeps the shop list loaded while the screen is open.
   const { isLoading: isListLoading } = useGetPrizesQuery();
-  const [buyPrize, { error }] = useBuyPrizeMutation();
+  const dispatch = useAppDispatch();
+  const [error, setError] = useState<unknown>();
   const { refetch: refetchMe } = useGetMe();
   const [isBusy, setIsBusy] = useState(false);
   const [status, setStatus] = useState<string | undefined>();
@@ -75,14 +78,18 @@ export function useBuyItem() {
           if (!fromDetailView) router.push({ pathname: '/item/[id]', params: { id: prize.id } });
           return 'short';
         }
-        const result = await buyPrize({ prize });
-        if (result.error !== undefined) {
+        // A lost reply is sent again and then checked against the server's record before it counts as failed.
+        const result = await dispatch(buyPrizeOnce(prize, balance));
+        if (result.outcome === 'refused' || result.outcome === 'unknown') {
+          setError(result.error);
           holdError();
           return 'failed';
         }
+        // Gone through without a reply to read: the bundle's contents are not known here.
+        const reply: PurchaseReply = result.outcome === 'done' ? result.data : { bundledPrizes: [] };
         await refetchMe();
-        router.push({ pathname: '/item/success', params: { prizeId: prize.id, bundledPrizes: JSON.stringify(result.data.bundledPrizes ?? []) } });
-        onDone?.(result.data);
+        router.push({ pathname: '/item/success', params: { prizeId: prize.id, bundledPrizes: JSON.stringify(reply.bundledPrizes ?? []) } });
+        onDone?.(reply);
         end();
         return 'bought';
       } catch (caught) {
@@ -91,7 +98,7 @@ export function useBuyItem() {
         return 'failed';
       }
     },
-    [buyPrize, end, holdError, refetchMe, router, store],
+    [dispatch, end, holdError, refetchMe, router, store],
   );
 
   return { makePurchase, status, isLoading: isListLoading || isBusy, error };

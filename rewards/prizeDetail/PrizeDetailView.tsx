@@ -53,7 +53,7 @@ function TicketSection({ prize }: { prize: Prize & { ticketCost: number } }) {
   const points = user.points ?? 0;
   const isFavorited = trackingPrizeId === prize.id;
 
-  const redeem = () => redeemPrize(prize.id);
+  const redeem = () => redeemPrize(prize);
 
   const favorite = () => {
     dispatch(setTrackingPrizeId(prize.id));

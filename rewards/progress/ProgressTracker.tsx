@@ -70,7 +70,7 @@ export function ProgressTracker() {
               fullWidth
               title={isRedeeming ? 'Redeeming...' : '🎉🎉 REDEEM MY PRIZE! 🎉🎉'}
               disabled={isRedeeming || isPending}
-              onPress={() => void redeem(prize.id)}
+              onPress={() => void redeem(prize)}
               testID="redeemPrizeButton"
             />
           ) : null}

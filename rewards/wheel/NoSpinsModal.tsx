@@ -9,10 +9,12 @@ import { QuenzitIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
 import { colors, hp, Text, wp } from '@/components/Themed';
 import { useGetMeQuery } from '@/core/api/meApi';
-import { useBuyPrizeMutation, useGetPrizesQuery } from '@/core/api/prizeApi';
+import { buyPrizeOnce } from '@/core/api/payingRequests';
+import { useGetPrizesQuery } from '@/core/api/prizeApi';
 import { PrizeType, type Prize } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { selectQuenzitBalance } from '@/core/store';
+import { useAppDispatch } from '@/core/store/hooks';
 import { PlayGamesCta } from '@/games/home';
 import { BundleModal } from '@/rewards/buying';
 
@@ -66,7 +68,7 @@ function PackPage({ onDone, now }: { onDone: () => void; now: () => number }) {
   const { data: user, isFetching: isFetchingMe, refetch } = useGetMeQuery();
   const { data: prizes } = useGetPrizesQuery();
   const { amount: quenzits } = selectQuenzitBalance();
-  const [buyPrize, { isLoading: isBuying }] = useBuyPrizeMutation();
+  const dispatch = useAppDispatch();
   const [isBusy, setIsBusy] = useState(false);
 
   const packOf = (id: string) => prizes?.find((prize) => prize.id === id);
@@ -78,7 +80,8 @@ function PackPage({ onDone, now }: { onDone: () => void; now: () => number }) {
       return;
     }
     setIsBusy(true);
-    await buyPrize({ prize });
+    // Safe to retry: a lost reply is sent again with the same key, never paid twice.
+    await dispatch(buyPrizeOnce(prize, quenzits));
     // Success or not, the balances come from the server.
     await refetch().catch(() => {});
     setIsBusy(false);
@@ -94,7 +97,7 @@ function PackPage({ onDone, now }: { onDone: () => void; now: () => number }) {
       <Text variant="paragraph" center bottomGutter={hp(2)}>
         Refill your spins instantly!
       </Text>
-      {isBuying || isBusy || isFetchingMe ? (
+      {isBusy || isFetchingMe ? (
         <ActivityIndicator size="large" style={{ height: hp(22) }} testID="packsLoading" />
       ) : (
         <>

@@ -114,6 +114,10 @@ export function Spin({ spinSpeed = 200, onContinue, random }: SpinProps) {
             <SpinPrizeIcon prize={lastWin} />
             <Text variant="large" color="white" testID="winLineText">{` ${winLineText(lastWin, formatNumber)}`}</Text>
           </>
+        ) : wheel.failureNotice && !wheel.isSpinning ? (
+          <Text variant="body1" color="white" center accessibilityRole="alert" testID="spinFailureNotice">
+            {wheel.failureNotice}
+          </Text>
         ) : null}
       </RNView>
 

@@ -22,6 +22,17 @@ export function swapPrizes<T>(prizes: readonly T[], index: number): T[] {
   return copy;
 }
 
+const blankTile: SpinPrize = { type: 'nothing', amount: 0, denomination: 'Nothing' };
+
+/**
+ * The wheel of a win known only from the user record (its reply was lost): the win first, the
+ * other tiles as the wheel showed them, or "nothing" tiles on a wheel that showed none.
+ */
+export function wheelAround(win: SpinPrize, shown: readonly SpinPrize[]): SpinPrize[] {
+  const others = shown.length === wheelTileCount ? shown.slice(1) : Array.from({ length: wheelTileCount - 1 }, () => blankTile);
+  return [win, ...others];
+}
+
 /** Row and column of each tile, clockwise from the top-left corner of the 4 x 4 grid. */
 export const tilePlaces: readonly (readonly [row: number, column: number])[] = [
   [0, 0], [0, 1], [0, 2], [0, 3], [1, 3], [2, 3], [3, 3], [3, 2], [3, 1], [3, 0], [2, 0], [1, 0],

@@ -1,4 +1,5 @@
 import { getHeaders, type HeaderState } from '@/core/api/headers';
+import { idempotencyHeaders, type AttemptResult } from '@/core/api/idempotency';
 import { spinServiceUrl } from '@/platform/buildSettings';
 
 import type { SpinPrize, SpinRequest, SpinResult } from './spinTypes';
@@ -11,22 +12,23 @@ function isSpinPrize(value: unknown): value is SpinPrize {
 }
 
 /**
- * Sends one spin. The headers are built from the store as the request leaves. A failed call,
- * an error status or a reply without a prize list gives undefined: nothing was won.
+ * Sends one spin with its Idempotency-Key. The headers are built from the store as the request
+ * leaves. An error status is the service's answer; a failed call, or a reply without a
+ * readable prize list, is a lost reply: the spin may have gone through.
  */
-export async function requestSpin(body: SpinRequest, readState: () => HeaderState): Promise<SpinResult | undefined> {
+export async function requestSpin(body: SpinRequest, readState: () => HeaderState, key?: string): Promise<AttemptResult<SpinResult>> {
   try {
-    const headers = await getHeaders(readState);
+    const headers = { ...(await getHeaders(readState)), ...idempotencyHeaders(key) };
     const reply = await fetch(`${SpinApiUrl}/spin`, { method: 'POST', headers, body: JSON.stringify(body) });
     const result: unknown = await reply.json().catch(() => undefined);
     const prizes = (result as Partial<SpinResult> | undefined)?.prizes;
     if (!reply.ok || !Array.isArray(prizes) || !prizes.every(isSpinPrize)) {
       console.warn('[Spin] The spin request failed:', reply.status);
-      return undefined;
+      return { error: { status: reply.ok ? 'PARSING_ERROR' : reply.status } };
     }
-    return { prizes: prizes.map((prize) => ({ ...prize, amount: Number(prize.amount) || 0 })) };
+    return { data: { prizes: prizes.map((prize) => ({ ...prize, amount: Number(prize.amount) || 0 })) } };
   } catch (error) {
     console.warn('[Spin] The spin request failed:', error);
-    return undefined;
+    return { error: { status: 'FETCH_ERROR', error: String(error) } };
   }
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { HeaderState } from '@/core/api/headers';
+import { sendAttempt } from '@/core/api/idempotency';
 import { meApi, useGetCampaignsQuery, useLazyGetCampaignQuery, useLazyGetMeQuery } from '@/core/api/meApi';
 import type { Campaign } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
@@ -9,7 +10,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
 
 import { requestSpin } from './spinService';
-import { luckySpinsOf, stopLockMs, swapPrizes } from './spinRules';
+import { luckySpinsOf, stopLockMs, swapPrizes, wheelAround } from './spinRules';
 import type { CampaignProgress, SpinPrize } from './spinTypes';
 import { onboardingWheel } from './winnablePrizes';
 
@@ -23,7 +24,12 @@ export type WheelState = {
   userPrizes: CampaignProgress[];
   /** Spins that ended without a result, counted so the screen can clear its win. */
   failedSpins: number;
+  /** Why the last spin ended without a result, for the user; none after a good one. */
+  failureNotice?: string;
 };
+
+export const spinNotThrough = 'The spin did not go through.';
+export const spinUnreached = 'The spin could not reach the server. Try again.';
 
 const selectMeQuery = meApi.endpoints.getMe.select();
 
@@ -107,14 +113,30 @@ export function useExecuteSpin({ random = Math.random }: ExecuteSpinOptions = {}
   }, [campaigns, fetchCampaignStatuses]);
 
   const executeSpin = useCallback(async () => {
-    const { userPrizes, spins, luckySpins } = current.current;
-    update({ loading: true });
-    const result = await requestSpin({ userPrizes, spins, luckySpins, prize: trackedPrize ?? null }, () => store.getState());
+    const { userPrizes, spins, luckySpins, prizes: shown } = current.current;
+    update({ loading: true, failureNotice: undefined });
+    let recorded: SpinPrize | undefined;
+    let hasAsked = false;
+    const attempt = await sendAttempt({
+      operation: 'spin',
+      send: (key) => requestSpin({ userPrizes, spins, luckySpins, prize: trackedPrize ?? null }, () => store.getState(), key),
+      // No resend: after a lost reply the user record says whether this spin was booked, and what it won.
+      retries: 0,
+      confirm: async (key) => {
+        const record = await fetchMe().unwrap();
+        hasAsked = true;
+        if (record?.lastSpin?.requestKey !== key) return false;
+        recorded = { ...record.lastSpin.prize, amount: Number(record.lastSpin.prize.amount) || 0 } as SpinPrize;
+        return true;
+      },
+    });
     if (!isMounted.current) return;
+    const result = attempt.outcome === 'done' ? attempt.data : recorded ? { prizes: wheelAround(recorded, shown) } : undefined;
     if (!result) {
       // Nothing was won: the spin ends at once, with no tiles to reveal as its result.
-      update({ loading: false, isSpinning: false, isLuckySpinning: false, prizes: [], failedSpins: current.current.failedSpins + 1 });
-      fetchMe();
+      const failureNotice = attempt.outcome === 'unknown' && !hasAsked ? spinUnreached : spinNotThrough;
+      update({ loading: false, isSpinning: false, isLuckySpinning: false, prizes: [], failedSpins: current.current.failedSpins + 1, failureNotice });
+      if (attempt.outcome === 'refused') fetchMe();
       return;
     }
     const now = current.current;

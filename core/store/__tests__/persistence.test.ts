@@ -220,6 +220,16 @@ describe('restart', () => {
       expect(state.games).toMatchObject({ devMode: true, soundEnabled: true, games: Games, gamePlayCounts: [] });
       expect(state.games.gameResults).toBeUndefined();
     }],
+    ['brings a pending completion back, so its tickets are sent on this start', {
+      games: { pendingCompletions: [{ key: 'k1', userId: 'u1', gameId: 'g1', points: 120, score: 120, failedSends: 1 }] },
+    }, (state) => {
+      expect(state.games.pendingCompletions).toEqual([{ key: 'k1', userId: 'u1', gameId: 'g1', points: 120, score: 120, failedSends: 1 }]);
+    }],
+    ['leaves out a damaged pending completion list', {
+      games: { devMode: true, pendingCompletions: [{ key: 'k1', points: 'many' }] },
+    }, (state) => {
+      expect(state.games).toMatchObject({ devMode: true, pendingCompletions: [] });
+    }],
     ['keeps the stored catalogue until the data provider replaces it', {
       games: { games: [Games[2]] },
     }, (state) => {

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { newRequestKey } from '@/core/api/idempotency';
 import { Games, type Game } from '@/data/games';
 
 import { countOnce } from './counts';
@@ -13,7 +14,22 @@ export type GameResults = {
   /** The players of a versus match, the local player first. */
   versusPlayers?: unknown[];
   mode?: string;
+  /** The game's one completion key, made with the results. */
+  completionKey?: string;
   [field: string]: unknown;
+};
+
+/** A finished game's completion that the server has not answered yet: kept until it has. */
+export type PendingCompletion = {
+  key: string;
+  userId: string;
+  gameId: string;
+  points: number;
+  score: number;
+  achievements?: { name: string; value?: number | string | boolean | null }[];
+  hasRewardedBonus?: boolean;
+  /** Sends that got no answer; from the first on, the user is told the tickets are not in yet. */
+  failedSends: number;
 };
 
 export type GamePlayCount = { gameId: string; count: number };
@@ -24,6 +40,7 @@ export type GamesState = {
   soundEnabled: boolean;
   devMode: boolean;
   gameResults?: GameResults;
+  pendingCompletions: PendingCompletion[];
 };
 
 export const initialGamesState: GamesState = {
@@ -31,6 +48,7 @@ export const initialGamesState: GamesState = {
   games: Games,
   soundEnabled: true,
   devMode: false,
+  pendingCompletions: [],
 };
 
 export const gameSlice = createSlice({
@@ -49,10 +67,28 @@ export const gameSlice = createSlice({
     setGames(state, action: PayloadAction<readonly Game[]>) {
       state.games = action.payload as Game[];
     },
-    setGameResults(state, action: PayloadAction<GameResults | undefined>) {
-      state.gameResults = action.payload;
+    setGameResults: {
+      reducer(state, action: PayloadAction<GameResults | undefined>) {
+        state.gameResults = action.payload;
+      },
+      // The completion key is made once, at game over, and stays with these results.
+      prepare: (results: GameResults | undefined) => ({ payload: results && { completionKey: newRequestKey(), ...results } }),
+    },
+    /** Keeps a completion until the server answers it; the same key twice is one completion. */
+    queueCompletion(state, action: PayloadAction<Omit<PendingCompletion, 'failedSends'>>) {
+      const pending = (state.pendingCompletions ??= []);
+      if (!pending.some((entry) => entry.key === action.payload.key)) pending.push({ ...action.payload, failedSends: 0 });
+    },
+    completionSendFailed(state, action: PayloadAction<string>) {
+      const entry = state.pendingCompletions?.find((candidate) => candidate.key === action.payload);
+      if (entry) entry.failedSends += 1;
+    },
+    /** The server answered: paid, a replay, or refused for good. */
+    settleCompletion(state, action: PayloadAction<string>) {
+      state.pendingCompletions = (state.pendingCompletions ?? []).filter((entry) => entry.key !== action.payload);
     },
   },
 });
 
-export const { addGamePlay, setSoundsEnabled, setDevMode, setGames, setGameResults } = gameSlice.actions;
+export const { addGamePlay, setSoundsEnabled, setDevMode, setGames, setGameResults, queueCompletion, completionSendFailed, settleCompletion } =
+  gameSlice.actions;

@@ -85,7 +85,7 @@ describe('the developer tools', () => {
   it('"Spoof Game Over" stores a 1000-point result of the built-in game and opens the game-over route', async () => {
     const store = await openTools();
     fireEvent.press(screen.getByText('Spoof Game Over'));
-    expect(store.getState().games.gameResults).toEqual({ game: { id: spoofedGameId }, points: 1000 });
+    expect(store.getState().games.gameResults).toEqual({ game: { id: spoofedGameId }, points: 1000, completionKey: expect.any(String) });
     expect(mockRouter.push).toHaveBeenCalledWith('/game/gameOver');
   });
 

@@ -10,6 +10,7 @@ import { setServiceStateReader } from '@/core/services/BaseService';
 import { createAppStore } from '@/core/store/createAppStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { secureStore } from '@/platform/secureStore/index.node';
+import { cutReplies } from '@/test/cutReplies';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
 
 import { BundleModal } from '../BundleModal';
@@ -114,7 +115,8 @@ describe('makePurchase', () => {
 
   it('a failed purchase shows "Error purchasing item" for 3 s and never opens the success screen', async () => {
     const store = await signedInStore(100);
-    localBackEnd().db.failNext('POST', '/purchases');
+    // The first send and the app's own retry of it both fail, and the record shows nothing taken.
+    localBackEnd().db.failNext('POST', '/purchases', { times: 2 });
     const { result } = renderBuyItem(store);
     const onDone = jest.fn();
     // The hold is the only timer that moves; the request's sockets and promises run as usual.
@@ -129,6 +131,49 @@ describe('makePurchase', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.isLoading).toBe(false);
     expect([pushedSuccess(), onDone.mock.calls, quenzitGrant().amount]).toEqual([[], [], 100]);
+  });
+
+  describe('a reply lost after the server charged', () => {
+    const buy = async (store: Store) => {
+      const { result } = renderBuyItem(store);
+      let outcome;
+      await act(async () => {
+        outcome = await result.current.makePurchase('p-asset-quenzoid', undefined, true);
+      });
+      return outcome;
+    };
+
+    it('is sent again with the same key: the first answer comes back, charged once', async () => {
+      const store = await signedInStore(100);
+      const cut = cutReplies((path) => path === '/api/purchases');
+      expect(await buy(store)).toBe('bought');
+      expect(requests).toEqual(['POST /api/purchases', 'POST /api/purchases']);
+      expect(cut.headers[0].get('Idempotency-Key')).toMatch(/\S{8,}/);
+      expect(quenzitGrant().amount).toBe(75);
+      expect(pushedSuccess()).toEqual([{ prizeId: 'p-asset-quenzoid', bundledPrizes: '[]' }]);
+    });
+
+    it('twice: the user record shows the price taken, and the purchase ends on the success screen', async () => {
+      const store = await signedInStore(100);
+      cutReplies((path) => path === '/api/purchases', 2);
+      expect(await buy(store)).toBe('bought');
+      expect(quenzitGrant().amount).toBe(75);
+      expect(pushedSuccess()).toHaveLength(1);
+    });
+
+    it('with no way to ask the server: an error, and the next press is the same attempt, charged once', async () => {
+      const store = await signedInStore(100);
+      const cut = cutReplies((path) => path === '/api/purchases' || path === '/api/me', Infinity);
+      expect(await buy(store)).toBe('failed');
+      cut.stop();
+      expect(pushedSuccess()).toEqual([]);
+      expect(await buy(store)).toBe('bought');
+      expect(quenzitGrant().amount).toBe(75);
+      expect(pushedSuccess()).toHaveLength(1);
+      const keys = cut.headers.map((headers) => headers.get('Idempotency-Key')).filter(Boolean);
+      expect(keys).toEqual([keys[0], keys[0]]);
+      expect(requests).toHaveLength(3);
+    });
   });
 
   it('a double press sends one request and takes the price once', async () => {

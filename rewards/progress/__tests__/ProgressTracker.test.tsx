@@ -10,6 +10,7 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { setTrackingPrizeId } from '@/core/store/slices/meta';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { secureStore } from '@/platform/secureStore/index.node';
+import { cutReplies } from '@/test/cutReplies';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
 
 import { ProgressTracker } from '../ProgressTracker';
@@ -89,15 +90,31 @@ describe('ProgressTracker', () => {
     expect(screen.queryByText('Redeeming your prize...')).toBeNull();
   });
 
+  it.each([
+    ['the resend with the same key is answered', 1],
+    ['the user record shows the tickets taken', 2],
+  ])('a redeem whose reply is lost after the server took the tickets ends on the success screen once: %s', async (_name, cuts) => {
+    await renderTracker(800);
+    const cut = cutReplies((path) => path.endsWith('/redeem'), cuts);
+    fireEvent.press(screen.getByTestId('redeemPrizeButton'));
+    await waitFor(() => expect(successPushes()).toHaveLength(1));
+    expect(localBackEnd().db.users.get('u-ada')!.points).toBe(300);
+    // The first send and the app's own resend; the record answers the rest.
+    expect(redeems).toHaveLength(2);
+    expect(new Set(cut.headers.map((headers) => headers.get('Idempotency-Key'))).size).toBe(1);
+  });
+
   it('after a failed redeem the button is back and no success screen opens', async () => {
     await renderTracker(800);
-    localBackEnd().db.failNext('POST', '/prizes/p-puzzle-console/redeem', { status: 500 });
+    // The first send and the app's own retry of it both fail.
+    localBackEnd().db.failNext('POST', '/prizes/p-puzzle-console/redeem', { status: 500, times: 2 });
     fireEvent.press(screen.getByTestId('redeemPrizeButton'));
     await waitFor(() => expect(screen.getByTestId('redeemPrizeButton')).toHaveTextContent('🎉🎉 REDEEM MY PRIZE! 🎉🎉'));
     expect(successPushes()).toHaveLength(0);
     expect(localBackEnd().db.users.get('u-ada')!.points).toBe(800);
     fireEvent.press(screen.getByTestId('redeemPrizeButton'));
     await waitFor(() => expect(successPushes()).toHaveLength(1));
-    expect(redeems).toHaveLength(2);
+    expect(redeems).toHaveLength(3);
+    expect(localBackEnd().db.users.get('u-ada')!.points).toBe(300);
   });
 });

@@ -9,6 +9,7 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { fixNextSpinOutcome } from '@/devserver/lib/spinOutcomes';
 import { secureStore } from '@/platform/secureStore/index.node';
+import { cutReplies } from '@/test/cutReplies';
 import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
 
 import type * as ExecuteSpin from '../useExecuteSpin';
@@ -189,10 +190,50 @@ describe('a signed-in user\'s spin', () => {
     breakNext();
     act(() => void result.current.startSpin());
     await waitFor(() => expect(result.current.isSpinning).toBe(false));
-    expect(result.current).toMatchObject({ loading: false, prizes: [], failedSpins: 1 });
+    expect(result.current).toMatchObject({ loading: false, prizes: [], failedSpins: 1, failureNotice: 'The spin did not go through.' });
     await waitFor(() => expect(meRequests()).toBe(before + 1));
     expect(call(() => result.current.startSpin())).toBe(true);
     await waitFor(() => expect(result.current.prizes).toHaveLength(12));
+  });
+
+  describe('a reply lost after the service booked the spin', () => {
+    const sam = () => localBackEnd().db.users.get('u-sam')!;
+    const spinsLeft = () => Number(sam().spins) + (sam().consumableGrants as { type: string; amount: number }[]).find((grant) => grant.type === 'luckySpins')!.amount;
+
+    it('is read from the user record: the stop reveals the booked win, and the spin was paid once', async () => {
+      const { result } = await readyWheel('u-sam');
+      fixNextSpinOutcome(localBackEnd().db, { type: 'ticket', amount: 5000 });
+      const before = { points: Number(sam().points), spins: spinsLeft() };
+      const cut = cutReplies((path) => path === spinPath);
+      act(() => void result.current.startSpin());
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(cut.headers).toHaveLength(1);
+      expect(result.current).toMatchObject({ isSpinning: true, failedSpins: 0, failureNotice: undefined });
+      expect(result.current.prizes).toHaveLength(12);
+      expect(call(() => result.current.stopSpin(5))).toMatchObject({ type: 'ticket', amount: 5000 });
+      expect([Number(sam().points), spinsLeft()]).toEqual([before.points + 5000, before.spins - 1]);
+      expect(spinRequests()).toHaveLength(1);
+    });
+
+    it('with the record out of reach too: the wheel says so, and the next press is the same spin, shown and not paid again', async () => {
+      const { result } = await readyWheel('u-sam');
+      fixNextSpinOutcome(localBackEnd().db, { type: 'quenzits', amount: 10 });
+      const before = spinsLeft();
+      const cut = cutReplies((path) => path === spinPath || path === '/api/me', Infinity);
+      act(() => void result.current.startSpin());
+      await waitFor(() => expect(result.current.isSpinning).toBe(false));
+      cut.stop();
+      expect(result.current).toMatchObject({ prizes: [], failedSpins: 1, failureNotice: 'The spin could not reach the server. Try again.' });
+      expect(spinsLeft()).toBe(before - 1);
+
+      act(() => void result.current.startSpin());
+      await waitFor(() => expect(result.current.prizes).toHaveLength(12));
+      expect(result.current.prizes[0]).toMatchObject({ type: 'quenzits', amount: 10 });
+      expect(result.current.failureNotice).toBeUndefined();
+      const keys = spinRequests().map((request) => request.headers['idempotency-key']);
+      expect(keys).toEqual([keys[0], keys[0]]);
+      expect(spinsLeft()).toBe(before - 1);
+    });
   });
 
   it('ignores a reply that comes after the wheel left', async () => {

@@ -5,7 +5,18 @@ import { Games } from '@/data/games';
 
 import { addMessage, chatSlice, initialChatState, deleteMessage, incrementUnreadMessages, resetUnreadMessages, type ChatMessage, type ChatState } from '../chat';
 import { addContacts, friendSlice } from '../friends';
-import { addGamePlay, gameSlice, setDevMode, setGameResults, setGames, setSoundsEnabled, type GamesState } from '../game';
+import {
+  addGamePlay,
+  completionSendFailed,
+  gameSlice,
+  queueCompletion,
+  setDevMode,
+  setGameResults,
+  setGames,
+  setSoundsEnabled,
+  settleCompletion,
+  type GamesState,
+} from '../game';
 import {
   addPointerShown,
   completeCampaignId,
@@ -30,7 +41,7 @@ describe('games slice', () => {
   const initial = gameSlice.getInitialState();
 
   it('starts with the built-in catalogue, sound on and developer mode off', () => {
-    expect(initial).toEqual({ gamePlayCounts: [], games: Games, soundEnabled: true, devMode: false });
+    expect(initial).toEqual({ gamePlayCounts: [], games: Games, soundEnabled: true, devMode: false, pendingCompletions: [] });
     expect(initial.gameResults).toBeUndefined();
   });
 
@@ -49,11 +60,23 @@ describe('games slice', () => {
     expect(run(gameSlice.reducer, initial, actions)).toMatchObject(expected);
   });
 
-  it('keeps the last game result whole and clears it', () => {
+  it('keeps the last game result whole, with a completion key of its own, and clears it', () => {
     const results = { game: Games[0], points: 120, mode: 'solo', achievements: [{ name: 'combo', value: 3 }] };
     const withResults = gameSlice.reducer(initial, setGameResults(results));
-    expect(withResults.gameResults).toEqual(results);
+    const again = gameSlice.reducer(initial, setGameResults(results));
+    expect(withResults.gameResults).toEqual({ ...results, completionKey: expect.stringMatching(/^[\x21-\x7e]{8,128}$/) });
+    expect(again.gameResults!.completionKey).not.toBe(withResults.gameResults!.completionKey);
     expect(gameSlice.reducer(withResults, setGameResults(undefined)).gameResults).toBeUndefined();
+  });
+
+  const completion = (key: string) => ({ key, userId: 'u-ada', gameId: 'g1', points: 120, score: 120 });
+  it.each<[string, UnknownAction[], string[]]>([
+    ['keeps a queued completion', [queueCompletion(completion('k1'))], ['k1:0']],
+    ['keeps one entry per key', [queueCompletion(completion('k1')), queueCompletion(completion('k1'))], ['k1:0']],
+    ['counts the sends that got no answer', [queueCompletion(completion('k1')), completionSendFailed('k1'), completionSendFailed('k1')], ['k1:2']],
+    ['drops only the answered one', [queueCompletion(completion('k1')), queueCompletion(completion('k2')), settleCompletion('k1')], ['k2:0']],
+  ])('pending completions: %s', (_name, actions, expected) => {
+    expect(run(gameSlice.reducer, initial, actions).pendingCompletions.map((entry) => `${entry.key}:${entry.failedSends}`)).toEqual(expected);
   });
 });
 
