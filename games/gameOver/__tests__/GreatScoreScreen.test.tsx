@@ -85,8 +85,8 @@ describe('the result page', () => {
     const [scheduled, ...others] = await notifications.listScheduled();
     expect(others).toEqual([]);
     expect(scheduled.content).toEqual({ title: 'You won 🥳', body: `You beat BobBuilds in ${game.name} by 8 points` });
-    expect(scheduled.dueAt - before).toBeGreaterThanOrEqual(42_750);
-    expect(scheduled.dueAt - Date.now()).toBeLessThanOrEqual(42_750);
+    expect(Number(scheduled.dueAt) - before).toBeGreaterThanOrEqual(42_750);
+    expect(Number(scheduled.dueAt) - Date.now()).toBeLessThanOrEqual(42_750);
     expect(named('game_win')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('greatScoreContinueButton'));
     expect(onContinue).toHaveBeenCalledWith(true);
