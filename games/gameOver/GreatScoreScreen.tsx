@@ -23,7 +23,6 @@ type Props = {
 
 const noPlayers: readonly VersusPlayer[] = [];
 const opponentGreen = '#00F09A';
-const slant = wp(8);
 
 /** A chip with the game's icon and name, at the top of the result pages. */
 export function GameChip({ game }: { game: Game }) {
@@ -37,9 +36,9 @@ export function GameChip({ game }: { game: Game }) {
 
 function PlayerColumn({ column, isOpponent = false }: { column: ResultColumn; isOpponent?: boolean }) {
   return (
-    <TransparentView style={[styles.player, isOpponent && styles.opponent]} testID={isOpponent ? 'opponentColumn' : 'playerColumn'}>
-      {/* The slanted left edge of the opponent's side. */}
-      {isOpponent ? <TransparentView style={styles.slant} /> : null}
+    <TransparentView style={styles.player} testID={isOpponent ? 'opponentColumn' : 'playerColumn'}>
+      {/* The opponent's side, its left edge slanted. */}
+      {isOpponent ? <TransparentView style={styles.opponentBack} /> : null}
       <UserPicture user={column.user} size={wp(24)} hidePresence />
       <TransparentView style={styles.nameChip}>
         <Text variant="namechips" numberOfLines={1}>
@@ -96,10 +95,9 @@ const styles = StyleSheet.create({
   chip: { backgroundColor: colors.white, borderRadius: wp(6), paddingVertical: hp(0.75), paddingHorizontal: wp(4), gap: wp(2), alignItems: 'center' },
   chipIcon: { width: wp(6), height: wp(6), borderRadius: wp(1.5) },
   titles: { gap: hp(1) },
-  versus: { alignSelf: 'stretch', marginHorizontal: -wp(5), alignItems: 'stretch' },
+  versus: { alignSelf: 'stretch', marginHorizontal: -wp(5), alignItems: 'stretch', overflow: 'hidden' },
   player: { flex: 1, alignItems: 'center', gap: hp(1), paddingVertical: hp(2) },
-  opponent: { backgroundColor: opponentGreen },
-  slant: { position: 'absolute', top: 0, bottom: 0, left: -slant, width: 0, borderBottomWidth: hp(30), borderBottomColor: opponentGreen, borderLeftWidth: slant, borderLeftColor: 'transparent' },
+  opponentBack: { position: 'absolute', top: 0, bottom: 0, left: 0, right: -wp(10), backgroundColor: opponentGreen, transform: [{ skewX: '-8deg' }] },
   nameChip: { backgroundColor: colors.white, borderRadius: wp(4), paddingHorizontal: wp(4), paddingVertical: hp(0.5), maxWidth: wp(40) },
   badgeLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   badge: { width: wp(16), height: wp(16), borderRadius: wp(8), backgroundColor: colors.text, alignItems: 'center', justifyContent: 'center' },
