@@ -318,3 +318,34 @@ test('a won 1v1 match: both players, "You won!", a reaction to the opponent, and
   await expect.poll(() => Number(backEnd.db.users.get('u-ada')!.spins)).toBe(spinsBefore + 1);
   expect(events.filter((name) => name === 'game_win')).toHaveLength(1);
 });
+
+test('an opponent still playing: "Still in progress...", and the predicted result as a notice about half a minute later', async ({ page }) => {
+  const testPattern1v1 = { id: '6b0c7e2a-54d1-4f0e-9a3c-2f8d1e7b9c41' };
+  await signInForGameOver(page);
+  await openApp(page, `/game/${testPattern1v1.id}`);
+  await page.getByTestId('playButton').click();
+  const game = page.frameLocator('iframe');
+  await expect(page.getByTestId('versusSearching')).toBeVisible({ timeout: 20_000 });
+  // Nobody came: the bot takes the seat and is still playing when the user ends.
+  await game.locator('#sendMatchmakingExpired').click();
+  await expect(page.getByTestId('scoreboardItem')).toHaveCount(2);
+  await game.locator('#pointsInput').fill('150');
+  await game.locator('#sendGameEnd').click();
+  const ended = Date.now();
+  await game.locator('#sendPostGame').click();
+
+  await page.getByTestId('streakContinueButton').click();
+  await expect(page.getByText('Still in progress...')).toBeVisible();
+  await expect(page.getByText("We'll let you know the final score!")).toBeVisible();
+  await expect(page.getByTestId('opponentScore')).toHaveText('Still playing...');
+  const bot = (await page.getByTestId('opponentColumn').textContent())!.replace('Still playing...', '');
+  await saveScreen(page, 'game-over-versus-pending');
+
+  const [notice, ...others] = await page.evaluate(() => JSON.parse(localStorage.getItem('quenza.scheduledNotifications') ?? '[]'));
+  expect(others).toEqual([]);
+  // The bot has scored a few points at most, so even its predicted score loses to 150.
+  expect(notice.content.title).toBe('You won 🥳');
+  expect(notice.content.body).toMatch(new RegExp(`^You beat ${bot} in Zz Test Pattern 1v1 by \\d+ points$`));
+  expect(notice.dueAt - ended).toBeGreaterThanOrEqual(33_000);
+  expect(notice.dueAt - Date.now()).toBeLessThanOrEqual(52_500);
+});
