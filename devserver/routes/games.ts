@@ -61,7 +61,7 @@ function catalogue(db: Db, req: Request): Game[] {
  * The spins one completion's win pays, however many "wins" entries it lists: a friend
  * challenge's (the server's own "socialWinSpins") when the entry names that value, else one.
  */
-export function winSpinsOf(achievements: readonly { name: string; value?: unknown }[]): number {
+function winSpinsOf(achievements: readonly { name: string; value?: unknown }[]): number {
   const wins = achievements.filter((entry) => entry.name === 'wins');
   if (wins.length === 0) return 0;
   const friendSpins = Number(configValue('socialWinSpins') ?? 2);

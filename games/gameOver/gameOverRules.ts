@@ -37,13 +37,11 @@ export function winsAchievement(gameMode: string | undefined, socialWinSpins: nu
 
 export type ResultColumn = { user: VersusUser | null | undefined; name: string; score: number; isPlaying: boolean };
 
-type SignedIn = (VersusUser & { id?: string | null }) | null | undefined;
-
 /**
  * The result page's columns: the signed-in user alone after a solo game, else the first two
  * players, the user's own named "You".
  */
-export function resultColumns(players: readonly VersusPlayer[], me: SignedIn, score: number): ResultColumn[] {
+export function resultColumns(players: readonly VersusPlayer[], me: VersusUser | null | undefined, score: number): ResultColumn[] {
   if (players.length === 0) return [{ user: me, name: 'You', score, isPlaying: false }];
   return players.slice(0, 2).map((player) => {
     const isMe = !!me?.id && player.user?.id === me.id;
