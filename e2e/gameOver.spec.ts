@@ -297,3 +297,85 @@ test('a completion whose sends are lost: the note says the tickets are not in, e
   expect(new Set(keys)).toEqual(new Set([keys[0]]));
   expect(ada()).toBe(before + points);
 });
+
+test('a won 1v1 match: both players, "You won!", a reaction to the opponent, and the win in the completion, paid once', async ({ page, backEnd }) => {
+  const testPattern1v1 = { id: '6b0c7e2a-54d1-4f0e-9a3c-2f8d1e7b9c41' };
+  await signInForGameOver(page);
+  const requests = completions(page);
+  const events: string[] = [];
+  page.on('console', (message) => {
+    const [, name] = /^\[Quenza\] Event: (\w+)/.exec(message.text()) ?? [];
+    if (name) events.push(name);
+  });
+  const spinsBefore = Number(backEnd.db.users.get('u-ada')!.spins);
+
+  await openApp(page, `/game/${testPattern1v1.id}`);
+  await page.getByTestId('playButton').click();
+  const game = page.frameLocator('iframe');
+  await expect(page.getByTestId('versusSearching')).toBeVisible({ timeout: 20_000 });
+  await game.locator('#nameInput').fill('BobBuilds');
+  await game.locator('#sendPlayerJoined').click();
+  await expect(page.getByTestId('scoreboardItem')).toHaveCount(2);
+  await game.locator('#pointsInput').fill('40');
+  await game.locator('#sendPostGame').click();
+  await expect(page.getByTestId('scoreboard')).toContainText('💀');
+  // Like the sample games: the page's own end, then its result.
+  await game.locator('#nameInput').fill('');
+  await game.locator('#pointsInput').fill('55');
+  await game.locator('#sendGameEnd').click();
+  await game.locator('#sendPostGame').click();
+
+  await page.getByTestId('streakContinueButton').click();
+  await expect(page.getByText('You won!')).toBeVisible();
+  await expect(page.getByText("They didn't stand a chance!")).toBeVisible();
+  await expect(page.getByTestId('playerColumn')).toContainText('You');
+  await expect(page.getByTestId('playerScore')).toHaveText('55');
+  await expect(page.getByTestId('opponentColumn')).toContainText('BobBuilds');
+  await expect(page.getByTestId('opponentScore')).toHaveText('40');
+  await expect(page.getByTestId('reactionBar').locator('visible=true')).toBeVisible();
+  await saveScreen(page, 'game-over-versus-won');
+
+  // The game page beneath the result page hears of the reaction.
+  await page.getByTestId('greatScoreScreen').getByTestId('reaction-👏').click();
+  await expect.poll(async () => JSON.parse((await game.locator('#received li').last().textContent()) ?? '{}')).toEqual({ action: 'send-reaction', emoji: '👏', from: 'AdaPlays' });
+  await expect(page.getByTestId('floatingReaction').filter({ hasText: 'AdaPlays' })).toBeVisible();
+
+  await page.getByTestId('greatScoreContinueButton').click();
+  const leave = page.getByTestId('noThanksButton').or(page.getByTestId('mainContinueButton'));
+  await leave.click();
+  await expect.poll(() => named(requests, '/complete').length).toBe(1);
+  expect(named(requests, '/complete')[0].postDataJSON().achievements).toContainEqual({ name: 'wins', value: 1 });
+  await expect.poll(() => Number(backEnd.db.users.get('u-ada')!.spins)).toBe(spinsBefore + 1);
+  expect(events.filter((name) => name === 'game_win')).toHaveLength(1);
+});
+
+test('an opponent still playing: "Still in progress...", and the predicted result as a notice about half a minute later', async ({ page }) => {
+  const testPattern1v1 = { id: '6b0c7e2a-54d1-4f0e-9a3c-2f8d1e7b9c41' };
+  await signInForGameOver(page);
+  await openApp(page, `/game/${testPattern1v1.id}`);
+  await page.getByTestId('playButton').click();
+  const game = page.frameLocator('iframe');
+  await expect(page.getByTestId('versusSearching')).toBeVisible({ timeout: 20_000 });
+  // Nobody came: the bot takes the seat and is still playing when the user ends.
+  await game.locator('#sendMatchmakingExpired').click();
+  await expect(page.getByTestId('scoreboardItem')).toHaveCount(2);
+  await game.locator('#pointsInput').fill('150');
+  await game.locator('#sendGameEnd').click();
+  const ended = Date.now();
+  await game.locator('#sendPostGame').click();
+
+  await page.getByTestId('streakContinueButton').click();
+  await expect(page.getByText('Still in progress...')).toBeVisible();
+  await expect(page.getByText("We'll let you know the final score!")).toBeVisible();
+  await expect(page.getByTestId('opponentScore')).toHaveText('Still playing...');
+  const bot = (await page.getByTestId('opponentColumn').textContent())!.replace('Still playing...', '');
+  await saveScreen(page, 'game-over-versus-pending');
+
+  const [notice, ...others] = await page.evaluate(() => JSON.parse(localStorage.getItem('quenza.scheduledNotifications') ?? '[]'));
+  expect(others).toEqual([]);
+  // The bot has scored a few points at most, so even its predicted score loses to 150.
+  expect(notice.content.title).toBe('You won 🥳');
+  expect(notice.content.body).toMatch(new RegExp(`^You beat ${bot} in Zz Test Pattern 1v1 by \\d+ points$`));
+  expect(notice.dueAt - ended).toBeGreaterThanOrEqual(33_000);
+  expect(notice.dueAt - Date.now()).toBeLessThanOrEqual(52_500);
+});

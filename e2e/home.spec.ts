@@ -82,6 +82,8 @@ test('a versus game offers a friend challenge with the contacts and the lobby co
   await openApp(page, `/game/${skyDrop.id}`);
   await expect(page.getByTestId('lobbyGameName')).toHaveText(skyDrop.name);
   await expect(page.getByTestId('socialWinSpinsChip')).toHaveText('+2 Spins for wins');
+  // The closed sheet is not drawn at all, not even off screen.
+  await expect(page.getByTestId('challengeFriendSheet')).toHaveCount(0);
 
   await page.getByTestId('challengeFriendButton').click();
   await page.getByTestId('contactsAllow').click();

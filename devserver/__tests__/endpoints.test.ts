@@ -145,6 +145,25 @@ describe('game completion', () => {
     expect((await call('/me', { headers: ada })).body).toMatchObject({ points: before.points + 600, streakDays: 2, spins: before.spins + 1 });
   });
 
+  const win = (value: unknown) => ({ name: 'wins', value });
+  it.each<[string, object[], number, number]>([
+    ['a won match pays one spin', [win(1)], 3, 4],
+    ["a friend challenge's win pays the configured spins", [win(2)], 3, 5],
+    ["the page's own entry beside the flow's pays once", [win(1), win(2)], 3, 5],
+    ['a value the server does not offer pays one', [win(500)], 3, 4],
+    ['wins fill up to the cap', [win(2)], 24, 25],
+    ['spins held above the cap stay', [win(1)], 30, 30],
+    ['no win, no spin', [{ name: 'pattern', value: 1 }], 3, 3],
+  ])('%s', async (_name, achievements, spins, expected) => {
+    const ada = await signIn(accounts.ada);
+    server.db.users.get('u-ada')!.spins = spins;
+    await call(`/games/${game.id}/points`, { method: 'POST', headers: ada, body: { score: 300 } });
+    await complete(ada, { points: 300, achievements });
+    // A repeat of the completion pays nothing more.
+    await complete(ada, { points: 300, achievements });
+    expect((await call('/me', { headers: ada })).body.spins).toBe(expected);
+  });
+
   it.each([[-5], [1.5], ['10']])('refuses points of %p', async (points) => {
     expect((await complete(await signIn(accounts.ada), { points })).status).toBe(400);
   });

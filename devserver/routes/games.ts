@@ -10,6 +10,7 @@ import { slugOfAppUrl } from '../lib/gameFiles';
 import { idempotent } from '../lib/idempotency';
 import { requireUser } from '../lib/identify';
 import { boundedJson, parse, score, text, wholeAmount } from '../lib/schemas';
+import { configValue } from './config';
 
 type Json = Record<string, unknown>;
 
@@ -58,6 +59,18 @@ function catalogue(db: Db, req: Request): Game[] {
       ...overrides.get(game.id),
     };
   });
+}
+
+/**
+ * The spins one completion's win pays, however many "wins" entries it lists: a friend
+ * challenge's (the server's own "socialWinSpins") when the entry names that value, else one.
+ */
+function winSpinsOf(achievements: readonly { name: string; value?: unknown }[]): number {
+  const wins = achievements.filter((entry) => entry.name === 'wins');
+  if (wins.length === 0) return 0;
+  const friendSpins = Number(configValue('socialWinSpins') ?? 2);
+  const isFriendWin = Number.isInteger(friendSpins) && friendSpins >= 0 && wins.some((entry) => entry.value === friendSpins);
+  return isFriendWin ? friendSpins : 1;
 }
 
 function isTimeZone(zone: string): boolean {
@@ -178,10 +191,10 @@ export function gamesRouter(db: Db): Router {
     const tickets = ticketsFor(game, body.score) * multiplierOf(user) * (body.hasRewardedBonus ? 2 : 1);
     db.changePoints(user, tickets);
     db.payCreatorShare(user, tickets);
-    if ((body.achievements ?? []).some((entry) => entry.name === 'wins')) {
-      const spins = Number(user.spins) || 0;
-      user.spins = spins >= maxSpinsFromWins ? maxSpinsFromWins : spins + 1;
-    }
+    const spins = Number(user.spins) || 0;
+    const won = winSpinsOf(body.achievements ?? []);
+    // Wins fill up to the cap; spins held above it from elsewhere stay.
+    if (won > 0 && spins < maxSpinsFromWins) user.spins = Math.min(maxSpinsFromWins, spins + won);
     user.gamesPlayed = (Number(user.gamesPlayed) || 0) + 1;
 
     // Streaks count calendar days in the player's own time zone.

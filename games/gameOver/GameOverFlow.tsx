@@ -10,6 +10,7 @@ import type { Achievement } from '@/core/api/types';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
 import type { Game } from '@/data/games';
+import type { VersusPlayer } from '@/games/bots';
 import { spinsEnabledStep } from '@/onboarding/jail';
 
 import { GameOverDailyQuests } from './GameOverDailyQuests';
@@ -26,17 +27,18 @@ export type GameOverFlowProps = {
   score: number;
   achievements?: readonly Achievement[];
   gameMode?: string;
-  versusPlayers?: readonly unknown[];
+  versusPlayers?: readonly VersusPlayer[];
   onPlayAgain: () => void;
   onGameOverComplete: () => void;
 };
 
 type Calculation = { status: 'none' | 'pending' | 'failed' | 'received'; tickets: number; multiplier: number };
 
+const noPlayers: readonly VersusPlayer[] = [];
 const noCalculation: Calculation = { status: 'none', tickets: 0, multiplier: 1 };
 
 /** Turns one finished game into tickets and pages through streak, result, main, offer and quests. */
-export function GameOverFlow({ game, score, achievements: given = [], gameMode, versusPlayers = [], onPlayAgain, onGameOverComplete }: GameOverFlowProps) {
+export function GameOverFlow({ game, score, achievements: given = [], gameMode, versusPlayers = noPlayers, onPlayAgain, onGameOverComplete }: GameOverFlowProps) {
   const { data: me, isSuccess, error } = useGetMeQuery();
   const user = me ?? undefined;
   const isReady = useIsReady();

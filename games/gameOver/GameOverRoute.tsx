@@ -9,11 +9,14 @@ import { useGetMeQuery } from '@/core/api/meApi';
 import type { Achievement } from '@/core/api/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setJailStep } from '@/core/store/slices/meta';
+import type { VersusPlayer } from '@/games/bots';
 import { jailEndStep } from '@/onboarding/jail';
 
 import { GameOverFlow } from './GameOverFlow';
 import { resultsView } from './gameOverRules';
 import { leaveGame } from './navigation';
+
+const noPlayers: readonly VersusPlayer[] = [];
 
 /** The game-over route: decides whether the finished game needs the flow, and how the flow ends. */
 export function GameOverRoute() {
@@ -24,7 +27,7 @@ export function GameOverRoute() {
   const isReady = useIsReady();
   const hasEnded = useRef(false);
 
-  const versusPlayers = (results?.versusPlayers ?? results?.versus ?? []) as unknown[];
+  const versusPlayers = (results?.versusPlayers ?? results?.versus ?? noPlayers) as readonly VersusPlayer[];
   const gameMode = (results?.gameMode ?? results?.mode) as string | undefined;
   const view = resultsView({ hasResults: !!results, isReady, score: results?.points ?? 0, isVersus: versusPlayers.length > 0, hasUser: !!me });
 

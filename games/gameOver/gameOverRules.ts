@@ -1,4 +1,5 @@
 import type { Achievement } from '@/core/api/types';
+import type { VersusPlayer, VersusUser } from '@/games/bots';
 
 export type GameOverPage = 'streak' | 'result' | 'main' | 'sideQuests' | 'spin' | 'dailyQuests';
 
@@ -32,6 +33,20 @@ export function isStreakWanted(user: { hasPlayedToday?: boolean | null } | null 
 /** The flow's own entry after a win: friends' matches pay the configured spins. */
 export function winsAchievement(gameMode: string | undefined, socialWinSpins: number): Achievement {
   return { name: 'wins', value: gameMode === 'Friends' ? socialWinSpins : 1 };
+}
+
+export type ResultColumn = { user: VersusUser | null | undefined; name: string; score: number; isPlaying: boolean };
+
+/**
+ * The result page's columns: the signed-in user alone after a solo game, else the first two
+ * players, the user's own named "You".
+ */
+export function resultColumns(players: readonly VersusPlayer[], me: VersusUser | null | undefined, score: number): ResultColumn[] {
+  if (players.length === 0) return [{ user: me, name: 'You', score, isPlaying: false }];
+  return players.slice(0, 2).map((player) => {
+    const isMe = !!me?.id && player.user?.id === me.id;
+    return { user: player.user, name: isMe ? 'You' : (player.user?.displayName ?? ''), score: player.score, isPlaying: player.isPlaying };
+  });
 }
 
 export type FlowView = 'signedOut' | 'loading' | 'playAgain' | 'failed' | 'signIn' | 'pager';

@@ -14,7 +14,7 @@ import type { PhoneContact } from '@/platform/contacts/types';
 import { sms } from '@/platform/sms';
 import { InviteOnSocials, shareService } from '@/social/share';
 
-import { challengeInviteLink, challengeTextMessage, makeLobbyCode, normalizeLobbyCode } from './lobbyRules';
+import { challengeInviteLink, challengeTextMessage, normalizeLobbyCode } from './lobbyRules';
 
 export type ChallengeFriendSheetProps = {
   visible: boolean;
@@ -23,6 +23,11 @@ export type ChallengeFriendSheetProps = {
   game: Pick<Game, 'id' | 'name'>;
   startingSessionId?: string | null;
   contacts: readonly PhoneContact[];
+};
+
+export type ChallengeSheetContentProps = Pick<ChallengeFriendSheetProps, 'onStart' | 'game' | 'contacts'> & {
+  lobbyCode: string;
+  onLobbyCodeChange: (code: string) => void;
 };
 
 function ContactTile({ contact, onPress }: { contact: PhoneContact; onPress: (contact: PhoneContact) => void }) {
@@ -39,9 +44,7 @@ function ContactTile({ contact, onPress }: { contact: PhoneContact; onPress: (co
 }
 
 /** What the friend-challenge sheet holds: the contacts to text, the lobby code and the invite row. */
-export function ChallengeSheetContent({ onStart, game, startingSessionId, contacts }: ChallengeFriendSheetProps) {
-  // One code per lobby visit: the sheet lives as long as the lobby's content.
-  const [lobbyCode, setLobbyCode] = useState(() => startingSessionId || makeLobbyCode());
+export function ChallengeSheetContent({ onStart, game, contacts, lobbyCode, onLobbyCodeChange }: ChallengeSheetContentProps) {
   const { data: me } = useGetMeQuery();
 
   const handleContactPress = async (contact: PhoneContact) => {
@@ -83,7 +86,7 @@ export function ChallengeSheetContent({ onStart, game, startingSessionId, contac
         <Row style={styles.codeRow}>
           <TextInput
             value={lobbyCode}
-            onChangeText={(text) => setLobbyCode(normalizeLobbyCode(text))}
+            onChangeText={(text) => onLobbyCodeChange(normalizeLobbyCode(text))}
             placeholder="LOBBY CODE"
             autoCapitalize="characters"
             autoCorrect={false}

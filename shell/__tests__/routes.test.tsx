@@ -61,6 +61,8 @@ jest.mock('@/onboarding/settings/Account', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { Account: () => <PlaceholderScreen name="Account" /> };
 });
+// The game-over pages reach the game view's bridge; its native web view has no side in Jest.
+jest.mock('@/platform/webview', () => ({ GameWebView: () => null, buildMessageScript: (text: string) => text }));
 jest.mock('@/games/flow/GameFlowContainer', () => {
   const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
   return { GameFlowContainer: () => <PlaceholderScreen name="GameFlowContainer" /> };

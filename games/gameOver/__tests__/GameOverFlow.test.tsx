@@ -15,9 +15,11 @@ import { tryShowReviewRequest } from '@/engagement/review';
 import { secureStore } from '@/platform/secureStore/index.node';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
 
-import { GameOverFlow } from '../GameOverFlow';
+import { GameOverFlow, type GameOverFlowProps } from '../GameOverFlow';
 
 jest.mock('@/platform/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());
+// The pages sit over the game page; its web view plays no part here.
+jest.mock('@/platform/webview', () => ({ GameWebView: () => null, buildMessageScript: (text: string) => text }));
 jest.mock('@/engagement/review', () => ({ tryShowReviewRequest: jest.fn(() => Promise.resolve(false)) }));
 const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: mockRouter, useRouter: () => mockRouter }));
@@ -61,12 +63,12 @@ async function signedInStore(): Promise<Store> {
   return store;
 }
 
-function renderFlow(store: Store, score: number) {
+function renderFlow(store: Store, score: number, versus: Pick<GameOverFlowProps, 'gameMode' | 'versusPlayers'> = {}) {
   const onPlayAgain = jest.fn();
   const onGameOverComplete = jest.fn();
   render(
     <StoreProvider store={store}>
-      <GameOverFlow game={game} score={score} achievements={[{ name: 'pattern', value: 1 }]} onPlayAgain={onPlayAgain} onGameOverComplete={onGameOverComplete} />
+      <GameOverFlow game={game} score={score} achievements={[{ name: 'pattern', value: 1 }]} {...versus} onPlayAgain={onPlayAgain} onGameOverComplete={onGameOverComplete} />
     </StoreProvider>,
   );
   return { onPlayAgain, onGameOverComplete };
@@ -146,5 +148,28 @@ describe('the game-over flow against the local back end', () => {
     await screen.findByText('You earned 250 tickets');
     fireEvent.press(screen.getByTestId('dailyQuestsButton'));
     expect(onPlayAgain).toHaveBeenCalledTimes(1);
+  });
+
+  const players = (opponentScore: number) => [
+    { user: { id: 'u-ada', displayName: 'AdaPlays' }, score: 55, isPlaying: false },
+    { user: { id: 'u-bob', displayName: 'BobBuilds' }, score: opponentScore, isPlaying: false },
+  ];
+
+  // Only the flow's own "wins" entry pays spins: the completions below differ in it alone.
+  it.each<[string, string, number, string, number]>([
+    ['a won random match pays a spin', 'Random', 40, 'You won!', 1],
+    ["a won friend challenge pays the challenge's spins", 'Friends', 40, 'You won!', 2],
+    ['a tie pays none', 'Random', 55, 'You tied!', 0],
+    ['a lost friend challenge pays none', 'Friends', 70, 'You lost...', 0],
+  ])('%s', async (_name, gameMode, opponentScore, title, spins) => {
+    const store = await signedInStore();
+    const before = { spins: Number(ada().spins), games: Number(ada().gamesPlayed) };
+    renderFlow(store, 55, { gameMode, versusPlayers: players(opponentScore) });
+    await screen.findByText(title);
+    await reachMainPage();
+    fireEvent.press(screen.getByTestId('mainContinueButton'));
+    await waitFor(() => expect(requests.filter((line) => line.endsWith('/complete'))).toHaveLength(1));
+    await waitFor(() => expect(Number(ada().gamesPlayed)).toBe(before.games + 1));
+    expect(Number(ada().spins)).toBe(before.spins + spins);
   });
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ChallengeSheetContent } from '@/games/lobby/ChallengeSheetContent';
+import { ChallengeFriendSheet } from '@/games/lobby/ChallengeFriendSheet';
 import { meApi } from '@/core/api/meApi';
 import type { MeUser } from '@/core/auth/types';
 import { StoreProvider } from '@/core/store/StoreProvider';
@@ -10,6 +10,8 @@ import { secureStore } from '@/platform/secureStore/index.node';
 import { share } from '@/platform/share';
 import { createTestAppStore } from '@/test/appStores';
 import { trackedEventNames } from '@/test/trackedEvents';
+
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
 const mockSms = { sendText: jest.fn() };
 jest.mock('@/platform/sms', () => ({
@@ -29,7 +31,7 @@ async function showSheet(startingSessionId?: string, user: Partial<MeUser> | nul
   if (user) await act(async () => void store.dispatch(meApi.util.upsertQueryData('getMe', undefined, user as MeUser)));
   render(
     <StoreProvider store={store}>
-      <ChallengeSheetContent visible onClose={jest.fn()} onStart={onStart} game={game} startingSessionId={startingSessionId} contacts={[ava, theo]} />
+      <ChallengeFriendSheet visible onClose={jest.fn()} onStart={onStart} game={game} startingSessionId={startingSessionId} contacts={[ava, theo]} />
     </StoreProvider>,
   );
   return onStart;

@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GameLobby } from '@/games/lobby/GameLobby';
@@ -92,6 +93,25 @@ describe('challenge a friend', () => {
     fireEvent.changeText(screen.getByTestId('lobbyCodeInput'), 'friend1');
     fireEvent.press(screen.getByTestId('startChallengeButton'));
     expect(onStart).toHaveBeenLastCalledWith('Friends', 'FRIEND1', undefined);
+  });
+
+  it('draws no sheet while closed; a code typed in is there again at the next opening', async () => {
+    const onStart = showLobby(versusGame);
+    expect(screen.queryByTestId('challengeFriendSheet')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('challengeFriendButton')));
+    const randomCode = screen.getByTestId('lobbyCodeInput').props.value;
+    expect(randomCode).toMatch(/^[A-Z]{0,5}$/);
+    fireEvent.changeText(screen.getByTestId('lobbyCodeInput'), 'pals');
+
+    // Pulled down: the sheet reports that it has closed.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    expect(screen.queryByTestId('challengeFriendSheet')).toBeNull();
+    expect(screen.queryByTestId('lobbyDim')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('challengeFriendButton')));
+    expect(screen.getByTestId('lobbyCodeInput').props.value).toBe('PALS');
+    fireEvent.press(screen.getByTestId('startChallengeButton'));
+    expect(onStart).toHaveBeenLastCalledWith('Friends', 'PALS', undefined);
   });
 
   it('opens the sheet without contacts when reading them fails', async () => {
