@@ -6,11 +6,13 @@ export type ConfigEntry = { key: string; value: string };
 export const configApi = apiSlice.injectEndpoints({
   endpoints: (build) => ({
     // All readers share this one entry; nothing invalidates "config", screens refetch it
-    // themselves. Dropped at once when nothing reads it (the data provider always does).
+    // themselves. Kept for the whole run: the data provider reads it from its first draw to
+    // the end anyway, and an answer restored from the last run has no reader yet, so any
+    // shorter keep time would drop it before the first screen could use it.
     getConfig: build.query<ConfigEntry[], void>({
       query: () => '/me/config',
       providesTags: ['config'],
-      keepUnusedDataFor: 0,
+      keepUnusedDataFor: Infinity,
     }),
   }),
 });

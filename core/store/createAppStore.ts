@@ -15,6 +15,7 @@ import { metaSlice } from './slices/meta';
 import { prizeSlice } from './slices/prize';
 import { questsSlice } from './slices/quests';
 import { transientSlice } from './slices/transient';
+import { beginVisit } from './visit';
 
 export type AppStoreOptions = {
   storage: KeyValueStorage;
@@ -54,6 +55,8 @@ export function createAppStore({ storage, secureStore }: AppStoreOptions) {
         sessionGuard,
       ),
   });
+
+  beginVisit(store);
 
   // Nothing is read or written until `startPersistence`.
   const persistor = persistStore(store, { manualPersist: true } as PersistorOptions);
