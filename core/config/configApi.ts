@@ -6,13 +6,11 @@ export type ConfigEntry = { key: string; value: string };
 export const configApi = apiSlice.injectEndpoints({
   endpoints: (build) => ({
     // All readers share this one entry; nothing invalidates "config", screens refetch it
-    // themselves. Kept for the whole run: the data provider reads it from its first draw to
-    // the end anyway, and an answer restored from the last run has no reader yet, so any
-    // shorter keep time would drop it before the first screen could use it.
+    // themselves. Dropped at once when nothing reads it (the data provider always does).
     getConfig: build.query<ConfigEntry[], void>({
       query: () => '/me/config',
       providesTags: ['config'],
-      keepUnusedDataFor: Infinity,
+      keepUnusedDataFor: 0,
     }),
   }),
 });
