@@ -110,3 +110,28 @@ test('a new creator sees the empty dashboard, and "View my code" opens the invit
   await expect(page).toHaveURL(/\/creator\/invite$/);
   await expect(page.getByText('Invite a friend')).toHaveCount(3);
 });
+
+test.describe('a visitor is shown a way on, not a spinner', () => {
+  for (const [route, button] of [
+    ['/profile/edit', 'editProfileSignInButton'],
+    ['/creator', 'creatorSignInButton'],
+  ] as const) {
+    test(`on "${route}": sign in or register`, async ({ page }) => {
+      await page.goto(route);
+      await expect(page.getByTestId('splashScreen')).toHaveCount(0);
+      await shown(page, button).click({ timeout: 10_000 });
+      await expect(page).toHaveURL(/\/register$/);
+    });
+  }
+
+  test('a signed-in creator whose figures fail is told so and can try again', async ({ page }) => {
+    await signIn(page);
+    let failures = 1;
+    await page.route('**/api/me/supporters/stats*', (route) => (failures-- > 0 ? route.fulfill({ status: 503, body: 'Service Unavailable' }) : route.continue()));
+    await page.goto('/creator');
+    await expect(page.getByText('Your analytics could not be loaded.').locator('visible=true')).toBeVisible();
+    await saveScreen(page, 'creator-failed');
+    await shown(page, 'tryAgainButton').click();
+    await expect(shown(page, 'creatorEarnings')).toBeVisible();
+  });
+});

@@ -24,6 +24,11 @@ async function persistedStep(page: Page): Promise<number> {
   });
 }
 
+/** How far Home's content is scrolled down. */
+function homeScrollTop(page: Page): Promise<number> {
+  return seen(page, 'homeScreen').evaluate((home) => Math.max(0, ...Array.from(home.querySelectorAll('*'), (element) => element.scrollTop)));
+}
+
 async function expectCurrent(page: Page, index: number) {
   await expect(stone(page, index).getByTestId('stoneState-current')).toBeVisible();
 }
@@ -140,6 +145,9 @@ test('the game at step 15 turns Home into the feed', async ({ page }) => {
   await startAtStep(page, 15);
   await openApp(page, '/');
   await expectCurrent(page, 15);
+  // The last stones sit far down the trail.
+  await stone(page, 15).scrollIntoViewIfNeeded();
+  expect(await homeScrollTop(page)).toBeGreaterThan(0);
   await stone(page, 15).click();
   await expect(page.getByText('Select a game').locator('visible=true')).toBeVisible();
   await expect(seen(page, 'unlockedGames').locator('[data-testid^="jailGame-"]')).toHaveCount(15);
@@ -149,5 +157,7 @@ test('the game at step 15 turns Home into the feed', async ({ page }) => {
   await expect(seen(page, 'guidedJail')).toHaveCount(0);
   await expect(seen(page, 'myGamesRow').or(page.locator('[data-testid^="categoryRow-"]').locator('visible=true')).first()).toBeVisible();
   await expect(page.getByTestId('prizesTab')).toBeVisible();
+  // The feed opens at its top, not where the trail was scrolled to.
+  expect(await homeScrollTop(page)).toBe(0);
   await saveScreen(page, 'guided-feed-after-15');
 });

@@ -64,3 +64,19 @@ test('a back end that restarts under a signed-in page: the app signs out once, l
   // And the sign-in works again against the new back end.
   await signIn(page, ada, origin);
 });
+
+test('a 401 with a plain-text body on the user record signs the user out', async ({ page }) => {
+  server = await startDevServer({ port: 0, quiet: true });
+  const origin = server.url;
+  await signIn(page, ada, origin);
+  await openApp(page, `${origin}/`);
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+
+  // A proxy in front of the API refuses the user record with plain text.
+  await page.route(`${origin}/api/me`, (route) =>
+    route.request().method() === 'GET' ? route.fulfill({ status: 401, contentType: 'text/plain', body: 'Unauthorized' }) : route.continue(),
+  );
+  await page.reload();
+  await expect(page).toHaveURL(/\/register$/);
+  await expect.poll(async () => (await storedEntry(page, 'auth')).user ?? null).toBeNull();
+});

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, saveScreen, useReviewMode } from './helpers';
 
@@ -50,4 +50,50 @@ test('an unknown path says so and leads home', async ({ page }) => {
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByText("This screen doesn't exist.")).toBeHidden();
   await expect(page.getByTestId('homeScreen')).toBeVisible();
+});
+
+test.describe('a restart starts from the saved configuration', () => {
+  /** A visitor's visit in review mode, its store written away; the configuration route is lifted again. */
+  async function visitInReview(page: Page) {
+    await page.route('**/api/me/config', (route) => route.fulfill({ json: [{ key: 'inReview', value: 'true' }] }));
+    await openApp(page, '/');
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    // The saved store holds the answer once its entry is written.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root')?.includes('inReview') ?? false)).toBe(true);
+    await page.unrouteAll();
+  }
+
+  test('with the configuration request answered 503, a visitor stays on Home in review mode', async ({ page }) => {
+    await visitInReview(page);
+    await page.route('**/api/me/config', (route) => route.fulfill({ status: 503, body: 'Service Unavailable' }));
+    // The client logs the refused request as it reaches the store.
+    const refused = page.waitForEvent('console', (message) => message.text().startsWith('Endpoint: ') && message.text().includes('getConfig'));
+    await page.reload();
+    await refused;
+    // Two frames later the screens have drawn what the store holds after the refusal.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('homeScreen').locator('visible=true')).toBeVisible();
+    await saveScreen(page, 'restart-config-503');
+  });
+
+  test('with the configuration request held back, the first screen is drawn before its reply', async ({ page }) => {
+    await visitInReview(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Held until Home is seen: an app that waited for the reply would never get there.
+    await page.route('**/api/me/config', async (route) => {
+      await held;
+      await route.fulfill({ json: [{ key: 'inReview', value: 'true' }] });
+    });
+    let isAnswered = false;
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === '/api/me/config') isAnswered = true;
+    });
+    await page.reload();
+    await expect(page.getByTestId('homeScreen').locator('visible=true')).toBeVisible();
+    expect(isAnswered).toBe(false);
+    release();
+    await expect.poll(() => isAnswered).toBe(true);
+  });
 });

@@ -20,3 +20,5 @@ export { EditableTextField } from './EditableTextField';
 export type { EditableTextFieldProps } from './EditableTextField';
 export { SpringProgressBar } from './SpringProgressBar';
 export { useSheetVisible } from './useSheetVisible';
+export { ErrorView, NoticeView } from './NoticeView';
+export type { NoticeViewProps } from './NoticeView';

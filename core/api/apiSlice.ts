@@ -23,7 +23,22 @@ export const apiTagTypes = [
   'userAssets',
 ] as const;
 
+// JSON, or nothing for an empty body. A failure's body that is not JSON (a plain-text
+// "Unauthorized" from a proxy) comes as text, so the failure keeps its HTTP status: callers
+// act on the status. A success whose body does not parse stays a parsing error.
+async function readReply(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (!text.length) return null;
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    if (response.ok) throw error;
+    return text;
+  }
+}
+
 const fetchQuery = fetchBaseQuery({
+  responseHandler: readReply,
   // Read at the moment each request leaves, so a token stored a moment ago is already sent.
   prepareHeaders: async (headers, { getState }) => {
     for (const [name, value] of Object.entries(await getHeaders(() => getState() as HeaderState))) headers.set(name, value);

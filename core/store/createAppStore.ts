@@ -3,6 +3,7 @@ import { persistReducer, persistStore, type PersistorOptions } from 'redux-persi
 
 import { apiSlice } from '@/core/api/apiSlice';
 import { errorHandler } from '@/core/api/errorHandler';
+import { configApi } from '@/core/config/configApi';
 import { authReducer, type AuthState } from '@/core/auth/authReducer';
 import { sessionGuard } from '@/core/auth/sessionGuard';
 import type { SecureStore } from '@/platform/secureStore/types';
@@ -15,6 +16,7 @@ import { metaSlice } from './slices/meta';
 import { prizeSlice } from './slices/prize';
 import { questsSlice } from './slices/quests';
 import { transientSlice } from './slices/transient';
+import { beginVisit } from './visit';
 
 export type AppStoreOptions = {
   storage: KeyValueStorage;
@@ -55,6 +57,8 @@ export function createAppStore({ storage, secureStore }: AppStoreOptions) {
       ),
   });
 
+  beginVisit(store);
+
   // Nothing is read or written until `startPersistence`.
   const persistor = persistStore(store, { manualPersist: true } as PersistorOptions);
 
@@ -67,6 +71,7 @@ export function createAppStore({ storage, secureStore }: AppStoreOptions) {
    */
   function startPersistence(): Promise<void> {
     if (!restored) {
+      holdRestoredConfig();
       restored = new Promise((resolve) => {
         const unsubscribe = persistor.subscribe(() => {
           if (!persistor.getState().bootstrapped) return;
@@ -77,6 +82,22 @@ export function createAppStore({ storage, secureStore }: AppStoreOptions) {
       persistor.persist();
     }
     return restored;
+  }
+
+  /**
+   * The configuration is dropped as soon as nothing reads it, and one restored from the last
+   * run has no reader until the first screen mounts, which is after the restore: it would go
+   * before it could be used. It is held for the run instead, as the data provider, which reads
+   * it from its first draw to the end, would hold it. Held without a request: it is answered.
+   */
+  function holdRestoredConfig(): void {
+    const stopWatching = store.subscribe(() => {
+      const isBootstrapped = persistor.getState().bootstrapped;
+      const hasAnswer = configApi.endpoints.getConfig.select()(store.getState()).fulfilledTimeStamp !== undefined;
+      if (!hasAnswer && !isBootstrapped) return;
+      stopWatching();
+      if (hasAnswer && !isBootstrapped) store.dispatch(configApi.endpoints.getConfig.initiate());
+    });
   }
 
   return { store, persistor, startPersistence };

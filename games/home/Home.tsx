@@ -77,14 +77,17 @@ export function Home({ GuidedPath }: HomeProps) {
     if (user) refetch();
   };
 
+  const isGuided = showsGuidedPath({ jailStep, inReview, hasUser });
   return (
     <View style={styles.screen} testID="homeScreen">
       <ScrollView
+        // The trail is scrolled down to its last stone when it ends: the feed starts a new scroll at its top.
+        key={isGuided ? 'guidedPath' : 'feed'}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={handleRefresh} />}
       >
-        {showsGuidedPath({ jailStep, inReview, hasUser }) ? (
+        {isGuided ? (
           <GuidedPathPlace GuidedPath={GuidedPath} />
         ) : (
           <>

@@ -15,7 +15,7 @@ import { PowerSelectionScreen } from '@/games/powers';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
 
 import { ChestHeadline } from './ChestHeadlines';
-import { chestLayout, chestOpening, chestTexts, grantedPoints, isClaimedReward } from './chestRewards';
+import { chestLayout, chestOpening, chestTexts, grantedPoints, isClaimedReward, isCollectedChest } from './chestRewards';
 import { raiseJailStep } from './raiseJailStep';
 
 type Claim = { status: 'none' } | { status: 'pending' } | { status: 'paid'; points: number } | { status: 'failed' };
@@ -40,6 +40,7 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
   const jailStep = useAppSelector((state) => state.meta.jailStep);
   // Decided against the step as the chest opens, before the opening moves it on.
   const [opening] = useState(() => chestOpening(jailStep, reward));
+  const [isCollected] = useState(() => isCollectedChest(jailStep, reward));
   const [claim, setClaim] = useState<Claim>(opening.claims ? { status: 'pending' } : { status: 'none' });
   // A chest that claims nothing celebrates as it opens; a claimed one once the server has paid.
   const [confettiShown, setConfettiShown] = useState(opening.claims ? 0 : 1);
@@ -143,6 +144,15 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
           {texts.text}
         </Text>
       ) : null}
+    </RNView>
+  ) : isCollected ? (
+    <RNView style={styles.words}>
+      <Text variant="hero2" center testID="chestCollected">
+        Already collected
+      </Text>
+      <Text color="grey60" center>
+        {"You collected this chest's reward earlier on your path."}
+      </Text>
     </RNView>
   ) : null;
 

@@ -1,6 +1,6 @@
 import { formatNumber } from '@/components/format';
 
-import { isCurrentChest } from './guidedSteps';
+import { guidedJailSteps, isCurrentChest } from './guidedSteps';
 
 export type ChestLayout = 'powers' | 'openChest' | 'prizeBox';
 
@@ -23,6 +23,16 @@ export const isClaimedReward = (reward: string | undefined) => !!reward && claim
 export function chestOpening(jailStep: number, reward: string | undefined): { movesStep: boolean; claims: boolean } {
   const movesStep = isCurrentChest(jailStep, reward);
   return { movesStep, claims: movesStep && isClaimedReward(reward) };
+}
+
+/**
+ * A chest of a granted reward that the path has passed: what it held was collected when it
+ * was the current stone, so opening it again has nothing to show but that.
+ */
+export function isCollectedChest(jailStep: number, reward: string | undefined): boolean {
+  if (!isClaimedReward(reward)) return false;
+  const index = guidedJailSteps.findIndex((stone) => stone.kind === 'chest' && stone.reward === reward);
+  return index !== -1 && index < jailStep;
 }
 
 export type ChestTexts = { headline?: string; title?: string; text?: string; button: 'Continue' | 'Go spin now' };

@@ -10,7 +10,7 @@ import {
   type FullscreenAdFormat,
   type RewardedAdFormat,
 } from './types';
-import { element } from '@/platform/webDom';
+import { coverPage, element } from '@/platform/webDom';
 
 export * from './types';
 
@@ -180,15 +180,16 @@ function playAd(format: AdFormat, onWatched: () => void): Promise<boolean> {
       else countdown.textContent = String(remaining);
     };
 
+    let uncover = () => overlay.remove();
     close.addEventListener('click', () => {
       if (timer !== undefined) clearInterval(timer);
-      overlay.remove();
+      uncover();
       resolve(isWatched);
     });
 
     // A rewarded video may be left early (and pays nothing); an interstitial only at its end.
     if (format === 'rewarded') showClose();
-    (document.body ?? document.documentElement).append(overlay);
+    uncover = coverPage(overlay);
     if (remaining <= 0) finish();
     else {
       countdown.textContent = String(remaining);

@@ -1,4 +1,4 @@
-import { dialogBackdrop, element } from '@/platform/webDom';
+import { dialogBackdrop, element, showOverPage } from '@/platform/webDom';
 
 import { okButton, type AlertAdapter } from './types';
 
@@ -23,6 +23,6 @@ export const alerts: AlertAdapter = {
       row.append(node);
     }
     card.append(row);
-    document.body.append(backdrop);
+    showOverPage(backdrop);
   },
 };

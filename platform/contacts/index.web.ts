@@ -1,5 +1,5 @@
 import { apiHost } from '@/platform/buildSettings';
-import { dialogBackdrop, element } from '@/platform/webDom';
+import { dialogBackdrop, element, showOverPage } from '@/platform/webDom';
 
 import type { ContactsAdapter, ContactsPermission, PhoneContact } from './types';
 
@@ -34,7 +34,7 @@ function askPermission(): Promise<ContactsPermission> {
     };
     button('Allow', 'contactsAllow', 'granted');
     button("Don't allow", 'contactsDeny', 'denied');
-    document.body.append(backdrop);
+    showOverPage(backdrop);
   });
 }
 

@@ -1,5 +1,5 @@
 import { apiHost } from '@/platform/buildSettings';
-import { dialogBackdrop, element } from '@/platform/webDom';
+import { dialogBackdrop, element, showOverPage } from '@/platform/webDom';
 
 import { accountLabels, type GoogleSignInAdapter, type GoogleSignInError, type GoogleSignInResult, type GoogleUser } from './types';
 
@@ -67,7 +67,7 @@ function chooseAccount(accounts: Account[]): Promise<Account | null> {
       if (event.target === backdrop) close(null);
     });
     document.addEventListener('keydown', onKey);
-    document.body.append(backdrop);
+    showOverPage(backdrop);
   });
 }
 

@@ -1,5 +1,5 @@
 import { clipboard } from '@/platform/clipboard';
-import { dialogBackdrop, element } from '@/platform/webDom';
+import { dialogBackdrop, element, showOverPage } from '@/platform/webDom';
 
 import type { ShareAdapter, ShareOutcome, ShareRequest } from './types';
 
@@ -34,7 +34,7 @@ function openShareSheet({ title, subject, message }: ShareRequest): Promise<Shar
       resolve('dismissed');
     });
     card.append(row);
-    document.body.append(backdrop);
+    showOverPage(backdrop);
   });
 }
 

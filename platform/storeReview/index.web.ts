@@ -1,4 +1,4 @@
-import { dialogBackdrop, element } from '@/platform/webDom';
+import { dialogBackdrop, element, showOverPage } from '@/platform/webDom';
 
 import type { StoreReviewAdapter } from './types';
 
@@ -22,6 +22,6 @@ export const storeReview: StoreReviewAdapter = {
     later.setAttribute('data-testid', 'marketReviewNotNow');
     later.addEventListener('click', () => backdrop.remove());
     card.append(stars, later);
-    document.body.append(backdrop);
+    showOverPage(backdrop);
   },
 };

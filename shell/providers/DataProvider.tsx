@@ -10,6 +10,7 @@ import { configApi, getConfig, useGetConfigQuery } from '@/core/config';
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setGames } from '@/core/store/slices/game';
+import { isThisVisit } from '@/core/store/visit';
 import { drawSegment, setJailStep, setNotifScheduledForRefillDate, setSegment } from '@/core/store/slices/meta';
 import { Games } from '@/data/games';
 import { notifications } from '@/platform/notifications';
@@ -25,9 +26,17 @@ export const configMaxAgeMs = 300_000;
 /** A request started this recently (by the start-up, see startRequests) is as fresh as a new one. */
 const freshForMs = 10_000;
 
-function isFresh(request: { status: QueryStatus; startedTimeStamp?: number }): boolean {
+type CachedRequest = { status: QueryStatus; startedTimeStamp?: number; fulfilledTimeStamp?: number };
+
+// Only a request of this run counts: a cache restored from a run a moment ago carries its times.
+function isFresh(store: object, request: CachedRequest): boolean {
   if (request.status !== QueryStatus.pending && request.status !== QueryStatus.fulfilled) return false;
-  return request.startedTimeStamp !== undefined && Date.now() - request.startedTimeStamp < freshForMs;
+  return isThisVisit(store, request.startedTimeStamp) && Date.now() - request.startedTimeStamp! < freshForMs;
+}
+
+// Under way, or answered in this run; an answer restored from the last run is refreshed.
+function isAskedThisVisit(store: object, request: CachedRequest): boolean {
+  return request.status === QueryStatus.pending || (request.status === QueryStatus.fulfilled && isThisVisit(store, request.fulfilledTimeStamp));
 }
 
 function hasSegment(segment: unknown): boolean {
@@ -58,7 +67,6 @@ export function DataProvider({ children }: { children: ReactNode }) {
   const user = me.data;
   const configStatus = config.status;
   const configArrivedAt = config.fulfilledTimeStamp;
-  const configStatusNow = () => configApi.endpoints.getConfig.select()(store.getState()).status;
 
   const refetchMe = () => {
     dispatch(meApi.endpoints.getMe.initiate(undefined, { subscribe: false, forceRefetch: true }));
@@ -125,10 +133,9 @@ export function DataProvider({ children }: { children: ReactNode }) {
     const isFirst = isFirstLoad.current;
     isFirstLoad.current = false;
     const state = store.getState();
-    loadCatalogue(isFirst && isFresh(gamesApi.endpoints.getGames.select()(state)));
-    if (!(isFirst && isFresh(meApi.endpoints.getMe.select()(state)))) refetchMe();
-    const status = configStatusNow();
-    if (status !== QueryStatus.pending && status !== QueryStatus.fulfilled) refetchConfig();
+    loadCatalogue(isFirst && isFresh(store, gamesApi.endpoints.getGames.select()(state)));
+    if (!(isFirst && isFresh(store, meApi.endpoints.getMe.select()(state)))) refetchMe();
+    if (!isAskedThisVisit(store, configApi.endpoints.getConfig.select()(state))) refetchConfig();
     startFallback();
     // Runs on the first mount and on every switch of developer mode.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -148,6 +155,8 @@ export function DataProvider({ children }: { children: ReactNode }) {
     dispatch(setJailStep(user.gamesPlayed ?? 0));
   }, [user, isJailForced, dispatch, store]);
 
-  const isOpen = isFallback || configStatus === QueryStatus.fulfilled;
+  // Any answer opens the app, the one restored from the last run too: a refresh (or its
+  // failure) runs behind the drawn screens, which keep the answer they have until a new one.
+  const isOpen = isFallback || configStatus === QueryStatus.fulfilled || config.data !== undefined;
   return isOpen ? <>{children}</> : <Loading fullScreen />;
 }

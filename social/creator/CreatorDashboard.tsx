@@ -5,15 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BigButton } from '@/components/buttons';
 import { formatNumber, formatNumberShort } from '@/components/format';
-import { Heading, Loading, LocalPaginatedItemList } from '@/components/frames';
+import { ErrorView, Heading, Loading, LocalPaginatedItemList, NoticeView } from '@/components/frames';
 import { GoBackHeader } from '@/components/headers';
 import { CalendarIcon, CrownIcon, TicketIcon } from '@/components/icons';
 import { Row, Text, colors, hp, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { trackEvent } from '@/core/analytics';
 import { useLazyGetCreatorLeaderboardQuery } from '@/core/api/extendedApi';
-import { useGetMySupporterStatsQuery, useGetMySupportersQuery } from '@/core/api/meApi';
+import { useGetMeQuery, useGetMySupporterStatsQuery, useGetMySupportersQuery } from '@/core/api/meApi';
 import type { Supporter, SupporterStats } from '@/core/api/types';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { leaderboardRows, rangeOptions, supportSinceText, type LeaderboardRow, type RangeOption } from './creatorRules';
 import { DropDown, type DropDownOption } from './DropDown';
@@ -31,8 +32,12 @@ export function CreatorDashboard() {
   const router = useRouter();
   const [range, setRange] = useState<RangeOption['value']>('month');
   const [isLeaderboard, setIsLeaderboard] = useState(false);
-  const stats = useGetMySupporterStatsQuery(range);
-  const { data: supporters } = useGetMySupportersQuery();
+  const me = useGetMeQuery();
+  const hasSession = useAppSelector((state) => !!state.auth.authToken);
+  // A visitor has no figures to ask for: the server would only refuse them.
+  const isVisitor = !hasSession || (me.isSuccess && !me.data);
+  const stats = useGetMySupporterStatsQuery(range, { skip: isVisitor });
+  const { data: supporters } = useGetMySupportersQuery(undefined, { skip: isVisitor });
   const [loadLeaderboard, leaderboard] = useLazyGetCreatorLeaderboardQuery();
 
   useEffect(() => trackEvent('creator_dashboard'), []);
@@ -49,7 +54,32 @@ export function CreatorDashboard() {
     loadLeaderboard(undefined, false);
   };
 
-  if (stats.isUninitialized || stats.isFetching || stats.isError) return <Loading fullScreen />;
+  // Every state keeps the close button, so no load leaves the user without a way out.
+  if (isVisitor || stats.isError || stats.isUninitialized || stats.isFetching) {
+    return (
+      <SafeAreaView style={styles.screen} testID="creatorDashboardWaiting">
+        <View style={styles.header}>
+          <CloseButton />
+        </View>
+        <View style={styles.waiting}>
+          {isVisitor ? (
+            <NoticeView
+              title="Sign in to see your analytics"
+              message="Creators see what their supporters earn them here."
+              buttonTitle="Sign in or register"
+              onPress={() => router.push('/register')}
+              testID="creatorSignIn"
+              buttonTestID="creatorSignInButton"
+            />
+          ) : stats.isError && !stats.isFetching ? (
+            <ErrorView message="Your analytics could not be loaded." onRetry={() => void stats.refetch()} testID="creatorDashboardFailed" />
+          ) : (
+            <Loading fullScreen />
+          )}
+        </View>
+      </SafeAreaView>
+    );
+  }
 
   if (!stats.data?.earnings) {
     return (
@@ -219,6 +249,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingVertical: hp(1) },
   rowText: { flex: 1 },
   placeDisc: { width: wp(7), height: wp(7), borderRadius: wp(3.5), backgroundColor: colors.grey10, alignItems: 'center', justifyContent: 'center' },
+  waiting: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(8), gap: hp(1.5) },
   emptyButton: { marginTop: hp(2) },
 });

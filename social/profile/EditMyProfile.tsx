@@ -9,13 +9,13 @@ import { View } from '@/components/theme/View';
 import { useGetMeQuery, useUpdateProfileMutation } from '@/core/api/meApi';
 import type { MeUser } from '@/core/api/types';
 
-import { EditableTextField } from '@/components/frames';
+import { EditableTextField, ErrorView, NoticeView } from '@/components/frames';
 import { PlayWithACollectible } from './PlayWithACollectible';
 
 /** The profile form: name and bio, sent whole with the avatar as it is now; closes on success. */
 export function EditMyProfile() {
-  const { data: me, isLoading } = useGetMeQuery();
-  const [updateProfile, { isLoading: isSaving, isSuccess, isError }] = useUpdateProfileMutation();
+  const { data: me, isLoading, isError, refetch } = useGetMeQuery();
+  const [updateProfile, { isLoading: isSaving, isSuccess, isError: isSaveFailed }] = useUpdateProfileMutation();
   const [form, setForm] = useState<MeUser | undefined>(me);
   const [isSubmitted, setIsSubmitted] = useState(false);
   if (!form && me) setForm(me);
@@ -23,6 +23,26 @@ export function EditMyProfile() {
   useEffect(() => {
     if (isSubmitted && isSuccess) router.back();
   }, [isSubmitted, isSuccess]);
+
+  // Settled without a record: a visitor (the header's back button closes the screen too).
+  if (!isLoading && !me && !form) {
+    return (
+      <View style={styles.screen}>
+        {isError ? (
+          <ErrorView message="Your profile could not be loaded." onRetry={refetch} testID="editProfileFailed" />
+        ) : (
+          <NoticeView
+            title="Sign in to edit your profile"
+            message="Your name, bio and avatar belong to your account."
+            buttonTitle="Sign in or register"
+            onPress={() => router.push('/register')}
+            testID="editProfileSignIn"
+            buttonTestID="editProfileSignInButton"
+          />
+        )}
+      </View>
+    );
+  }
 
   if (isLoading || !form) {
     return (
@@ -47,7 +67,7 @@ export function EditMyProfile() {
         placeholder="Username"
         isEditing
         value={form.displayName ?? ''}
-        hasError={isError}
+        hasError={isSaveFailed}
         onChangeText={(displayName) => setForm((current) => current && { ...current, displayName })}
         style={styles.field}
         testID="usernameField"
@@ -57,7 +77,7 @@ export function EditMyProfile() {
         placeholder="Write a bio"
         isEditing
         value={form.bio ?? ''}
-        hasError={isError}
+        hasError={isSaveFailed}
         onChangeText={(bio) => setForm((current) => current && { ...current, bio })}
         style={styles.field}
         testID="bioField"

@@ -53,7 +53,7 @@ describe('BannerSlot', () => {
     expect(screen.queryByTestId('banner-home-ios-only')).toBeNull();
     expect(screen.getByTestId('bannerDots-gameFeed-0-1')).toBeTruthy();
     expect(screen.getByText('New levels\nin Memory Match')).toBeTruthy();
-    expect(screen.getByText('Beat your best\ntoday\\nor tomorrow')).toBeTruthy();
+    expect(screen.getByText('Beat your best\ntoday or tomorrow')).toBeTruthy();
     view.unmount();
     await showSlot('gameFeed-0');
     await screen.findByTestId('banner-feed-memory');

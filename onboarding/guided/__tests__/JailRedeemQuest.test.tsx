@@ -109,6 +109,20 @@ describe('a guided chest', () => {
     expect(screen.getByText(reward === 'spins' ? 'Go spin now' : 'Continue')).toBeTruthy();
   });
 
+  it.each([
+    ['tickets', 5, true],
+    ['quenzits', 12, true],
+    ['pack', 16, true],
+    ['pack', 4, false],
+    ['games1', 8, false],
+  ])('"%s" opened at step %d says whether it was collected already: %s', async (reward, step, isCollected) => {
+    await openChest(reward, step);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(claims).toEqual([]);
+    expect(!!screen.queryByText('Already collected')).toBe(isCollected);
+    expect(screen.getByText('Continue')).toBeTruthy();
+  });
+
   it('"spins" shows the spins the user holds and opens the wheel', async () => {
     const { user } = await openChest('spins', 7);
     expect(screen.getByText(`You got ${user.spins} prize spins!`)).toBeTruthy();

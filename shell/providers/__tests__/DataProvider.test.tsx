@@ -3,6 +3,7 @@ import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-libr
 import { Text } from 'react-native';
 
 import { meApi } from '@/core/api/meApi';
+import { getConfig } from '@/core/config';
 import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
 import { setServiceStateReader } from '@/core/services/BaseService';
 import { createTestAppStore } from '@/test/appStores';
@@ -240,5 +241,105 @@ describe('start-up data', () => {
     renderProvider(makeStore());
     await screen.findByText('The app');
     expect(trackingRequests).toBe(0);
+  });
+});
+
+describe('across a restart', () => {
+  const { setConfigEntries, resetConfigEntries } = jest.requireActual('@/devserver/routes/config');
+
+  function makeApp() {
+    const app = createTestAppStore({ storage: AsyncStorage, secureStore });
+    setServiceStateReader(() => app.store.getState());
+    return app;
+  }
+
+  /** A first run that gets its answers and writes them away, as a visit that was closed. */
+  async function firstVisit(signedIn = false) {
+    const app = makeApp();
+    await app.startPersistence();
+    if (signedIn) signIn(app.store);
+    const view = renderProvider(app.store);
+    await screen.findByText('The app');
+    await waitFor(() => expect(app.store.getState().api.queries['getMe(undefined)']?.status).toBe('fulfilled'));
+    await act(() => requestsSettled());
+    await app.persistor.flush();
+    view.unmount();
+    app.persistor.pause();
+  }
+
+  async function restart() {
+    const app = makeApp();
+    await app.startPersistence();
+    // A frame passes between the restore and the first draw.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    return app.store;
+  }
+
+  function ReviewMode() {
+    return <Text>{getConfig('inReview', false) ? 'In review' : 'Not in review'}</Text>;
+  }
+
+  afterEach(() => resetConfigEntries());
+
+  it.each([
+    ['answered 503', () => localBackEnd().db.failNext('GET', '/me/config', { status: 503 })],
+    ['never answered', () => jest.mocked(global.fetch).mockImplementation(() => new Promise(() => {}))],
+  ])('draws the first screen from the saved configuration and keeps it when the refresh is %s', async (_name, failRefresh) => {
+    setConfigEntries([{ key: 'inReview', value: 'true' }]);
+    await firstVisit();
+    resetConfigEntries();
+
+    const store = await restart();
+    expect(store.getState().api.queries['getConfig(undefined)']?.data).toEqual([{ key: 'inReview', value: 'true' }]);
+    failRefresh();
+    requests.length = 0;
+    render(
+      <StoreProvider store={store}>
+        <DataProvider>
+          <ReviewMode />
+        </DataProvider>
+      </StoreProvider>,
+    );
+    // Open at the first draw, without waiting for the network.
+    expect(screen.getByText('In review')).toBeTruthy();
+    expect(screen.queryByTestId('loadingView')).toBeNull();
+    await waitFor(() => expect(store.getState().api.queries['getConfig(undefined)']?.status).not.toBe('fulfilled'));
+    expect(screen.getByText('In review')).toBeTruthy();
+  });
+
+  it('refreshes the saved configuration in the background', async () => {
+    setConfigEntries([{ key: 'inReview', value: 'true' }]);
+    await firstVisit();
+    resetConfigEntries();
+
+    const store = await restart();
+    render(
+      <StoreProvider store={store}>
+        <DataProvider>
+          <ReviewMode />
+        </DataProvider>
+      </StoreProvider>,
+    );
+    expect(screen.getByText('In review')).toBeTruthy();
+    await screen.findByText('Not in review');
+  });
+
+  it('fetches the user record again on a restart moments after the last visit', async () => {
+    await firstVisit(true);
+    const store = await restart();
+    expect(store.getState().api.queries['getMe(undefined)']?.status).toBe('fulfilled');
+    // The session's answer fetches the record again by itself: held, so only the start-up asks.
+    const realFetch = global.fetch;
+    const sent: string[] = [];
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      const request = input instanceof Request ? input : new Request(String(input), init);
+      const sending = `${request.method} ${new URL(request.url).pathname}`;
+      if (sending === 'POST /api/me/sessions') return new Promise(() => {});
+      sent.push(sending);
+      return realFetch(input, init);
+    });
+    renderProvider(store);
+    await screen.findByText('The app');
+    await waitFor(() => expect(sent).toContain('GET /api/me'));
   });
 });

@@ -98,3 +98,24 @@ describe('CreatorDashboard', () => {
     expect(events).toEqual(['creator_dashboard', 'creator_leaderboard', 'creator_leaderboard']);
   });
 });
+
+describe('CreatorDashboard without its figures', () => {
+  it('offers a visitor the sign-in and the close button instead of a spinner', async () => {
+    const requests = recordRequests((url) => url.pathname.includes('supporters'));
+    await renderWithStore(makeStore(), <CreatorDashboard />);
+    fireEvent.press(await screen.findByTestId('creatorSignInButton'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/register');
+    fireEvent.press(screen.getByTestId('goBackButton'));
+    expect(mockRouter.back).toHaveBeenCalled();
+    expect(requests).toEqual([]);
+  });
+
+  it('says so when the figures fail, and "Try again" asks again', async () => {
+    localBackEnd().db.failNext('GET', '/me/supporters/stats', { status: 503 });
+    await openAs();
+    await screen.findByText('Your analytics could not be loaded.');
+    expect(screen.queryByTestId('loadingView')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('creatorEarnings')).toBeTruthy();
+  });
+});
