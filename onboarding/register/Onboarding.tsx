@@ -7,6 +7,7 @@ import { Row, SafeAreaView, Text, TransparentView, View, colors, hp, wp } from '
 import { trackEvent } from '@/core/analytics';
 import { useHasGameInviteQuery } from '@/core/api/meApi';
 import { getConfig } from '@/core/config';
+import { GameOverSpin, MainGameOverScreen, StreakScreen } from '@/games/gameOver';
 import { GameViewResolver, type Asset } from '@/games/view';
 import { Spin } from '@/rewards/wheel';
 
@@ -14,7 +15,6 @@ import { AgeQuestion } from './AgeQuestion';
 import { AssetQuestion } from './AssetQuestion';
 import type { OnboardingAvatar } from './avatars';
 import { CreateAccount } from './CreateAccount';
-import { FirstRunGameOver, FirstRunSpinOffer, FirstRunStreak } from './FirstRunScreens';
 import { FrontDoor } from './FrontDoor';
 import { NotificationRequest } from './NotificationRequest';
 import { OnboardingCalculator } from './OnboardingCalculator';
@@ -89,15 +89,14 @@ function stepContent(flow: OnboardingFlow): ReactNode {
         />
       ) : null;
     case 'gameOverSpins':
-      // Where the game-over spin offer (forceSpin) takes over once Game play provides it.
-      return <FirstRunSpinOffer user={flow.tempUser} prizeName={flow.prize?.name} onSpinPress={flow.goNext} />;
+      return <GameOverSpin forceSpin onSpinPress={flow.goNext} />;
     case 'spin':
       // The wheel plays the temporary user's five spins locally; its out-of-spins sheet moves on.
-      return <Spin onContinue={flow.goNext} />;
+      return <Spin onContinue={flow.finishSpins} />;
     case 'gameOver':
       return <GameOverStep flow={flow} />;
     case 'streak':
-      return <FirstRunStreak overrideUser={flow.tempUser} onContinue={flow.goNext} />;
+      return <StreakScreen overrideUser={flow.tempUser} onContinue={flow.goNext} />;
     case 'review3':
       return <OnboardingReview review={flow.reviews[2]} onContinue={flow.goNext} />;
     case 'notifs':
@@ -111,7 +110,19 @@ function stepContent(flow: OnboardingFlow): ReactNode {
 
 function GameOverStep({ flow }: { flow: OnboardingFlow }) {
   const tickets = getConfig('RegisterBonus', 5243197);
-  return <FirstRunGameOver user={flow.tempUser} tickets={tickets} pointMultiplier={20} focused onComplete={flow.finishGameOver} />;
+  if (!flow.firstGame) return null;
+  // With the temporary user as override the page completes nothing and offers only "Continue".
+  return (
+    <MainGameOverScreen
+      game={flow.firstGame}
+      score={0}
+      tickets={tickets}
+      pointMultiplier={20}
+      overrideUser={flow.tempUser}
+      focused
+      onComplete={flow.finishGameOver}
+    />
+  );
 }
 
 function RegisterFooter({ flow }: { flow: OnboardingFlow }) {
