@@ -28,6 +28,8 @@ import { guestLinkText, invitePlayer } from './tempUser';
 import { useOnboardingFlow, type OnboardingFlow } from './useOnboardingFlow';
 
 const edgeToEdgeSteps = new Set(['gamePlay', 'spin', 'gameOver']);
+// Game-over pages drawn in the frame: they fill its width rather than shrink to their content.
+const fullWidthSteps = new Set(['gameOverSpins', 'streak']);
 
 function avatarAsset(avatar: OnboardingAvatar | null): Asset | null {
   return avatar ? { id: avatar.assetHash, name: avatar.name, imageUrl: avatar.imageUrl, assetHash: avatar.assetHash } : null;
@@ -53,7 +55,7 @@ export function Onboarding() {
   return (
     <SafeAreaView style={[styles.screen, isReview ? { backgroundColor: colors.goldLight } : null]} testID={`onboardingStep-${step}`}>
       {showsProgress(step) ? <ProgressRow progress={progressOf(step)} onBack={flow.goBack} /> : null}
-      <TransparentView style={styles.content}>{stepContent(flow)}</TransparentView>
+      <TransparentView style={[styles.content, fullWidthSteps.has(step) && styles.fullWidth]}>{stepContent(flow)}</TransparentView>
       {step === 'register' ? <RegisterFooter flow={flow} /> : null}
     </SafeAreaView>
   );
@@ -181,6 +183,7 @@ function useFriendInvite(catalogue: OnboardingFlow['catalogue']): ReactNode {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fullWidth: { alignItems: 'stretch' },
   startButton: { position: 'absolute', bottom: hp(4), alignSelf: 'center', width: wp(92) },
   progressRow: { alignItems: 'center', justifyContent: 'center', gap: wp(3), paddingVertical: hp(1.5), backgroundColor: 'transparent' },
   bar: { width: wp(76), height: hp(1), borderRadius: hp(0.5), backgroundColor: '#F2F4F7', overflow: 'hidden' },
