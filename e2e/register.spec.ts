@@ -54,16 +54,21 @@ test('a first visitor goes from "/" through the first game and the wheel to a si
   // The game plays from the device copy; its end, whatever the score, makes the local user.
   const game = page.frameLocator('iframe');
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/local-games\//, { timeout: 20_000 });
-  await game.locator('#sendPostGame').click({ timeout: 20_000 });
-  await expect(page.getByText('You got 5 spins for winning games!')).toBeVisible();
-  await expect(page.getByText('Spin later')).toHaveCount(0);
-  await page.getByText('Go spin now').click();
-
-  // The first-run wheel sends nothing anywhere.
+  // The first run sends nothing of its own to the server from here on: no spin, no completion.
   const spinRequests: string[] = [];
   page.on('request', (request) => {
     if (/\/spin|\/transactions|\/complete/.test(new URL(request.url()).pathname)) spinRequests.push(request.url());
   });
+  await game.locator('#sendPostGame').click({ timeout: 20_000 });
+
+  // The game-over spin offer, without its "Spin later".
+  await expect(page.getByTestId('gameOverSpin')).toBeVisible();
+  await expect(page.getByText('You got 5 spins for winning games!')).toBeVisible();
+  await expect(page.getByText('Get lucky and win your Game Console right now!')).toBeVisible();
+  await expect(page.getByText('Spin later')).toHaveCount(0);
+  await saveScreen(page, 'register-spin-offer');
+  await page.getByText('Go spin now').click();
+
   const spinButton = page.getByTestId('spinButton');
   // A press in the short lock after a stop does nothing: each start waits for the wheel to be free.
   const startSpin = async () => {
@@ -85,13 +90,23 @@ test('a first visitor goes from "/" through the first game and the wheel to a si
   await expect(page.getByText('You get more spins every time you win a game')).toBeVisible();
   await page.getByTestId('noSpinsContinue').click();
 
+  // The main game-over page: the register bonus at 20x, counted up towards the chosen prize, and only "Continue".
+  await expect(page.getByTestId('mainGameOverScreen')).toBeVisible();
   await expect(page.getByTestId('ticketsEarned')).toHaveText('5,243,197');
   await expect(page.getByText('tickets earned')).toBeVisible();
-  await expect(page.getByText('20x tickets active')).toBeVisible();
-  await page.getByText('Continue').click();
+  await expect(page.getByTestId('multiplierChip')).toHaveText(/^ ?20x tickets active$/);
+  await expect(page.getByTestId('gameOverPrize')).toContainText('Game Console');
+  await expect(page.getByTestId('ticketCountUp')).toHaveText(' 5,243,197');
+  await expect(page.getByText('Get Bonus Tickets')).toHaveCount(0);
+  await expect(page.getByTestId('fiveXButton')).toHaveCount(0);
+  await saveScreen(page, 'register-game-over');
+  await page.getByTestId('mainContinueButton').click();
+
+  // The streak page counts the temporary user's 0 days up to 1.
   await expect(page.getByText('Nice Streak!')).toBeVisible();
-  await expect(page.getByTestId('streakDays')).toHaveText('1 day');
-  await page.getByText('Continue').click();
+  await expect(page.getByTestId('streakCount')).toHaveText(' 1 day');
+  await saveScreen(page, 'register-streak');
+  await page.getByTestId('streakContinueButton').click();
   expect(spinRequests).toEqual([]);
 
   await expect(page.getByText("Turn on notifications so you don't miss out 🙌")).toBeVisible();
@@ -103,7 +118,16 @@ test('a first visitor goes from "/" through the first game and the wheel to a si
   const terms = context.waitForEvent('page');
   await page.getByText('Terms of Service').click();
   await expect(await terms).toHaveURL(/\/terms$/);
+  await expect(page.getByTestId(`prizeCard-${gameConsole}`)).toBeVisible();
   await saveScreen(page, 'register-create-account');
+
+  // A reload comes back to this step with the kept temporary user, not to "Start Winning".
+  await page.reload();
+  await expect(page.getByText('Create an account to save your progress 💪')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('registerBonusAmount')).toHaveText(' 5,243,197');
+  await expect(page.getByTestId('registerPrizeCost')).toHaveText(' / 10m');
+  await expect(page.getByTestId(`prizeCard-${gameConsole}`)).toBeVisible();
+  await expect(page.getByText('Start Winning')).toHaveCount(0);
 
   const registration = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/me/register');
   await page.getByTestId('googleSignInButton').click();

@@ -38,8 +38,11 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const jailStep = useAppSelector((state) => state.meta.jailStep);
+  const { data: user } = useGetMe();
+  // A temporary user has no collectible to give a power: signing in comes first, the chest stays.
+  const [isSignInFirst] = useState(() => !!user?.isTempUser && chestLayout(reward) === 'powers');
   // Decided against the step as the chest opens, before the opening moves it on.
-  const [opening] = useState(() => chestOpening(jailStep, reward));
+  const [opening] = useState(() => (isSignInFirst ? { movesStep: false, claims: false } : chestOpening(jailStep, reward)));
   const [isCollected] = useState(() => isCollectedChest(jailStep, reward));
   const [claim, setClaim] = useState<Claim>(opening.claims ? { status: 'pending' } : { status: 'none' });
   // A chest that claims nothing celebrates as it opens; a claimed one once the server has paid.
@@ -49,7 +52,6 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
   const hasOpened = useRef(false);
   const isClaimRunning = useRef(false);
   const [claimQuestBonus] = useClaimQuestBonusMutation();
-  const { data: user } = useGetMe();
   const { prize } = useGetTrackingPrize();
   const layout = chestLayout(reward);
   const asset = useFeaturedAsset(layout === 'powers');
@@ -84,10 +86,11 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
   useEffect(() => {
     if (hasOpened.current) return;
     hasOpened.current = true;
+    if (isSignInFirst) router.replace('/register');
     if (opening.movesStep) dispatch(raiseJailStep());
     if (opening.claims) sendClaim();
-    else runReveal(openingDelayMs);
-  }, [dispatch, opening, runReveal, sendClaim]);
+    else if (!isSignInFirst) runReveal(openingDelayMs);
+  }, [dispatch, opening, runReveal, sendClaim, isSignInFirst, router]);
 
   const handleRetry = () => {
     if (isClaimRunning.current) return;
@@ -104,6 +107,8 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
   const confetti = (
     <Confetti visible={confettiShown > confettiEnded} key={confettiShown} style={styles.confetti} onAnimationFinish={() => setConfettiEnded(confettiShown)} />
   );
+
+  if (isSignInFirst) return <Loading fullScreen />;
 
   if (layout === 'powers') {
     return (

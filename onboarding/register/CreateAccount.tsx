@@ -5,11 +5,11 @@ import { Animated, StyleSheet } from 'react-native';
 import { Heading } from '@/components/frames';
 import { formatNumber, formatNumberShort } from '@/components/format';
 import { TicketIcon } from '@/components/icons';
-import { QuenzaImage } from '@/components/image';
 import { Row, SafeAreaView, Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
 import { useGetMeQuery } from '@/core/api/meApi';
 import type { Prize } from '@/core/api/types';
 import { getConfig } from '@/core/config';
+import { PrizeCard } from '@/rewards/prizes';
 
 import { FrontDoor } from './FrontDoor';
 
@@ -36,12 +36,7 @@ export function CreateAccount({ prize }: Props) {
         Create an account to save your progress 💪
       </Heading>
       <TransparentView style={styles.centre}>
-        <View style={styles.prizeCard} testID="registerPrizeCard">
-          <QuenzaImage source={{ uri: prize.promoImageUrl }} style={styles.prizePicture} contentFit="cover" />
-          <Text variant="impact" style={{ color: colors.white }} numberOfLines={1}>
-            {prize.name}
-          </Text>
-        </View>
+        <PrizeCard item={prize} width={60} showCost={false} titleColor="white" centerTitle containerStyle={styles.prizeCard} prizeImageStyle={styles.prizePicture} />
         <Row style={styles.amounts}>
           <TicketIcon amount={` ${formatNumber(bonus)}`} textProps={{ variant: 'large', testID: 'registerBonusAmount' }} />
           <Text variant="large" testID="registerPrizeCost">{` / ${formatNumberShort(ticketCost, 0)}`}</Text>
@@ -68,8 +63,8 @@ function BonusBar({ progress }: { progress: number }) {
 const styles = StyleSheet.create({
   screen: { width: '100%', marginTop: -hp(6), paddingHorizontal: wp(4), backgroundColor: 'transparent' },
   centre: { alignItems: 'center', gap: hp(2), marginTop: hp(3) },
-  prizeCard: { width: wp(60), height: hp(16), borderRadius: wp(3), backgroundColor: colors.backgroundDark, overflow: 'hidden', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: hp(1) },
-  prizePicture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.85 },
+  prizeCard: { marginRight: 0, borderRadius: 12, backgroundColor: colors.backgroundDark, overflow: 'hidden', paddingBottom: hp(1) },
+  prizePicture: { height: hp(16) },
   amounts: { alignItems: 'center', backgroundColor: 'transparent' },
   bar: { width: wp(60), height: hp(2), borderRadius: hp(1), backgroundColor: '#F2F4F7', overflow: 'hidden' },
   barFill: { height: '100%', backgroundColor: colors.quenza },

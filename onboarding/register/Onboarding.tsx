@@ -7,6 +7,7 @@ import { Row, SafeAreaView, Text, TransparentView, View, colors, hp, wp } from '
 import { trackEvent } from '@/core/analytics';
 import { useHasGameInviteQuery } from '@/core/api/meApi';
 import { getConfig } from '@/core/config';
+import { GameOverSpin, MainGameOverScreen, StreakScreen } from '@/games/gameOver';
 import { GameViewResolver, type Asset } from '@/games/view';
 import { Spin } from '@/rewards/wheel';
 
@@ -14,7 +15,6 @@ import { AgeQuestion } from './AgeQuestion';
 import { AssetQuestion } from './AssetQuestion';
 import type { OnboardingAvatar } from './avatars';
 import { CreateAccount } from './CreateAccount';
-import { FirstRunGameOver, FirstRunSpinOffer, FirstRunStreak } from './FirstRunScreens';
 import { FrontDoor } from './FrontDoor';
 import { NotificationRequest } from './NotificationRequest';
 import { OnboardingCalculator } from './OnboardingCalculator';
@@ -28,6 +28,8 @@ import { guestLinkText, invitePlayer } from './tempUser';
 import { useOnboardingFlow, type OnboardingFlow } from './useOnboardingFlow';
 
 const edgeToEdgeSteps = new Set(['gamePlay', 'spin', 'gameOver']);
+// Game-over pages drawn in the frame: they fill its width rather than shrink to their content.
+const fullWidthSteps = new Set(['gameOverSpins', 'streak']);
 
 function avatarAsset(avatar: OnboardingAvatar | null): Asset | null {
   return avatar ? { id: avatar.assetHash, name: avatar.name, imageUrl: avatar.imageUrl, assetHash: avatar.assetHash } : null;
@@ -53,7 +55,7 @@ export function Onboarding() {
   return (
     <SafeAreaView style={[styles.screen, isReview ? { backgroundColor: colors.goldLight } : null]} testID={`onboardingStep-${step}`}>
       {showsProgress(step) ? <ProgressRow progress={progressOf(step)} onBack={flow.goBack} /> : null}
-      <TransparentView style={styles.content}>{stepContent(flow)}</TransparentView>
+      <TransparentView style={[styles.content, fullWidthSteps.has(step) && styles.fullWidth]}>{stepContent(flow)}</TransparentView>
       {step === 'register' ? <RegisterFooter flow={flow} /> : null}
     </SafeAreaView>
   );
@@ -89,15 +91,14 @@ function stepContent(flow: OnboardingFlow): ReactNode {
         />
       ) : null;
     case 'gameOverSpins':
-      // Where the game-over spin offer (forceSpin) takes over once Game play provides it.
-      return <FirstRunSpinOffer user={flow.tempUser} prizeName={flow.prize?.name} onSpinPress={flow.goNext} />;
+      return <GameOverSpin forceSpin onSpinPress={flow.goNext} />;
     case 'spin':
       // The wheel plays the temporary user's five spins locally; its out-of-spins sheet moves on.
-      return <Spin onContinue={flow.goNext} />;
+      return <Spin onContinue={flow.finishSpins} />;
     case 'gameOver':
       return <GameOverStep flow={flow} />;
     case 'streak':
-      return <FirstRunStreak overrideUser={flow.tempUser} onContinue={flow.goNext} />;
+      return <StreakScreen overrideUser={flow.tempUser} onContinue={flow.goNext} />;
     case 'review3':
       return <OnboardingReview review={flow.reviews[2]} onContinue={flow.goNext} />;
     case 'notifs':
@@ -111,7 +112,19 @@ function stepContent(flow: OnboardingFlow): ReactNode {
 
 function GameOverStep({ flow }: { flow: OnboardingFlow }) {
   const tickets = getConfig('RegisterBonus', 5243197);
-  return <FirstRunGameOver user={flow.tempUser} tickets={tickets} pointMultiplier={20} focused onComplete={flow.finishGameOver} />;
+  if (!flow.firstGame) return null;
+  // With the temporary user as override the page completes nothing and offers only "Continue".
+  return (
+    <MainGameOverScreen
+      game={flow.firstGame}
+      score={0}
+      tickets={tickets}
+      pointMultiplier={20}
+      overrideUser={flow.tempUser}
+      focused
+      onComplete={flow.finishGameOver}
+    />
+  );
 }
 
 function RegisterFooter({ flow }: { flow: OnboardingFlow }) {
@@ -170,6 +183,7 @@ function useFriendInvite(catalogue: OnboardingFlow['catalogue']): ReactNode {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fullWidth: { alignItems: 'stretch' },
   startButton: { position: 'absolute', bottom: hp(4), alignSelf: 'center', width: wp(92) },
   progressRow: { alignItems: 'center', justifyContent: 'center', gap: wp(3), paddingVertical: hp(1.5), backgroundColor: 'transparent' },
   bar: { width: wp(76), height: hp(1), borderRadius: hp(0.5), backgroundColor: '#F2F4F7', overflow: 'hidden' },

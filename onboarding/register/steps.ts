@@ -59,6 +59,27 @@ export function previousStep(current: OnboardingStep, switches: OnboardingSwitch
   return at >= 0 ? live[at] : null;
 }
 
+type RunUser = { isTempUser?: boolean; spins?: number | null } | null | undefined;
+
+/** The first run's temporary user once its first game is over (it then holds its spins). */
+export function hasPlayedFirstGame(user: RunUser): boolean {
+  return !!user?.isTempUser && typeof user.spins === 'number';
+}
+
+/**
+ * Where the flow opens. A first run whose temporary user is kept takes up again: at the step
+ * it was on (kept in the address) when that step is live and comes after the first game, else
+ * at the first step not yet done, the spin offer while spins are left, then the sign-in.
+ */
+export function openingStep(requested: unknown, user: RunUser, switches: OnboardingSwitches): OnboardingStep {
+  if (!hasPlayedFirstGame(user)) return 'gate';
+  const live = liveSteps(switches);
+  const afterFirstGame = live.slice(live.indexOf('gamePlay') + 1);
+  const kept = afterFirstGame.find((step) => step === requested);
+  if (kept) return kept;
+  return (user?.spins ?? 0) > 0 ? 'gameOverSpins' : 'register';
+}
+
 /** Where the bar stands: the step's place among all steps, whatever is switched off. */
 export function progressOf(step: OnboardingStep): number {
   return onboardingSteps.indexOf(step) / onboardingSteps.length;

@@ -18,6 +18,11 @@ export function afterFirstGame(user: TempUser, prizeId: string | undefined): Tem
   return { ...user, points: 0, isTempUser: true, selectedRegisterPrizeId: prizeId ?? '', spins: 5 };
 }
 
+/** After the wheel: the local spins are spent, so a later visit knows the wheel is done. */
+export function afterSpins(user: TempUser): TempUser {
+  return { ...user, isTempUser: true, spins: 0 };
+}
+
 /** The player of a friend's invite game: never stored, never the auth state's user. */
 export function invitePlayer(random: () => number = Math.random): TempUser {
   const n = Math.floor(random() * 6);

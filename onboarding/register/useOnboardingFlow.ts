@@ -1,8 +1,9 @@
-import { useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { trackEvent } from '@/core/analytics';
 import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetPrizeLibraryQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';
 import { setUser } from '@/core/auth/operations';
 import type { CurrentUser, TempUser } from '@/core/auth/types';
@@ -18,8 +19,8 @@ import type { PlayResult } from '@/games/view';
 
 import type { OnboardingAvatar } from './avatars';
 import { Reviews } from './reviews';
-import { drawReviews, nextStep, previousStep, type OnboardingStep, type OnboardingSwitches } from './steps';
-import { afterFirstGame, isSignedInUser, newTempUser, withAvatar } from './tempUser';
+import { drawReviews, hasPlayedFirstGame, nextStep, openingStep, previousStep, type OnboardingStep, type OnboardingSwitches } from './steps';
+import { afterFirstGame, afterSpins, isSignedInUser, newTempUser, withAvatar } from './tempUser';
 
 const tabsRoute = '/(tabs)/';
 
@@ -27,6 +28,8 @@ const tabsRoute = '/(tabs)/';
 export function useOnboardingFlow() {
   const router = useRouter();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const params = useLocalSearchParams<{ step?: string }>();
   const switches: OnboardingSwitches = {
     showAgeBucket: getConfig('onboarding.showAgeBucket', false),
     showReviews: getConfig('onboarding.showReviews', false),
@@ -46,13 +49,21 @@ export function useOnboardingFlow() {
     [onboardingGames, catalogue],
   );
 
-  const [step, setStep] = useState<OnboardingStep>('gate');
+  // A kept first run (a reload, or a later visit) takes up again after its first game.
+  const [step, setStep] = useState<OnboardingStep>(() => openingStep(params.step, authUser, switches));
   const [ageBucket, setAge] = useState<AgeBucket | null>(null);
   const [prize, setPrize] = useState<Prize | null>(null);
   const [avatar, setAvatar] = useState<OnboardingAvatar | null>(null);
   const [chosenGameId, setChosenGameId] = useState<string | null>(null);
   const [firstGame, setFirstGame] = useState<Game | null>(null);
-  const [tempUser, setTempUser] = useState<TempUser>(() => newTempUser(getFakeUser().displayName));
+  const [tempUser, setTempUser] = useState<TempUser>(() =>
+    hasPlayedFirstGame(authUser) ? (authUser as TempUser) : newTempUser(getFakeUser().displayName),
+  );
+  const [isResumed] = useState(() => hasPlayedFirstGame(authUser));
+  // A resumed run has lost its chosen prize: the kept user names it, the library holds it.
+  const keptPrizeId = isResumed ? tempUser.selectedRegisterPrizeId : undefined;
+  const { data: library } = useGetPrizeLibraryQuery(undefined, { skip: !keptPrizeId });
+  const shownPrize = prize ?? (keptPrizeId ? library?.prizes.find((candidate) => candidate.id === keptPrizeId) ?? null : null);
   const [reviews] = useState(() => drawReviews(Reviews));
   const isFlowActive = useRef(true);
 
@@ -90,6 +101,13 @@ export function useOnboardingFlow() {
     trackEvent(`onboarding-${step}`);
   }, [step]);
 
+  // After the first game the step goes into the address, so a reload comes back to it.
+  const isRunKept = hasPlayedFirstGame(tempUser);
+  const shownStep = params.step;
+  useEffect(() => {
+    if (isRunKept && isFlowActive.current && shownStep !== step) navigation.setParams({ step } as never);
+  }, [isRunKept, step, shownStep, navigation]);
+
   const goNext = useCallback(() => {
     const next = nextStep(step, switches);
     if (next) setStep(next);
@@ -103,19 +121,22 @@ export function useOnboardingFlow() {
     if (previous) setStep(previous);
   };
 
+  const chosenGame = catalogue?.find((game) => game.id === (chosenGameId ?? cards[0]?.id)) ?? null;
+
   return {
     step,
     switches,
     inReview,
     ageBucket,
-    prize,
+    prize: shownPrize,
     avatar,
-    firstGame,
+    // A resumed run has no result left: the page only needs a game to show.
+    firstGame: firstGame ?? chosenGame,
     tempUser,
     reviews,
     cards,
     catalogue: catalogue ?? [],
-    chosenGame: catalogue?.find((game) => game.id === (chosenGameId ?? cards[0]?.id)) ?? null,
+    chosenGame,
     goNext,
     goBack,
     chooseAge(bucket: AgeBucket) {
@@ -151,6 +172,12 @@ export function useOnboardingFlow() {
       dispatch(setUser(user as CurrentUser));
       goNext();
     },
+    finishSpins() {
+      const user = afterSpins(tempUser);
+      setTempUser(user);
+      dispatch(setUser(user as CurrentUser));
+      goNext();
+    },
     finishGameOver() {
       setStep('streak');
     },
@@ -159,7 +186,7 @@ export function useOnboardingFlow() {
       dispatch(setContinuedAsGuest(true));
       isFlowActive.current = false;
       router.replace(tabsRoute);
-      trackEvent(prize ? 'continue_as_guest_with_prize' : 'continue_as_guest');
+      trackEvent(shownPrize ? 'continue_as_guest_with_prize' : 'continue_as_guest');
     },
   };
 }

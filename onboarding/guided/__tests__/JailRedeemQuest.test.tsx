@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setUser } from '@/core/auth/operations';
 import { setJailStep } from '@/core/store/slices/meta';
 import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
 import { makeStore, renderWithStore, signInAs } from '@/test/signedIn';
@@ -166,6 +167,16 @@ describe('a guided chest', () => {
     await waitFor(() => expect(screen.getByText('Deroru')).toBeTruthy());
     expect(screen.getByText('Choose')).toBeTruthy();
     expect(claims).toEqual([]);
+  });
+
+  it('"powers" sends a temporary user to sign in and keeps the chest for later', async () => {
+    const store = makeStore();
+    store.dispatch(setUser({ displayName: 'JumpingFox', streakDays: 0, hasPlayedToday: false, isTempUser: true, points: 0, spins: 0 }));
+    store.dispatch(setJailStep(1));
+    await renderWithStore(store, <JailRedeemQuest reward="powers" />);
+    expect(mockRouter.replace).toHaveBeenCalledWith('/register');
+    expect(store.getState().meta.jailStep).toBe(1);
+    expect(screen.queryByText('Choose')).toBeNull();
   });
 });
 

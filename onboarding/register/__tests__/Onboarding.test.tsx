@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { addTrackingListener, type TrackingEvent } from '@/core/analytics';
 import { apiSlice } from '@/core/api/apiSlice';
+import { setUser } from '@/core/auth/operations';
 import { configApi } from '@/core/config';
 import { setServiceStateReader } from '@/core/services/BaseService';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -73,7 +74,7 @@ afterEach(() => {
   store.dispatch(apiSlice.util.resetApiState());
 });
 
-async function open() {
+async function open(initialUrl = '/register') {
   // Start-up loads the configuration before any screen shows.
   await store.dispatch(configApi.endpoints.getConfig.initiate());
   const view = renderRouter(
@@ -85,7 +86,7 @@ async function open() {
       ),
       '(tabs)/index': () => <Text>home</Text>,
     },
-    { initialUrl: '/register' },
+    { initialUrl },
   );
   await act(async () => {});
   return view;
@@ -112,9 +113,15 @@ it('leads a first visitor from the welcome to a registered account that keeps th
 
   await press('endGame');
   expect(store.getState().auth.user).toMatchObject({ isTempUser: true, points: 0, spins: 5, selectedRegisterPrizeId: consoleId, featuredAssetId: 'Qmf7tocc7dWeiFmJkwrBW2unQjXbGfhyQRMsLRpxMNiuFs' });
+  // Step 11: the game-over spin offer itself, without "Spin later"; its button moves the flow, not the guided step.
+  expect(screen.getByTestId('gameOverSpin')).toBeTruthy();
   expect(screen.getByText('You got 5 spins for winning games!')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText(/^Get lucky and win your .+ right now!$/)).toBeTruthy());
   expect(screen.queryByText('Spin later')).toBeNull();
+  expect(screen).toHaveSearchParams({ step: 'gameOverSpins' });
   await press('goSpinNowButton');
+  expect(store.getState().meta.jailStep).toBe(1);
+  expect(events).toContainEqual(expect.objectContaining({ eventName: 'game_over_spin_now', params: { spins: 5 } }));
 
   // The wheel is local: it sends nothing while it spins.
   requests.length = 0;
@@ -135,20 +142,37 @@ it('leads a first visitor from the welcome to a registered account that keeps th
   await press('spinButton');
   expect(screen.getByText('You get more spins every time you win a game')).toBeTruthy();
   await press('noSpinsContinue');
-  await act(async () => jest.advanceTimersByTime(3000));
+  // The wheel spent the local spins; the kept user says so.
+  expect(store.getState().auth.user).toMatchObject({ isTempUser: true, spins: 0 });
+
+  // Step 13: the main game-over page with the temporary user: the register bonus at 20x, counted
+  // up towards the tracked prize, and only "Continue".
+  expect(screen.getByTestId('mainGameOverScreen')).toBeTruthy();
   expect(screen.getByTestId('ticketsEarned')).toHaveTextContent('5,243,197');
-  expect(screen.getByText('20x tickets active')).toBeTruthy();
-  expect(requests).toEqual([]);
-  await press('gameOverContinueButton');
+  expect(screen.getByText(' 20x tickets active')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(3000));
+  expect(screen.getByTestId('ticketCountUp')).toHaveTextContent('5,243,197');
+  expect(screen.queryByTestId('bonusTicketsButton')).toBeNull();
+  expect(screen.queryByTestId('fiveXButton')).toBeNull();
+  await press('mainContinueButton');
+
+  // Step 14: the streak page with the temporary user, 0 counted up to 1.
+  expect(screen.getByTestId('streakScreen')).toBeTruthy();
+  expect(screen.getByTestId('streakCount')).toHaveTextContent('0 days');
+  // Past the count's start, then through the count itself.
+  await act(async () => jest.advanceTimersByTime(600));
   await act(async () => jest.advanceTimersByTime(1000));
-  expect(screen.getByTestId('streakDays')).toHaveTextContent('1 day');
+  expect(screen.getByTestId('streakCount')).toHaveTextContent('1 day');
   await press('streakContinueButton');
   jest.useRealTimers();
+  // Nothing of the first run reached the server: no spin, no completion.
+  expect(requests).toEqual([]);
 
   await press('notificationsSoundsGoodButton');
   expect(names()).toEqual(expect.arrayContaining(['notifications_click', 'notifications_accepted']));
   expect(screen.getByText('Create an account to save your progress 💪')).toBeTruthy();
   expect(screen.getByTestId('registerPrizeCost')).toHaveTextContent(' / 10m');
+  expect(screen.getByTestId(`prizeCard-${consoleId}`)).toBeTruthy();
 
   await googleChooses('104887654321098765432', 'New Visitor', 'newcomer@example.com');
   await press('googleSignInButton');
@@ -252,3 +276,37 @@ it('plays a pending invite first, then shows the steps', async () => {
   expect(store.getState().auth.user).toBeFalsy();
   localBackEnd().db.pendingGameInvite = null;
 });
+
+describe('a first run kept from an earlier visit', () => {
+  const consoleId = '34df97ac-4f95-4c47-8257-d19f53f59581';
+  const kept = (spins: number) => ({ displayName: 'JumpingFox', streakDays: 0, hasPlayedToday: false, isTempUser: true as const, points: 0, spins, selectedRegisterPrizeId: consoleId, imageUrl: '', featuredAssetId: '' });
+
+  it.each([
+    ['a reload on the notification step comes back to it', '/register?step=notifs', 0, 'notificationRequest'],
+    ['a reload on the main game-over page comes back to it', '/register?step=gameOver', 0, 'mainGameOverScreen'],
+    ['a "Sign in" once the wheel is done opens the sign-in step', '/register', 0, 'createAccount'],
+    ['a "Sign in" with spins left opens the spin offer, not the first game', '/register', 5, 'gameOverSpin'],
+    ['an earlier step in the address is not taken up', '/register?step=prizeQuestion', 0, 'createAccount'],
+  ])('%s', async (_name, url, spins, shown) => {
+    store.dispatch(setUser(kept(spins)));
+    await open(url);
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    expect(store.getState().auth.user).toMatchObject({ displayName: 'JumpingFox', isTempUser: true });
+  });
+
+  it('shows the kept prize on the sign-in step and registers with the kept choices', async () => {
+    store.dispatch(setUser({ ...kept(0), featuredAssetId: 'Qmf7tocc7dWeiFmJkwrBW2unQjXbGfhyQRMsLRpxMNiuFs' }));
+    await open('/register?step=register');
+    await waitFor(() => expect(screen.getByTestId(`prizeCard-${consoleId}`)).toBeTruthy());
+    expect(screen.getByTestId('registerBonusAmount')).toHaveTextContent('5,243,197');
+    expect(screen.getByTestId('registerPrizeCost')).toHaveTextContent(' / 10m');
+    // The router's test renderer runs on fake timers; the sign-in talks to the back end.
+    jest.useRealTimers();
+    await googleChooses('104800000000000000003', 'First Runner', 'firstrun@example.com');
+    await press('googleSignInButton');
+    await waitFor(() => expect(screen.getByText('home')).toBeTruthy());
+    expect(localBackEnd().db.userByDisplayName('First Runner')).toMatchObject({ registerPrizeId: consoleId, featuredAssetId: 'Qmf7tocc7dWeiFmJkwrBW2unQjXbGfhyQRMsLRpxMNiuFs' });
+  });
+
+});
+

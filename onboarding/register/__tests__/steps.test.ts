@@ -1,4 +1,4 @@
-import { drawReviews, liveSteps, nextStep, onboardingSteps, previousStep, progressOf, showsProgress, type OnboardingSwitches } from '../steps';
+import { drawReviews, liveSteps, nextStep, onboardingSteps, openingStep, previousStep, progressOf, showsProgress, type OnboardingSwitches } from '../steps';
 
 const off: OnboardingSwitches = { showAgeBucket: false, showReviews: false, showQuiz: false, showCalculator: false };
 const on: OnboardingSwitches = { showAgeBucket: true, showReviews: true, showQuiz: true, showCalculator: true };
@@ -39,6 +39,28 @@ describe('moves', () => {
     ['a step not in the list stays put', 'review2', off, null],
   ] as const)('back: %s', (_name, from, switches, expected) => {
     expect(previousStep(from, switches)).toBe(expected);
+  });
+});
+
+describe('opening step', () => {
+  const beforeGame = { isTempUser: true as const };
+  const afterGame = { isTempUser: true as const, spins: 5 };
+  const afterWheel = { isTempUser: true as const, spins: 0 };
+  it.each([
+    ['nobody yet opens at gate', null, undefined, off, 'gate'],
+    ['a temporary user before the first game starts over', beforeGame, 'notifs', off, 'gate'],
+    ['a signed-in record is no first run', { spins: 3 }, 'notifs', off, 'gate'],
+    ['a reload after the first game comes back to its step', afterGame, 'notifs', off, 'notifs'],
+    ['a reload on the sign-in step', afterWheel, 'register', off, 'register'],
+    ['the first game is not played twice', afterGame, 'gamePlay', off, 'gameOverSpins'],
+    ['nor is a question asked again', afterWheel, 'prizeQuestion', off, 'register'],
+    ['a step switched off is not taken up', afterWheel, 'review3', off, 'register'],
+    ['a step switched on is', afterWheel, 'review3', on, 'review3'],
+    ['without a step: the spin offer while spins are left', afterGame, undefined, off, 'gameOverSpins'],
+    ['without a step: the sign-in once they are spent', afterWheel, undefined, off, 'register'],
+    ['an unknown step counts as none', afterWheel, 'nowhere', off, 'register'],
+  ] as const)('%s', (_name, user, requested, switches, expected) => {
+    expect(openingStep(requested, user, switches)).toBe(expected);
   });
 });
 
