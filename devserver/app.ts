@@ -36,8 +36,8 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   const db = given ?? new Db(dbOptions);
   const app = express();
   app.disable('x-powered-by');
-  // Before CORS: these answer no other origin, preflights included.
-  app.use('/.auth/dev', appOriginOnly());
+  // Before CORS: the local developer routes answer no other origin, preflights included.
+  app.use(['/.auth/dev', '/push/dev/send', '/push/dev/rotate', '/dev/contacts'], appOriginOnly());
   app.use(cors());
 
   app.use('/apps/matchmaking', matchmakingRouter());

@@ -115,5 +115,5 @@ export function parse<S extends z.ZodType>(res: Response, schema: S, value: unkn
   return undefined;
 }
 
-/** A body that carries nothing the route reads: any JSON object, or none. */
-export const emptyBody = z.union([z.object({}), z.undefined()]);
+/** A body that carries nothing the route reads: any JSON object, or none (read as an empty object, so parse never answers undefined for it). */
+export const emptyBody = z.union([z.object({}), z.undefined()]).transform((value) => value ?? {});
