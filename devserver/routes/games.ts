@@ -266,7 +266,8 @@ export function gamesRouter(db: Db): Router {
   router.get('/me/players/:id', requireUser(db), (req, res) => {
     const player = db.users.get(String(req.params.id));
     if (!player) return notFound(res, 'No such user');
-    res.json({ ...db.friendRow(player, me(req).id), gamesPlayed: player.gamesPlayed });
+    // Another player is known by display name; the account's real name stays private.
+    res.json({ ...db.friendRow(player, me(req).id), name: player.displayName, gamesPlayed: player.gamesPlayed });
   });
 
   return router;

@@ -25,7 +25,7 @@ export function usersRouter(db: Db): Router {
     res.json(found.map(publicRecord));
   });
 
-  router.get('/users/:displayName/profile', (req, res) => {
+  router.get('/users/:displayName/profile', allowGuest(db), (req, res) => {
     const user = db.userByDisplayName(req.params.displayName);
     if (!user) {
       res.status(404).json({ error: 'No such user' });
@@ -133,7 +133,7 @@ export function usersRouter(db: Db): Router {
     res.json(pageOf(req, 10).slice(myRedeems(me(req).id, 'completed')).map((redeem) => redeemRow(req, redeem)));
   });
 
-  router.get('/users/:id', (req, res) => {
+  router.get('/users/:id', allowGuest(db), (req, res) => {
     const user = db.users.get(req.params.id);
     if (!user) {
       res.status(404).json({ error: 'No such user' });
