@@ -26,7 +26,7 @@ export function usersRouter(db: Db): Router {
   });
 
   router.get('/users/:displayName/profile', allowGuest(db), (req, res) => {
-    const user = db.userByDisplayName(req.params.displayName);
+    const user = db.userByDisplayName(String(req.params.displayName));
     if (!user) {
       res.status(404).json({ error: 'No such user' });
       return;
@@ -134,7 +134,7 @@ export function usersRouter(db: Db): Router {
   });
 
   router.get('/users/:id', allowGuest(db), (req, res) => {
-    const user = db.users.get(req.params.id);
+    const user = db.users.get(String(req.params.id));
     if (!user) {
       res.status(404).json({ error: 'No such user' });
       return;
