@@ -2,6 +2,8 @@ import express, { type ErrorRequestHandler, type Express } from 'express';
 
 import { failOnDemand } from './lib/access';
 import { Db, type DbOptions } from './lib/db';
+import { secretFrom } from './lib/signedCallbacks';
+import { adNetworkRouter } from './routes/adNetwork';
 import { appOriginOnly, authRouter } from './routes/auth';
 import { configRouter } from './routes/config';
 import { contactsRouter } from './routes/contacts';
@@ -29,10 +31,13 @@ export type AppOptions = {
   quiet?: boolean;
   /** The state to serve; a fresh one seeded from the fixtures by default. */
   db?: Db;
+  /** The secrets the offerwall and the ad network sign their reward callbacks with; by default the settings, else random. */
+  offerwallSecret?: string;
+  adRewardSecret?: string;
 } & DbOptions;
 
 /** The local back end: one small router per service, then the web export. */
-export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: AppOptions): Express {
+export function createApp({ distDir, quiet = false, db: given, offerwallSecret, adRewardSecret, ...dbOptions }: AppOptions): Express {
   const db = given ?? new Db(dbOptions);
   const app = express();
   app.disable('x-powered-by');
@@ -61,7 +66,8 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/spin', spinRouter(db));
   app.use('/mentrel', mentrelRouter());
   app.use(pushRouter(db));
-  app.use(offerwallRouter(db));
+  app.use(offerwallRouter(db, offerwallSecret ?? secretFrom(process.env.QUENZA_OFFERWALL_SECRET)));
+  app.use(adNetworkRouter(db, adRewardSecret ?? secretFrom(process.env.QUENZA_AD_REWARD_SECRET)));
   app.use(contactsRouter());
   app.use(sitePagesRouter());
 

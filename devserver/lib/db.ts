@@ -10,6 +10,7 @@ import promotionsSeed from '../fixtures/promotions.json';
 import socialSeed from '../fixtures/social.json';
 import seedUsers from '../fixtures/users.json';
 import { displayNameMaxLength, isAllInvisible, maxBalance, withoutControls } from './schemas';
+import { VerifiedAds } from './rewardedAds';
 import { SpinOutcomes } from './spinOutcomes';
 import { issueToken, TokenStore } from './tokens';
 
@@ -84,6 +85,8 @@ export class Db {
   /** The time zone of each user's last completion: it decides the user's local day. */
   readonly timeZones = new Map<string, string>();
   readonly spinOutcomes: SpinOutcomes;
+  /** Rewarded ads the ad network's signed callback reported, each payable once. */
+  readonly verifiedAds = new VerifiedAds();
   /** Rewards already paid that are paid once, by key. */
   private readonly paidOnce = new Set<string>();
   /** Rewards paid so far on a day, by key and day. */

@@ -170,7 +170,9 @@ export function gamesRouter(db: Db): Router {
     if (!body) return;
     if (!takeCalculation(user, game.id, body.score)) return res.json({ points: user.points, isReplay: true });
 
-    const tickets = ticketsFor(game, body.score) * multiplierOf(user) * (body.hasRewardedBonus ? 2 : 1);
+    // The bonus doubles only against a rewarded ad the network reported for this user and game.
+    const hasVerifiedBonus = body.hasRewardedBonus === true && db.verifiedAds.take(user.id, game.id);
+    const tickets = ticketsFor(game, body.score) * multiplierOf(user) * (hasVerifiedBonus ? 2 : 1);
     db.changePoints(user, tickets);
     db.payCreatorShare(user, tickets);
     if ((body.achievements ?? []).some((entry) => entry.name === 'wins')) {

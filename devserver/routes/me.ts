@@ -344,14 +344,19 @@ export function meRouter(db: Db): Router {
     res.json(meRecord(user));
   });
 
-  // The ad network reports no receipt here, so the server caps the ads it pays per day.
+  // Pays against a rewarded ad the network reported (one shown for no game), within a daily cap.
   router.post('/transactions/rewardedSpin', requireUser(db), (req, res) => {
     const user = me(req);
     if (!parse(res, emptyBody, req.body)) return;
+    if (!db.verifiedAds.has(user.id, null)) {
+      res.status(409).json({ error: 'No watched rewarded ad to pay.' });
+      return;
+    }
     if (!db.takeDaily(user, 'rewardedSpin', rewardedSpinAdsPerDay)) {
       res.status(429).json({ error: 'No more rewarded spins today.' });
       return;
     }
+    db.verifiedAds.take(user.id, null);
     db.changeSpins(user, rewardedSpinsPerAd());
     res.json({ spins: user.spins });
   });

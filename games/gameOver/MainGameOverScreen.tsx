@@ -12,7 +12,7 @@ import { useGetMeQuery } from '@/core/api/meApi';
 import type { Achievement } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import type { Game } from '@/data/games';
-import { applovinAdService } from '@/engagement/ads';
+import { applovinAdService, rewardedBonusData } from '@/engagement/ads';
 import { tryShowReviewRequest } from '@/engagement/review';
 import { useBuyItem } from '@/rewards/buying';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
@@ -183,7 +183,7 @@ export function MainGameOverScreen({ game, score, tickets, pointMultiplier, achi
               variant="secondary"
               fullWidth
               icon={<WatchAdIcon size={wp(5)} />}
-              onPress={() => applovinAdService.showAd('rewarded')}
+              onPress={() => applovinAdService.showAd('rewarded', undefined, rewardedBonusData(game.id))}
               testID="bonusTicketsButton"
             />
             <Link textColor="white" onPress={handleLeave} testID="noThanksButton">
