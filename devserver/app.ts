@@ -13,7 +13,7 @@ import { gameHostRouter } from './routes/gameHost';
 import { gamesRouter } from './routes/games';
 import { imageHostRouter, placeholderPicture } from './routes/images';
 import { matchesRouter } from './routes/matches';
-import { matchmakingRouter } from './routes/matchmaking';
+import { matchmakingRouter, seatTicketRouter, seatTickets } from './routes/matchmaking';
 import { meRouter } from './routes/me';
 import { offerwallRouter } from './routes/offerwall';
 import { mentrelRouter } from './routes/mentrel';
@@ -45,7 +45,8 @@ export function createApp({ distDir, quiet = false, db: given, offerwallSecret, 
   app.use(['/.auth/dev', '/push/dev/send', '/push/dev/rotate', '/dev/contacts'], appOriginOnly());
   app.use(cors());
 
-  app.use('/apps/matchmaking', matchmakingRouter());
+  const tickets = seatTickets(db);
+  app.use('/apps/matchmaking', matchmakingRouter(db, tickets));
   app.use('/apps', gameHostRouter());
   app.use('/platform/images', imageHostRouter());
   app.get(/^\/blob\d+\.png$/, placeholderPicture());
@@ -60,6 +61,7 @@ export function createApp({ distDir, quiet = false, db: given, offerwallSecret, 
   app.use('/api', friendsRouter(db));
   app.use('/api', matchesRouter(db));
   app.use('/api', gamesRouter(db));
+  app.use('/api', seatTicketRouter(db, tickets));
   app.use('/api', promotionsRouter(db));
   // The spin service has its own base; the app's own "/spin" page falls through to the export.
   app.use('/spin', failOnDemand(db));

@@ -34,6 +34,7 @@ export function versusSettings(
   alwaysUseBot: boolean,
   sessionId: string | undefined,
   bots: FakeUser[],
+  matchTicket?: string | null,
 ): GameSettings {
   const gameMode: GameMode = mode === 'Random' ? (isOneVOne(game) && !alwaysUseBot ? 'Random' : 'Solo') : mode;
   return {
@@ -43,6 +44,7 @@ export function versusSettings(
     region: 'us',
     isManaged: Boolean(sessionId) || isManagedGame(game),
     maxWaitSeconds: 2.5,
+    ...(matchTicket && gameMode !== 'Solo' ? { matchTicket } : {}),
   };
 }
 
