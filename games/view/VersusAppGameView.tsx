@@ -36,6 +36,7 @@ import {
   needsBotManager,
   scoreSeat,
   seatOf,
+  versusGameMode,
   versusSettings,
   withBot,
   withLocalUser,
@@ -89,7 +90,7 @@ export function VersusAppGameView({
   };
   const ranges = botRangesFor(game, nerfs, isOnboarding);
   const alwaysUseBot = isAlwaysUseBot(mode, game, localUser);
-  const matchTicket = useSeatTicket(!!localUser?.id && mode !== 'Solo');
+  const matchTicket = useSeatTicket(!!localUser?.id && versusGameMode(mode, game, alwaysUseBot) !== 'Solo');
   const settings = useMemo(
     () => versusSettings(mode, game, alwaysUseBot, sessionId, bots, matchTicket),
     [mode, game, alwaysUseBot, sessionId, bots, matchTicket],
@@ -101,10 +102,10 @@ export function VersusAppGameView({
     sentSettings.current = settings;
   });
   useEffect(() => {
-    if (!matchTicket || !post || hasSentTicket.current) return;
+    if (!settings.matchTicket || !post || hasSentTicket.current) return;
     hasSentTicket.current = true;
     setGameSettings(post, settings);
-  }, [matchTicket, post, settings]);
+  }, [post, settings]);
 
   // Page messages arrive between renders; handlers read and change the list through here.
   const playersRef = useRef(players);
