@@ -2,6 +2,8 @@ import express, { type ErrorRequestHandler, type Express } from 'express';
 
 import { failOnDemand } from './lib/access';
 import { Db, type DbOptions } from './lib/db';
+import { secretFrom } from './lib/signedCallbacks';
+import { adNetworkRouter } from './routes/adNetwork';
 import { appOriginOnly, authRouter } from './routes/auth';
 import { configRouter } from './routes/config';
 import { contactsRouter } from './routes/contacts';
@@ -11,7 +13,7 @@ import { gameHostRouter } from './routes/gameHost';
 import { gamesRouter } from './routes/games';
 import { imageHostRouter, placeholderPicture } from './routes/images';
 import { matchesRouter } from './routes/matches';
-import { matchmakingRouter } from './routes/matchmaking';
+import { matchmakingRouter, seatTicketRouter, seatTickets } from './routes/matchmaking';
 import { meRouter } from './routes/me';
 import { offerwallRouter } from './routes/offerwall';
 import { mentrelRouter } from './routes/mentrel';
@@ -29,18 +31,22 @@ export type AppOptions = {
   quiet?: boolean;
   /** The state to serve; a fresh one seeded from the fixtures by default. */
   db?: Db;
+  /** The secrets the offerwall and the ad network sign their reward callbacks with; by default the settings, else random. */
+  offerwallSecret?: string;
+  adRewardSecret?: string;
 } & DbOptions;
 
 /** The local back end: one small router per service, then the web export. */
-export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: AppOptions): Express {
+export function createApp({ distDir, quiet = false, db: given, offerwallSecret, adRewardSecret, ...dbOptions }: AppOptions): Express {
   const db = given ?? new Db(dbOptions);
   const app = express();
   app.disable('x-powered-by');
-  // Before CORS: these answer no other origin, preflights included.
-  app.use('/.auth/dev', appOriginOnly());
+  // Before CORS: the local developer routes answer no other origin, preflights included.
+  app.use(['/.auth/dev', '/push/dev/send', '/push/dev/rotate', '/dev/contacts'], appOriginOnly());
   app.use(cors());
 
-  app.use('/apps/matchmaking', matchmakingRouter());
+  const tickets = seatTickets(db);
+  app.use('/apps/matchmaking', matchmakingRouter(db, tickets));
   app.use('/apps', gameHostRouter());
   app.use('/platform/images', imageHostRouter());
   app.get(/^\/blob\d+\.png$/, placeholderPicture());
@@ -55,13 +61,15 @@ export function createApp({ distDir, quiet = false, db: given, ...dbOptions }: A
   app.use('/api', friendsRouter(db));
   app.use('/api', matchesRouter(db));
   app.use('/api', gamesRouter(db));
+  app.use('/api', seatTicketRouter(db, tickets));
   app.use('/api', promotionsRouter(db));
   // The spin service has its own base; the app's own "/spin" page falls through to the export.
   app.use('/spin', failOnDemand(db));
   app.use('/spin', spinRouter(db));
   app.use('/mentrel', mentrelRouter());
   app.use(pushRouter(db));
-  app.use(offerwallRouter(db));
+  app.use(offerwallRouter(db, offerwallSecret ?? secretFrom(process.env.QUENZA_OFFERWALL_SECRET)));
+  app.use(adNetworkRouter(db, adRewardSecret ?? secretFrom(process.env.QUENZA_AD_REWARD_SECRET)));
   app.use(contactsRouter());
   app.use(sitePagesRouter());
 

@@ -15,6 +15,9 @@ export type DevServerOptions = {
   /** The web export to serve; by default the repo's dist/ when it exists, none with null. */
   distDir?: string | null;
   quiet?: boolean;
+  /** The reward callbacks' secrets (see createApp); by default the settings, else random. */
+  offerwallSecret?: string;
+  adRewardSecret?: string;
 } & DbOptions;
 
 export type DevServer = {
@@ -32,9 +35,9 @@ function defaultDistDir(): string | undefined {
 }
 
 /** Starts the local back end on the loopback interface. */
-export async function startDevServer({ port, host = '127.0.0.1', distDir, quiet = false, ...dbOptions }: DevServerOptions): Promise<DevServer> {
+export async function startDevServer({ port, host = '127.0.0.1', distDir, quiet = false, offerwallSecret, adRewardSecret, ...dbOptions }: DevServerOptions): Promise<DevServer> {
   const db = new Db(dbOptions);
-  const app = createApp({ distDir: distDir === undefined ? defaultDistDir() : (distDir ?? undefined), quiet, db });
+  const app = createApp({ distDir: distDir === undefined ? defaultDistDir() : (distDir ?? undefined), quiet, db, offerwallSecret, adRewardSecret });
   const server = http.createServer(app);
   const chat = new ChatRoom(db);
   const io = attachChatSocket(server, db, chat);

@@ -168,3 +168,16 @@ test('the app opens no chat connection until a screen that shows chat is opened'
   await expect(page.getByTestId('chatPreviewWindow')).toBeVisible();
   await expect.poll(() => sockets.filter((url) => url.includes('/socket.io/'))).toHaveLength(1);
 });
+
+test('the room strips hidden characters, and a flood is refused with the reason under the field', async ({ page }) => {
+  await openSpinsAs(page, 'ada@example.com', 'AdaPlays');
+  await page.getByTestId('chatButton').click();
+  await expect(room(page)).toBeVisible();
+  await send(page, 'a\u0007b\u202Ec');
+  await expect(entries(page, 'abc')).toHaveCount(1);
+  await expect(page.getByTestId('chatError')).toHaveCount(0);
+
+  for (let n = 0; n < 12; n += 1) await send(page, `flood ${n}`);
+  await expect(page.getByTestId('chatError')).toHaveText('You are sending messages too fast. Wait a moment.');
+  await saveScreen(page, 'chat-too-fast');
+});

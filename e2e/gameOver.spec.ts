@@ -177,6 +177,28 @@ test('the bonus video doubles the tickets, and the 5x shows five times them whil
   ]);
 });
 
+test('after the bonus video the server pays twice the tickets, once: the ad network reported the ad', async ({ page }) => {
+  await signInForGameOver(page);
+  const requests = completions(page);
+  const balances: number[] = [];
+  page.on('response', (response) => {
+    if (response.request().method() !== 'GET' || new URL(response.url()).pathname !== '/api/me' || !response.ok()) return;
+    response.json().then((user: { points: number }) => balances.push(user.points), () => undefined);
+  });
+  const reports = page.waitForResponse((response) => new URL(response.url()).pathname === '/applovin/rewarded/complete');
+  const points = await toTicketsPage(page, requests);
+
+  await page.getByTestId('bonusTicketsButton').click();
+  await expect(page.getByText('Reward earned')).toBeVisible();
+  expect(await (await reports).json()).toEqual({ rewarded: true });
+  await page.getByTestId('adCloseButton').click();
+  await expect(page.getByText('bonus tickets earned')).toBeVisible();
+  const before = balances.at(-1)!;
+  await page.getByTestId('mainContinueButton').click();
+  await expect.poll(() => named(requests, '/complete').length).toBe(1);
+  expect(await (await named(requests, '/complete')[0].response())!.json()).toMatchObject({ points: before + 2 * points, isReplay: false });
+});
+
 test('the 5x bought on the page shows five times the tickets', async ({ page }) => {
   await signInForGameOver(page);
   const requests = completions(page);

@@ -50,6 +50,16 @@ test('a refused code shows the server’s message and stays in the field', async
   await expect(shown(page, 'supportError')).toHaveText('No creator has that code.');
   await expect(shown(page, 'supportCodeInput')).toHaveValue('NOBODYHASTHIS');
 
+  // The word for removing a code is nobody's code: it is refused here and never sent as a removal.
+  const codeCalls: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/me/code/')) codeCalls.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  });
+  await shown(page, 'supportCodeInput').fill('Clear');
+  await shown(page, 'submitCodeButton').click();
+  await expect(shown(page, 'supportError')).toHaveText('No creator has that code.');
+  expect(codeCalls).toEqual([]);
+
   // Support one creator, stop, and another one within 30 days is refused in the same place.
   await shown(page, 'supportCodeInput').fill('cleo');
   await shown(page, 'submitCodeButton').click();

@@ -41,7 +41,12 @@ export function backEndClient(server: () => DevServer) {
     return { 'X-ZUMO-AUTH': server().db.sessions.issue({ providerType: user.provider.type, providerId: user.provider.id }) };
   }
 
-  return { call, idTokenFor, signIn, actAs };
+  /** A rewarded ad watched to the end, as the browser's simulated SDK reports it to the ad network; for a game's bonus when given one. */
+  async function watchRewardedAd(headers: Record<string, string>, gameId?: string): Promise<Reply> {
+    return call('/applovin/rewarded/complete', { method: 'POST', headers, body: { adUnitId: 'rewarded-unit', customData: gameId ? JSON.stringify({ gameId }) : null } });
+  }
+
+  return { call, idTokenFor, signIn, actAs, watchRewardedAd };
 }
 
 export const quenzitsOf = (user: { consumableGrants?: { type: string; amount: number }[] }) =>

@@ -6,6 +6,7 @@ import { errorHandler } from '@/core/api/errorHandler';
 import { configApi } from '@/core/config/configApi';
 import { authReducer, type AuthState } from '@/core/auth/authReducer';
 import { sessionGuard } from '@/core/auth/sessionGuard';
+import { vendorSessionSync } from '@/core/auth/vendorSession';
 import type { SecureStore } from '@/platform/secureStore/types';
 
 import { createProtectedStorage, persistConfigs, type KeyValueStorage } from './persistence';
@@ -47,13 +48,15 @@ export function createAppStore({ storage, secureStore }: AppStoreOptions) {
     // Redux's reducer type carries a preloaded-state parameter that redux-persist's types predate.
     reducer: persistReducer<ReturnType<typeof reducer>>(configs.root, reducer as Reducer<ReturnType<typeof reducer>>),
     // The state holds dates and error records on purpose, so no serialisability or
-    // mutation checks: the chain is thunks, then the API client, the error logger, and the
-    // guard that signs out when the server has forgotten the session.
+    // mutation checks: the chain is thunks, then the API client, the error logger, the
+    // guard that signs out when the server has forgotten the session, and the browser's
+    // vendor stand-ins' copy of it.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(
         apiSlice.middleware,
         errorHandler,
         sessionGuard,
+        vendorSessionSync,
       ),
   });
 

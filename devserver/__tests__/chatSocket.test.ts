@@ -4,7 +4,8 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { startDevServer, type DevServer } from '../index';
-import type { RoomMessage } from '../lib/chatRoom';
+import { chatBurst, chatIntervalMs, type RoomMessage } from '../lib/chatRoom';
+import { tooFast } from '../routes/chatSocket';
 
 type Tokens = { authToken: string; qzApiToken: string } | Record<string, never>;
 
@@ -136,12 +137,79 @@ describe('posting', () => {
   });
 
   it('keeps the last 100 messages, in time order, none from the future', async () => {
-    const ada = await connect(tokensOf('u-ada'));
-    for (let n = 0; n < 101; n += 1) await post(ada.socket, { text: `m${n}`, timestamp: n === 0 ? Date.now() + 3_600_000 : Date.now() });
-    expect(server.chat.messages).toHaveLength(100);
-    const times = server.chat.messages.map((message) => message.timestamp);
-    expect(times).toEqual([...times].sort((a, b) => a - b));
-    expect(Math.max(...times)).toBeLessThanOrEqual(Date.now());
+    // One post per interval, so the pace allows each one.
+    let clock = Date.now();
+    const paced = await startDevServer({ port: 0, distDir: null, quiet: true, now: () => clock });
+    try {
+      const ada = await connect(tokensOf('u-ada', paced), { on: paced });
+      for (let n = 0; n < 101; n += 1) {
+        clock += chatIntervalMs;
+        expect(await post(ada.socket, { text: `m${n}`, timestamp: n === 0 ? clock + 3_600_000 : clock })).toHaveProperty('id');
+      }
+      expect(paced.chat.messages).toHaveLength(100);
+      const times = paced.chat.messages.map((message) => message.timestamp);
+      expect(times).toEqual([...times].sort((a, b) => a - b));
+      expect(Math.max(...times)).toBeLessThanOrEqual(clock);
+    } finally {
+      for (const socket of sockets.splice(0)) socket.disconnect();
+      await paced.close();
+    }
+  });
+});
+
+describe('flooding and hidden characters', () => {
+  let clock = 0;
+  let still: DevServer;
+  beforeEach(async () => {
+    // The clock stands still: no post is refilled while the flood runs.
+    clock = Date.now();
+    still = await startDevServer({ port: 0, distDir: null, quiet: true, now: () => clock });
+  });
+  afterEach(async () => {
+    for (const socket of sockets.splice(0)) socket.disconnect();
+    await still.close();
+  });
+
+  it('takes a small burst from one user and refuses the rest with an error event, leaving the room as it was', async () => {
+    const bob = await connect(tokensOf('u-bob', still), { on: still });
+    const before = await post(bob.socket, { text: 'hello before the flood', timestamp: clock });
+    const ada = await connect(tokensOf('u-ada', still), { on: still });
+    const errors: unknown[] = [];
+    ada.socket.on('error', (event: unknown) => errors.push(event));
+
+    const replies = await Promise.all(Array.from({ length: 1000 }, (_, n) => post(ada.socket, { text: `flood ${n}`, timestamp: clock })));
+    const accepted = replies.filter((reply) => 'id' in reply);
+    expect(accepted).toHaveLength(chatBurst);
+    expect(replies.filter((reply) => reply.error === tooFast)).toHaveLength(1000 - chatBurst);
+    // The error events come before the acknowledgements, in order.
+    expect(errors).toHaveLength(1000 - chatBurst);
+    expect(errors[0]).toEqual({ error: tooFast });
+    expect(still.chat.messages.map((message) => message.id)).toContain(before.id);
+
+    // Others are not held back, and the flooder posts again once the pace allows.
+    expect(await post(bob.socket, { text: 'still here', timestamp: clock })).toHaveProperty('id');
+    clock += chatIntervalMs;
+    expect(await post(ada.socket, { text: 'calm now', timestamp: clock })).toHaveProperty('id');
+  });
+
+  it.each([
+    ['a bell and a right-to-left override', 'a\u0007b\u202Ec', 'abc'],
+    ['isolates and embeddings', '\u2066x\u2069\u202Ay\u202C', 'xy'],
+    ['an escape sequence', 'red\u001b[31m!', 'red[31m!'],
+    ['nothing of a line break', 'one\ntwo', 'one\ntwo'],
+  ])('strips %s before anyone sees it', async (_case, text, shown) => {
+    const bob = await connect(tokensOf('u-bob', still), { on: still });
+    const ada = await connect(tokensOf('u-ada', still), { on: still });
+    const reply = await post(ada.socket, { text, timestamp: clock });
+    expect((await bob.nextChat((message) => message.id === reply.id)).text).toBe(shown);
+    expect(still.chat.messages.find((message) => message.id === reply.id)!.text).toBe(shown);
+  });
+
+  it('refuses a message of hidden characters only, with an error event', async () => {
+    const ada = await connect(tokensOf('u-ada', still), { on: still });
+    const error = new Promise((resolve) => ada.socket.once('error', resolve));
+    expect(await post(ada.socket, { text: '\u202E\u0007 \u2066', timestamp: clock })).toEqual({ error: 'Invalid message' });
+    expect(await error).toEqual({ error: 'Invalid message' });
   });
 });
 

@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./test/nodeEnvironment.js
  */
+import { checkCreatorCode } from '@/social/creator/creatorRules';
+import { supportCodeRefusal } from '@/social/support/supportRules';
 import { backEndClient, testAccounts } from '@/test/backEndClient';
 
 import { startDevServer, type DevServer } from '../index';
@@ -103,5 +105,35 @@ describe('the seeded creator', () => {
     const { headers } = await newcomer();
     const { body } = await call('/api/me/supporters/stats?range=allTime', { headers });
     expect(body.earnings).toBe(0);
+  });
+});
+
+describe('the own code: the app and the back end agree on its characters', () => {
+  it.each([
+    ['abc', true],
+    ['ABCdef', true],
+    ['a'.repeat(20), true],
+    ['ab', false],
+    ['a'.repeat(21), false],
+    ['ada_1', false],
+    ['ada1', false],
+    ['café', false],
+    ['ada plays', false],
+    // The support screen's word for removing a code, in any case.
+    ['clear', false],
+    ['CLEAR', false],
+    ['Clear', false],
+  ])('%p is allowed on both sides: %p', async (code, isAllowed) => {
+    const app = !checkCreatorCode(code).isError && supportCodeRefusal(code) === null;
+    const { body } = await call(`/api/me/code/${encodeURIComponent(code.toLowerCase())}`, { method: 'POST', headers: actAs('u-zoe') });
+    expect({ app, server: body.error === null }).toEqual({ app: isAllowed, server: isAllowed });
+  });
+
+  it('a new account gets a code made of its name\'s letters, or none when they make no code', async () => {
+    const { id } = await newcomer();
+    expect(server.db.users.get(id)!.creatorCode).toBe('newvisitor');
+    const headers = await signIn(testAccounts.noName);
+    const { body } = await call('/api/me/register', { method: 'POST', headers, body: { name: 'Jo 42', displayName: 'Jo 42' } });
+    expect(body.creatorCode).toBe('');
   });
 });

@@ -82,9 +82,11 @@ describe('archive ranges', () => {
     ['the last bytes', 'bytes=-100', (length: number) => [length - 100, length - 1]],
     ['from an offset to the end', 'bytes=10-', (length: number) => [10, length - 1]],
     ['a span', 'bytes=5-9', () => [5, 9]],
+    ['a suffix longer than the archive (the whole of it)', 'bytes=-100000000', (length: number) => [0, length - 1]],
+    ['a suffix exactly as long as the archive', 'whole', (length: number) => [0, length - 1]],
   ])('answers %s of the archive with 206', async (_case, range, span) => {
     const whole = new Uint8Array(await (await fetch(url())).arrayBuffer());
-    const reply = await fetch(url(), { headers: { Range: range } });
+    const reply = await fetch(url(), { headers: { Range: range === 'whole' ? `bytes=-${whole.length}` : range } });
     const [start, end] = span(whole.length);
     expect(reply.status).toBe(206);
     expect(reply.headers.get('content-range')).toBe(`bytes ${start}-${end}/${whole.length}`);

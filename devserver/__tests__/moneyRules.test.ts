@@ -9,7 +9,7 @@ import { startDevServer, type DevServer } from '../index';
 
 let server: DevServer;
 let clock = Date.parse('2027-01-05T12:00:00.000Z');
-const { call, actAs, idTokenFor, signIn } = backEndClient(() => server);
+const { call, actAs, idTokenFor, signIn, watchRewardedAd } = backEndClient(() => server);
 
 beforeEach(async () => {
   clock = Date.parse('2027-01-05T12:00:00.000Z');
@@ -73,10 +73,39 @@ const rules: Rule[] = [
     await complete(ada, { points: 50, score: 50 });
     await complete(ada, { points: 50, score: 50 });
   }, { points: 100, gamesPlayed: 2 }],
-  ['the rewarded bonus pays the count once more', async (ada) => {
+  ['the rewarded bonus pays the count once more against an ad the network reported for the game', async (ada) => {
+    expect((await watchRewardedAd(ada, tenByTen)).body).toEqual({ rewarded: true });
     await calculate(ada, 120);
     await complete(ada, { points: 240, score: 120, hasRewardedBonus: true });
   }, { points: 240, gamesPlayed: 1 }],
+  ['a rewarded bonus with no watched ad pays the count only', async (ada) => {
+    await calculate(ada, 120);
+    expect((await complete(ada, { points: 240, score: 120, hasRewardedBonus: true })).body.isReplay).toBe(false);
+  }, { points: 120, gamesPlayed: 1 }],
+  ['an ad watched for another game, or for spins, doubles nothing', async (ada) => {
+    await watchRewardedAd(ada, doubleGame);
+    await watchRewardedAd(ada);
+    await calculate(ada, 120);
+    await complete(ada, { points: 240, score: 120, hasRewardedBonus: true });
+  }, { points: 120, gamesPlayed: 1 }],
+  ['an ad watched by another user doubles nothing', async (ada) => {
+    await watchRewardedAd(actAs('u-bob'), tenByTen);
+    await calculate(ada, 120);
+    await complete(ada, { points: 240, score: 120, hasRewardedBonus: true });
+  }, { points: 120, gamesPlayed: 1 }],
+  ['one watched ad doubles one game, however many completions claim it', async (ada) => {
+    await watchRewardedAd(ada, tenByTen);
+    await calculate(ada, 120);
+    await calculate(ada, 120);
+    await Promise.all([complete(ada, { points: 240, score: 120, hasRewardedBonus: true }), complete(ada, { points: 240, score: 120, hasRewardedBonus: true })]);
+  }, { points: 360, gamesPlayed: 2 }],
+  ['a watched ad waits for a completion that claims it: one without the flag leaves it', async (ada) => {
+    await watchRewardedAd(ada, tenByTen);
+    await calculate(ada, 50);
+    await complete(ada, { points: 50, score: 50 });
+    await calculate(ada, 120);
+    await complete(ada, { points: 240, score: 120, hasRewardedBonus: true });
+  }, { points: 50 + 240, gamesPlayed: 2 }],
   ["the game's own multiplier counts", async (ada) => {
     await calculate(ada, 120, doubleGame);
     await complete(ada, { points: 0, score: 120 }, doubleGame);
@@ -129,13 +158,26 @@ const rules: Rule[] = [
     clock += dayMs;
     expect(await post(ada, '/prizes/quest?reward=quenzits')).toMatchObject({ status: 200, body: { quenzits: 50 } });
   }, { quenzits: 50 }],
-  ['rewarded spins pay the announced spins within the daily count', async (ada) => {
+  ['rewarded spins pay the announced spins for each watched ad, within the daily count', async (ada) => {
     const claims = [];
-    for (let at = 0; at < 6; at += 1) claims.push((await post(ada, '/transactions/rewardedSpin')).status);
+    for (let at = 0; at < 6; at += 1) {
+      await watchRewardedAd(ada);
+      claims.push((await post(ada, '/transactions/rewardedSpin')).status);
+    }
     expect(claims).toEqual([200, 200, 200, 200, 200, 429]);
     clock += dayMs;
+    // The ad refused by the cap is still there to pay the next day.
     expect((await post(ada, '/transactions/rewardedSpin')).status).toBe(200);
   }, { spins: 6 * 3 }],
+  ['rewarded spins count watched ads, not calls', async (ada) => {
+    expect((await post(ada, '/transactions/rewardedSpin')).status).toBe(409);
+    await watchRewardedAd(ada);
+    const claims = await Promise.all(Array.from({ length: 5 }, () => post(ada, '/transactions/rewardedSpin')));
+    expect(claims.map((claim) => claim.status).sort()).toEqual([200, 409, 409, 409, 409]);
+    // An ad shown for a game's bonus pays no spins.
+    await watchRewardedAd(ada, tenByTen);
+    expect((await post(ada, '/transactions/rewardedSpin')).status).toBe(409);
+  }, { spins: 3 }],
   ['the streak prize is given once and pays no balance', async (ada) => {
     Object.assign(server.db.users.get('u-ada')!, { isEligibleForStreakReward: true, streakDays: 30 });
     expect((await post(ada, '/prizes/streakBonus')).status).toBe(200);

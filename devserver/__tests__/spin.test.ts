@@ -28,6 +28,8 @@ async function post(url: string, headers: Record<string, string>, body: unknown 
 const spin = (headers: Record<string, string>, body?: unknown) => post(`${server.url}/spin/spin-api/spin`, headers, body);
 const api = (path: string, headers: Record<string, string>, body?: unknown) => post(`${server.url}/api${path}`, headers, body);
 const getMe = async (headers: Record<string, string>) => (await fetch(`${server.url}/api/me`, { headers })).json();
+/** A rewarded ad watched to the end, as the ad network hears of it. */
+const watchRewardedAd = (headers: Record<string, string>) => post(`${server.url}/applovin/rewarded/complete`, headers, { adUnitId: 'rewarded-unit' });
 const grant = (user: { consumableGrants: { type: string; amount: number }[] }, type: string) =>
   user.consumableGrants.find((candidate) => candidate.type === type)?.amount ?? 0;
 
@@ -142,6 +144,7 @@ describe('booking a spin transaction', () => {
 describe('rewarded spins and powers', () => {
   it('a rewarded spin grants the amount the configuration announces', async () => {
     const rae = actAs('u-rae');
+    await watchRewardedAd(rae);
     await api('/transactions/rewardedSpin', rae, {});
     expect((await getMe(rae)).spins).toBe(6);
   });

@@ -2,6 +2,8 @@ import crypto from 'node:crypto';
 
 import chatSeed from '../fixtures/chat.json';
 import { publicRecord, type Db, type StoredUser } from './db';
+import { RateLimiter } from './rateLimiter';
+import { withoutControls } from './schemas';
 
 type Json = Record<string, unknown>;
 
@@ -22,6 +24,9 @@ export type ChatPost = { text: string; replyingToId?: string; timestamp: number 
 
 export const maxTextLength = 150;
 export const keptMessages = 100;
+/** Each user may post this many messages at once, then one per interval. */
+export const chatBurst = 5;
+export const chatIntervalMs = 1000;
 /** Reports from this many different users take a message down for everyone. */
 export const reportsToRemove = 3;
 // A chain of replies nests each answered message; deeper ones are cut so no record grows without end.
@@ -31,8 +36,10 @@ const maxReplyDepth = 4;
 export class ChatRoom {
   readonly messages: RoomMessage[] = [];
   private readonly reporters = new Map<string, Set<string>>();
+  private readonly postLimit: RateLimiter;
 
   constructor(private readonly db: Db) {
+    this.postLimit = new RateLimiter(chatBurst, chatIntervalMs, db.now);
     const bot = chatSeed.bot as ChatSender;
     for (const seed of chatSeed.messages) {
       const author = seed.from === 'bot' ? bot : db.users.get(seed.from);
@@ -54,9 +61,17 @@ export class ChatRoom {
     return { ...(publicRecord(user) as ChatSender), supporterCount: this.db.supportersOf(user.id).length };
   }
 
-  /** Stores a registered user's message; undefined when its text is empty or too long once trimmed. */
+  /** Spends one of the author's posts; false while they are sending too fast. */
+  mayPost(author: StoredUser): boolean {
+    return this.postLimit.take(author.id);
+  }
+
+  /**
+   * Stores a registered user's message; undefined when its text is empty or too long once
+   * cleaned: control characters and direction overrides never reach the room.
+   */
   post(author: StoredUser, { text, replyingToId, timestamp }: ChatPost): RoomMessage | undefined {
-    const trimmed = text.trim();
+    const trimmed = withoutControls(text).trim();
     if (trimmed.length < 1 || trimmed.length > maxTextLength) return undefined;
     const answered = replyingToId === undefined ? undefined : this.messages.find((message) => message.id === replyingToId);
     const message: RoomMessage = {

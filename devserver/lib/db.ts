@@ -1,4 +1,5 @@
 import { Categories } from '@/data/categories';
+import { creatorCodeMaxLength, isCreatorCode } from '@/data/creatorCodes';
 
 import accounts from '../fixtures/accounts.json';
 import activitySeed from '../fixtures/activity.json';
@@ -8,7 +9,8 @@ import prizesSeed from '../fixtures/prizes.json';
 import promotionsSeed from '../fixtures/promotions.json';
 import socialSeed from '../fixtures/social.json';
 import seedUsers from '../fixtures/users.json';
-import { displayNameMaxLength, maxBalance } from './schemas';
+import { displayNameMaxLength, isAllInvisible, maxBalance, withoutControls } from './schemas';
+import { VerifiedAds } from './rewardedAds';
 import { SpinOutcomes } from './spinOutcomes';
 import { issueToken, TokenStore } from './tokens';
 
@@ -83,6 +85,8 @@ export class Db {
   /** The time zone of each user's last completion: it decides the user's local day. */
   readonly timeZones = new Map<string, string>();
   readonly spinOutcomes: SpinOutcomes;
+  /** Rewarded ads the ad network's signed callback reported, each payable once. */
+  readonly verifiedAds = new VerifiedAds();
   /** Rewards already paid that are paid once, by key. */
   private readonly paidOnce = new Set<string>();
   /** Rewards paid so far on a day, by key and day. */
@@ -312,10 +316,18 @@ export class Db {
 
   /** A display name nobody holds yet, from the wished one, within the length a name may have. */
   freeDisplayName(wished: string): string {
-    const base = (wished.replace(/\p{Cc}/gu, ' ').trim() || 'Player').slice(0, displayNameMaxLength - 4).trim();
+    const cleaned = withoutControls(wished.replace(/\p{Cc}/gu, ' ')).trim();
+    const base = (isAllInvisible(cleaned) ? 'Player' : cleaned).slice(0, displayNameMaxLength - 4).trim();
     let candidate = base;
     for (let n = 2; this.userByDisplayName(candidate); n += 1) candidate = `${base}${n}`;
     return candidate;
+  }
+
+  /** A new account's code from the letters of its name, when they make one nobody holds; else none. */
+  freeCreatorCode(name: string): string {
+    const code = name.replace(/[^a-zA-Z]/g, '').toLowerCase().slice(0, creatorCodeMaxLength);
+    const isTaken = [...this.users.values()].some((user) => String(user.creatorCode ?? '').toLowerCase() === code);
+    return isCreatorCode(code) && !isTaken ? code : '';
   }
 
   register(identity: Identity, fields: RegisterFields): StoredUser {
@@ -341,7 +353,7 @@ export class Db {
       hasPlayedToday: false,
       gamesPlayed: 0,
       friends: 0,
-      creatorCode: displayName.toLowerCase(),
+      creatorCode: this.freeCreatorCode(displayName),
       geos: ['US'],
       present: true,
       earnings: 0,

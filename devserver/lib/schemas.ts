@@ -20,13 +20,26 @@ export const score = z.number().finite().min(0).max(maxScore);
 export const displayNameMaxLength = 30;
 // Control characters (line breaks among them) and the Unicode line and paragraph separators.
 const controlCharacters = /[\p{Cc}\u2028\u2029]/u;
+/** The bidirectional embeddings, overrides and isolates: they turn the text around them. */
+export const bidiControls = /[\u202A-\u202E\u2066-\u2069]/u;
+// What draws nothing: white space, format characters (zero-width ones among them), lone marks and the blank fillers.
+const invisibleCharacter = /^[\s\p{Cf}\p{Mn}\p{Me}\u115F\u1160\u3164\uFFA0\u2800\u180E\u034F]$/u;
+export const isAllInvisible = (value: string) => [...value].every((character) => invisibleCharacter.test(character));
+
 export const displayName = z
   .string()
   .max(200)
   .transform((value) => value.trim())
   .refine((value) => value.length > 0, 'must not be empty')
   .refine((value) => value.length <= displayNameMaxLength, `must be at most ${displayNameMaxLength} characters`)
-  .refine((value) => !controlCharacters.test(value), 'must not hold control characters');
+  .refine((value) => !controlCharacters.test(value), 'must not hold control characters')
+  .refine((value) => !bidiControls.test(value), 'must not hold direction overrides')
+  .refine((value) => !isAllInvisible(value), 'must hold a visible character');
+
+/** Text as it may reach others: control characters (but the line break) and direction overrides removed. */
+export function withoutControls(value: string): string {
+  return value.replace(/(?!\n)[\p{Cc}\u2028\u2029\u202A-\u202E\u2066-\u2069]/gu, '');
+}
 
 /** Pictures of this server, by path: the picture host and the random "blob<n>.png" pictures. */
 const ownPicturePath = /^\/(platform\/images\/[A-Za-z0-9._/-]+|blob\d+\.png)$/;
@@ -115,5 +128,5 @@ export function parse<S extends z.ZodType>(res: Response, schema: S, value: unkn
   return undefined;
 }
 
-/** A body that carries nothing the route reads: any JSON object, or none. */
-export const emptyBody = z.union([z.object({}), z.undefined()]);
+/** A body that carries nothing the route reads: any JSON object, or none (read as an empty object, so parse never answers undefined for it). */
+export const emptyBody = z.union([z.object({}), z.undefined()]).transform((value) => value ?? {});

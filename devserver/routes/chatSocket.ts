@@ -23,6 +23,8 @@ const chatPayload = z.object({
 
 const reportPayload = z.object({ id: z.string().max(100) }).loose();
 
+export const tooFast = 'You are sending messages too fast. Wait a moment.';
+
 /** The public chat room as socket.io on the server's own HTTP server, WebSocket only. */
 export function attachChatSocket(server: http.Server, db: Db, room = new ChatRoom(db)): Server {
   const io = new Server(server, {
@@ -41,12 +43,16 @@ export function attachChatSocket(server: http.Server, db: Db, room = new ChatRoo
     for (const message of room.historyFor(author()?.id)) socket.emit('chat', message);
 
     // The app sends without acknowledgement; a client that asks for one learns the outcome.
+    // A refused message is told to its sender alone, as "error", so the input can say why.
     socket.on('chat', (payload: unknown, ack?: unknown) => {
       const user = author();
       const parsed = chatPayload.safeParse(payload);
-      const message = user && parsed.success ? room.post(user, { text: parsed.data.text, replyingToId: parsed.data.replyingTo?.id, timestamp: parsed.data.timestamp }) : undefined;
+      const refusal = !user ? 'Sign in to chat' : !parsed.success ? 'Invalid message' : !room.mayPost(user) ? tooFast : undefined;
+      const message = user && parsed.success && !refusal ? room.post(user, { text: parsed.data.text, replyingToId: parsed.data.replyingTo?.id, timestamp: parsed.data.timestamp }) : undefined;
       if (message) io.emit('chat', message);
-      answer(ack, message ? { id: message.id } : { error: user ? 'Invalid message' : 'Sign in to chat' });
+      const error = refusal ?? (message ? undefined : 'Invalid message');
+      if (error) socket.emit('error', { error });
+      answer(ack, message ? { id: message.id } : { error });
     });
 
     socket.on('report', (payload: unknown, ack?: unknown) => {

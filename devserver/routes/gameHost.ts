@@ -29,6 +29,13 @@ function decodeSegments(urlPath: string): string[] | undefined {
 function sendArchive(req: Request, res: Response, archive: Buffer): void {
   res.type('application/zip');
   res.setHeader('Accept-Ranges', 'bytes');
+  // A suffix longer than the archive means the whole of it (RFC 9110, 14.1.2); the range parser calls it unsatisfiable.
+  const suffix = /^bytes=\s*-(\d+)\s*$/.exec(req.headers.range ?? '');
+  if (suffix && Number(suffix[1]) >= archive.length && archive.length > 0) {
+    res.status(206).setHeader('Content-Range', `bytes 0-${archive.length - 1}/${archive.length}`);
+    res.send(archive);
+    return;
+  }
   const ranges = req.headers.range ? req.range(archive.length) : undefined;
   if (ranges === -1) {
     res.status(416).setHeader('Content-Range', `bytes */${archive.length}`);

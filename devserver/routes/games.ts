@@ -188,7 +188,9 @@ export function gamesRouter(db: Db): Router {
     if (!body) return;
     if (!takeCalculation(user, game.id, body.score)) return res.json({ points: user.points, isReplay: true });
 
-    const tickets = ticketsFor(game, body.score) * multiplierOf(user) * (body.hasRewardedBonus ? 2 : 1);
+    // The bonus doubles only against a rewarded ad the network reported for this user and game.
+    const hasVerifiedBonus = body.hasRewardedBonus === true && db.verifiedAds.take(user.id, game.id);
+    const tickets = ticketsFor(game, body.score) * multiplierOf(user) * (hasVerifiedBonus ? 2 : 1);
     db.changePoints(user, tickets);
     db.payCreatorShare(user, tickets);
     const spins = Number(user.spins) || 0;
@@ -284,7 +286,8 @@ export function gamesRouter(db: Db): Router {
   router.get('/me/players/:id', requireUser(db), (req, res) => {
     const player = db.users.get(String(req.params.id));
     if (!player) return notFound(res, 'No such user');
-    res.json({ ...db.friendRow(player, me(req).id), gamesPlayed: player.gamesPlayed });
+    // Another player is known by display name; the account's real name stays private.
+    res.json({ ...db.friendRow(player, me(req).id), name: player.displayName, gamesPlayed: player.gamesPlayed });
   });
 
   return router;

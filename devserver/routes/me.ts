@@ -1,6 +1,8 @@
 import express, { Router, type Response } from 'express';
 import { z } from 'zod';
 
+import { isCreatorCode, isReservedCreatorCode } from '@/data/creatorCodes';
+
 import { allowGuest, me, notFound } from '../lib/access';
 import { dayOf, grantsOf, meRecord, publicRecord, type Db, type StoredUser } from '../lib/db';
 import { requireSession, requireUser } from '../lib/identify';
@@ -11,7 +13,6 @@ import { configValue } from './config';
 /** One switch per notification type; types this server does not know are kept as sent. */
 const notificationPreferencesSchema = z.record(z.string().min(1).max(40), z.boolean());
 
-const creatorCodePattern = /^[a-z0-9_]{3,20}$/;
 const supporterRanges = { week: 7, month: 30, allTime: null } as const;
 const dayMs = 24 * 3600 * 1000;
 /** How long a supporter stays with a creator before they may support another. */
@@ -203,8 +204,12 @@ export function meRouter(db: Db): Router {
   router.post('/me/code/:code', requireUser(db), (req, res) => {
     const user = me(req);
     const code = String(req.params.code).toLowerCase();
-    if (!creatorCodePattern.test(code)) {
-      res.json({ error: 'Use 3 to 20 letters, digits or underscores.' });
+    if (isReservedCreatorCode(code)) {
+      res.json({ error: 'That code is reserved.' });
+      return;
+    }
+    if (!isCreatorCode(code)) {
+      res.json({ error: 'Use 3 to 20 letters.' });
       return;
     }
     const holder = [...db.users.values()].find((candidate) => String(candidate.creatorCode).toLowerCase() === code);
@@ -339,14 +344,19 @@ export function meRouter(db: Db): Router {
     res.json(meRecord(user));
   });
 
-  // The ad network reports no receipt here, so the server caps the ads it pays per day.
+  // Pays against a rewarded ad the network reported (one shown for no game), within a daily cap.
   router.post('/transactions/rewardedSpin', requireUser(db), (req, res) => {
     const user = me(req);
     if (!parse(res, emptyBody, req.body)) return;
+    if (!db.verifiedAds.has(user.id, null)) {
+      res.status(409).json({ error: 'No watched rewarded ad to pay.' });
+      return;
+    }
     if (!db.takeDaily(user, 'rewardedSpin', rewardedSpinAdsPerDay)) {
       res.status(429).json({ error: 'No more rewarded spins today.' });
       return;
     }
+    db.verifiedAds.take(user.id, null);
     db.changeSpins(user, rewardedSpinsPerAd());
     res.json({ spins: user.spins });
   });

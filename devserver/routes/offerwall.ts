@@ -1,31 +1,20 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
-
 import express, { Router } from 'express';
 import { z } from 'zod';
 
 import offers from '../fixtures/offers.json';
-import { notFound, originOf } from '../lib/access';
+import { me, notFound } from '../lib/access';
 import type { Db } from '../lib/db';
+import { requireUser } from '../lib/identify';
 import { parse } from '../lib/schemas';
+import { hasValidSignature, ownOrigin, signFields } from '../lib/signedCallbacks';
 
 // The offerwall vendor's stand-in (under /adjoe) and the back end's reward callback, which the
-// vendor calls server to server. The callback is signed with a secret the two share, so a
-// client cannot name its own reward; each transaction pays once.
-
-const secret = process.env.QUENZA_OFFERWALL_SECRET || 'quenza-local-offerwall-secret';
-
-function sign(transactionId: string, userId: string, coins: number): string {
-  return createHmac('sha256', secret).update(`${transactionId}:${userId}:${coins}`).digest('hex');
-}
-
-function isSigned(signature: string, expected: string): boolean {
-  const given = Buffer.from(signature, 'utf8');
-  const wanted = Buffer.from(expected, 'utf8');
-  return given.length === wanted.length && timingSafeEqual(given, wanted);
-}
+// vendor calls server to server. The callback is signed with a secret the two share (a setting,
+// random when unset), so a client cannot name its own reward; each transaction pays once.
 
 const userIdField = z.string().max(100);
-const completeBody = z.object({ user_id: userIdField });
+// The user id the SDK was started with; the offer is the signed-in user's whatever it says.
+const completeBody = z.object({ user_id: userIdField.optional() });
 const eventBody = z.object({ event: z.literal('teaser_shown'), placement: z.string().min(1).max(40), user_id: userIdField });
 const rewardQuery = z.object({
   trans_uuid: z.string().min(1).max(100),
@@ -36,7 +25,8 @@ const rewardQuery = z.object({
 
 export type OfferwallEvent = { event: string; placement: string; userId: string };
 
-export function offerwallRouter(db: Db, events: OfferwallEvent[] = []): Router {
+export function offerwallRouter(db: Db, secret: string, events: OfferwallEvent[] = []): Router {
+  const sign = (transactionId: string, userId: string, coins: number) => signFields(secret, [transactionId, userId, coins]);
   const router = Router();
   // Which user finished which offer, as the vendor keeps it; its transaction pays once.
   const completions = new Map<string, string>();
@@ -47,23 +37,25 @@ export function offerwallRouter(db: Db, events: OfferwallEvent[] = []): Router {
     res.json(offers.map((offer) => ({ ...offer, isCompleted: completions.has(`${userId}|${offer.id}`) })));
   });
 
-  router.post('/adjoe/offers/:id/complete', express.json({ limit: '4kb' }), async (req, res) => {
+  router.post('/adjoe/offers/:id/complete', express.json({ limit: '4kb' }), requireUser(db), async (req, res) => {
     const body = parse(res, completeBody, req.body);
     if (!body) return;
+    const userId = me(req).id;
+    if (body.user_id && body.user_id !== userId) return res.status(403).json({ error: 'The offer belongs to the signed-in user' });
     const offer = offers.find((candidate) => candidate.id === req.params.id);
     if (!offer) return notFound(res, 'No such offer');
-    const key = `${body.user_id}|${offer.id}`;
+    const key = `${userId}|${offer.id}`;
     const transactionId = completions.get(key) ?? db.newId('trans');
     completions.set(key, transactionId);
     const query = new URLSearchParams({
       trans_uuid: transactionId,
-      user_uuid: body.user_id,
+      user_uuid: userId,
       coins: String(offer.reward),
-      sid: sign(transactionId, body.user_id, offer.reward),
+      sid: sign(transactionId, userId, offer.reward),
     });
     // As the vendor does: its own server tells the back end, and the app only sees the result.
-    const reply = await fetch(`${originOf(req)}/api/offerwall/reward?${query}`);
-    res.json({ completed: true, rewarded: reply.ok ? ((await reply.json()) as { paid: number }).paid : 0 });
+    const reply = await fetch(`${ownOrigin(req)}/api/offerwall/reward?${query}`).catch(() => undefined);
+    res.json({ completed: true, rewarded: reply?.ok ? ((await reply.json()) as { paid: number }).paid : 0 });
   });
 
   router.post('/adjoe/events', express.json({ limit: '4kb' }), (req, res) => {
@@ -77,7 +69,7 @@ export function offerwallRouter(db: Db, events: OfferwallEvent[] = []): Router {
     const query = parse(res, rewardQuery, req.query, 'query');
     if (!query) return;
     const { trans_uuid: transactionId, user_uuid: userId, coins, sid } = query;
-    if (!isSigned(sid, sign(transactionId, userId, coins))) return res.status(403).json({ error: 'Bad signature' });
+    if (!hasValidSignature(secret, sid, [transactionId, userId, coins])) return res.status(403).json({ error: 'Bad signature' });
     const user = userId ? db.users.get(userId) : undefined;
     // A repeat, or a user this server does not know, pays no one; the vendor needs no retry.
     if (!user || paidTransactions.has(transactionId)) return res.json({ paid: 0 });

@@ -25,8 +25,8 @@ export function usersRouter(db: Db): Router {
     res.json(found.map(publicRecord));
   });
 
-  router.get('/users/:displayName/profile', (req, res) => {
-    const user = db.userByDisplayName(req.params.displayName);
+  router.get('/users/:displayName/profile', allowGuest(db), (req, res) => {
+    const user = db.userByDisplayName(String(req.params.displayName));
     if (!user) {
       res.status(404).json({ error: 'No such user' });
       return;
@@ -133,8 +133,8 @@ export function usersRouter(db: Db): Router {
     res.json(pageOf(req, 10).slice(myRedeems(me(req).id, 'completed')).map((redeem) => redeemRow(req, redeem)));
   });
 
-  router.get('/users/:id', (req, res) => {
-    const user = db.users.get(req.params.id);
+  router.get('/users/:id', allowGuest(db), (req, res) => {
+    const user = db.users.get(String(req.params.id));
     if (!user) {
       res.status(404).json({ error: 'No such user' });
       return;

@@ -135,18 +135,21 @@ export class ApplovinAdService {
     }
   }
 
-  /** Shows an ad of that type, after the rule's delay when a rule asks. */
-  showAd(adType: AdType, rule?: AdEventRule): void {
+  /**
+   * Shows an ad of that type, after the rule's delay when a rule asks. A rewarded ad's
+   * `customData` travels with the network's reward callback to the back end (what the reward is for).
+   */
+  showAd(adType: AdType, rule?: AdEventRule, customData?: string): void {
     if (!this.isEnabled) return;
     const action = adType === 'interstitial' ? this.showInterstitial : adType === 'rewarded' ? this.showRewarded : undefined;
     if (!action) return;
     if (rule?.delay) {
       // Belongs to no screen: it fires even when the screen that counted has closed.
       setTimeout(() => {
-        if (this.isEnabled) action.call(this);
+        if (this.isEnabled) action.call(this, customData);
       }, rule.delay);
     } else {
-      action.call(this);
+      action.call(this, customData);
     }
   }
 
@@ -213,12 +216,12 @@ export class ApplovinAdService {
     }, logFailure('interstitial readiness'));
   }
 
-  private showRewarded(): void {
+  private showRewarded(customData?: string): void {
     this.trackDisplayAttempt(rewardedDisplayAttempt);
     const adUnitId = this.config?.rewardedAdUnitId;
     if (!adUnitId) return;
     ads.rewarded.isAdReady(adUnitId).then((isReady) => {
-      if (isReady) ads.rewarded.showAd(adUnitId);
+      if (isReady) ads.rewarded.showAd(adUnitId, null, customData ?? null);
     }, logFailure('rewarded readiness'));
   }
 
@@ -285,5 +288,10 @@ export class ApplovinAdService {
 }
 
 const applovinAdService = ApplovinAdService.getInstance();
+
+/** A rewarded ad's custom data for a game's ticket bonus: the back end doubles that game's tickets against it. */
+export function rewardedBonusData(gameId: string): string {
+  return JSON.stringify({ gameId });
+}
 
 export default applovinAdService;

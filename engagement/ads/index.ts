@@ -1,3 +1,3 @@
-export { ApplovinAdService, default as applovinAdService } from './ApplovinAdService';
+export { ApplovinAdService, default as applovinAdService, rewardedBonusData } from './ApplovinAdService';
 export { MentrelService, default as mentrelService } from './MentrelService';
 export type { ReportedAdType } from './MentrelService';

@@ -13,7 +13,7 @@ import type { Achievement } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Game } from '@/data/games';
-import { applovinAdService } from '@/engagement/ads';
+import { applovinAdService, rewardedBonusData } from '@/engagement/ads';
 import { tryShowReviewRequest } from '@/engagement/review';
 import { useBuyItem } from '@/rewards/buying';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
@@ -196,7 +196,7 @@ export function MainGameOverScreen({ game, score, tickets, pointMultiplier, achi
               variant="secondary"
               fullWidth
               icon={<WatchAdIcon size={wp(5)} />}
-              onPress={() => applovinAdService.showAd('rewarded')}
+              onPress={() => applovinAdService.showAd('rewarded', undefined, rewardedBonusData(game.id))}
               testID="bonusTicketsButton"
             />
             <Link textColor="white" onPress={handleLeave} testID="noThanksButton">

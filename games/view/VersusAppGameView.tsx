@@ -4,6 +4,7 @@ import { getRandomInt } from '@/components/random';
 import { hp } from '@/components/Themed';
 import { addTrackingListener } from '@/core/analytics';
 import { useLazyGetPublicUserStatsQuery } from '@/core/api/extendedApi';
+import { useCreateSeatTicketMutation } from '@/core/api/matchmakingApi';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
 import {
@@ -20,7 +21,7 @@ import { GameReactions } from '@/games/reactions';
 import { VersusScreen } from '@/games/versus';
 import { imageHost } from '@/platform/buildSettings';
 
-import { muteGame, sendGameReaction, unmuteGame, type GameMessage, type PostGameMessage } from './bridge';
+import { muteGame, sendGameReaction, setGameSettings, unmuteGame, type GameMessage, type PostGameMessage } from './bridge';
 import { GameView, type GameResult, type GameViewProps } from './GameView';
 import { Scoreboard } from './Scoreboard';
 import { hasScoreboard } from './SoloAppGameView';
@@ -35,6 +36,7 @@ import {
   needsBotManager,
   scoreSeat,
   seatOf,
+  versusGameMode,
   versusSettings,
   withBot,
   withLocalUser,
@@ -88,10 +90,22 @@ export function VersusAppGameView({
   };
   const ranges = botRangesFor(game, nerfs, isOnboarding);
   const alwaysUseBot = isAlwaysUseBot(mode, game, localUser);
+  const matchTicket = useSeatTicket(!!localUser?.id && versusGameMode(mode, game, alwaysUseBot) !== 'Solo');
   const settings = useMemo(
-    () => versusSettings(mode, game, alwaysUseBot, sessionId, bots),
-    [mode, game, alwaysUseBot, sessionId, bots],
+    () => versusSettings(mode, game, alwaysUseBot, sessionId, bots, matchTicket),
+    [mode, game, alwaysUseBot, sessionId, bots, matchTicket],
   );
+  // A ticket that comes after the page was set up goes to it at once; the page seats itself again with it.
+  const hasSentTicket = useRef(false);
+  const sentSettings = useRef(settings);
+  useLayoutEffect(() => {
+    sentSettings.current = settings;
+  });
+  useEffect(() => {
+    if (!settings.matchTicket || !post || hasSentTicket.current) return;
+    hasSentTicket.current = true;
+    setGameSettings(post, settings);
+  }, [post, settings]);
 
   // Page messages arrive between renders; handlers read and change the list through here.
   const playersRef = useRef(players);
@@ -139,6 +153,8 @@ export function VersusAppGameView({
   );
 
   const setupGame = useCallback((send: PostGameMessage) => {
+    // The setup has just sent the settings: with a ticket already in them, none goes again.
+    if (sentSettings.current.matchTicket) hasSentTicket.current = true;
     setPost(() => send);
     if (latest.current.phase === 'matchmaking') muteGame(send);
   }, []);
@@ -265,4 +281,30 @@ export function VersusAppGameView({
       {isReactionsShown && isMatchRunning ? <GameReactions game={game} boxStyle={{ marginBottom: hp(5) }} onEmojiPress={handleEmojiPress} /> : null}
     </>
   );
+}
+
+/** A seat ticket for the signed-in user, asked for once while live play may need one; null until it comes. */
+function useSeatTicket(isWanted: boolean): string | null {
+  const [createSeatTicket] = useCreateSeatTicketMutation();
+  const [ticket, setTicket] = useState<string | null>(null);
+  const hasAsked = useRef(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!isWanted || hasAsked.current) return;
+    hasAsked.current = true;
+    createSeatTicket()
+      .unwrap()
+      .then((reply) => {
+        if (isMounted.current && typeof reply?.ticket === 'string') setTicket(reply.ticket);
+      })
+      // Without one the page cannot be seated, and a random match falls back to a bot.
+      .catch(() => undefined);
+  }, [isWanted, createSeatTicket]);
+  return ticket;
 }

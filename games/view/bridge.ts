@@ -22,6 +22,8 @@ export type GameSettings = {
   bots?: FakeUser[];
   region?: string;
   maxWaitSeconds?: number;
+  /** Seats the signed-in user in live matchmaking; the page passes it on unread. */
+  matchTicket?: string;
 };
 
 /** An owned avatar collectible as the page renders it. */

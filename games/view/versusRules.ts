@@ -28,14 +28,20 @@ export function isAlwaysUseBot(mode: GameMode, game: CapsGame, user: { gamesPlay
 }
 
 /** What the page is told: it looks for a random opponent only when the app will not bring a bot at once. */
+/** The mode the page plays: a random match the player may not have live plays alone against bots. */
+export function versusGameMode(mode: GameMode, game: CapsGame, alwaysUseBot: boolean): GameMode {
+  return mode === 'Random' ? (isOneVOne(game) && !alwaysUseBot ? 'Random' : 'Solo') : mode;
+}
+
 export function versusSettings(
   mode: GameMode,
   game: CapsGame,
   alwaysUseBot: boolean,
   sessionId: string | undefined,
   bots: FakeUser[],
+  matchTicket?: string | null,
 ): GameSettings {
-  const gameMode: GameMode = mode === 'Random' ? (isOneVOne(game) && !alwaysUseBot ? 'Random' : 'Solo') : mode;
+  const gameMode = versusGameMode(mode, game, alwaysUseBot);
   return {
     gameMode,
     ...(sessionId ? { sessionId: sessionId.toLowerCase() } : {}),
@@ -43,6 +49,7 @@ export function versusSettings(
     region: 'us',
     isManaged: Boolean(sessionId) || isManagedGame(game),
     maxWaitSeconds: 2.5,
+    ...(matchTicket && gameMode !== 'Solo' ? { matchTicket } : {}),
   };
 }
 

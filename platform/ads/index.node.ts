@@ -18,7 +18,7 @@ export * from './types';
 
 export type AdsCall =
   | { kind: 'initialize'; sdkKey: string }
-  | { kind: 'isAdReady' | 'loadAd' | 'showAd'; format: AdFormat; adUnitId: string }
+  | { kind: 'isAdReady' | 'loadAd' | 'showAd'; format: AdFormat; adUnitId: string; customData?: string }
   | { kind: 'showMediationDebugger' };
 
 type Callbacks = {
@@ -128,8 +128,8 @@ function fakeFormat(format: AdFormat): FullscreenAdFormat {
         }
       });
     },
-    showAd(adUnitId) {
-      adsCalls.push({ kind: 'showAd', format, adUnitId });
+    showAd(adUnitId, _placement, customData) {
+      adsCalls.push({ kind: 'showAd', format, adUnitId, ...(customData ? { customData } : {}) });
       const key = readyKey(format, adUnitId);
       const adInfo = fakeAdInfo(format, adUnitId);
       if (!state.readyUnits.has(key)) {

@@ -10,6 +10,8 @@ import {
   type FullscreenAdFormat,
   type RewardedAdFormat,
 } from './types';
+import { apiHost } from '@/platform/buildSettings';
+import { vendorSessionHeaders } from '@/platform/vendorSession';
 import { coverPage, element } from '@/platform/webDom';
 
 export * from './types';
@@ -17,7 +19,9 @@ export * from './types';
 // The browser has no ad SDK: this plays AppLovin MAX from the app's side. Loads take a
 // moment and fail as often as the fill rate says; a shown ad covers the page with an
 // "Ad" label and a countdown; callbacks come in the SDK's order (displayed, revenue
-// paid, reward when watched to the end, hidden).
+// paid, reward when watched to the end, hidden). A rewarded ad watched to the end is
+// reported to the network (the local back end's stand-in), which calls the publisher's
+// server back with a signed reward, as real mediation does; the app hears of the reward after.
 
 type Callbacks = {
   loaded?: (adInfo: AdInfo) => void;
@@ -198,6 +202,26 @@ function playAd(format: AdFormat, onWatched: () => void): Promise<boolean> {
   });
 }
 
+const rewardReportDelaysMillis = [0, 500, 2000];
+
+/** Tells the network of a rewarded ad watched to the end; a lost report is sent again a few times. */
+async function reportReward(adUnitId: string, customData: string | null | undefined): Promise<void> {
+  for (const delay of rewardReportDelaysMillis) {
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    try {
+      const response = await fetch(`${apiHost}/applovin/rewarded/complete`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...vendorSessionHeaders() },
+        body: JSON.stringify({ adUnitId, customData: customData ?? null }),
+      });
+      // Refused (nobody signed in, a bad report): sending it again changes nothing.
+      if (response.status < 500) return;
+    } catch {
+      // No connection: try again.
+    }
+  }
+}
+
 function simulatedFormat(format: AdFormat): FullscreenAdFormat {
   const handlers = callbacks[format];
   return {
@@ -238,7 +262,7 @@ function simulatedFormat(format: AdFormat): FullscreenAdFormat {
         }
       }, simulation.loadMillis);
     },
-    showAd(adUnitId) {
+    showAd(adUnitId, _placement, customData) {
       if (!isInitialized) {
         warnUninitialised('showAd');
         return;
@@ -257,7 +281,8 @@ function simulatedFormat(format: AdFormat): FullscreenAdFormat {
       unit.status = 'showing';
       isShowing = true;
       const onWatched = () => {
-        if (format === 'rewarded') callbacks.rewarded.reward?.({ ...adInfo, rewardLabel: 'reward', rewardAmount: '1' });
+        if (format !== 'rewarded') return;
+        void reportReward(adUnitId, customData).then(() => callbacks.rewarded.reward?.({ ...adInfo, rewardLabel: 'reward', rewardAmount: '1' }));
       };
       const played = playAd(format, onWatched);
       later(() => {

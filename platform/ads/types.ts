@@ -88,7 +88,8 @@ export const adErrorCodes = {
 export type FullscreenAdFormat = {
   isAdReady(adUnitId: string): Promise<boolean>;
   loadAd(adUnitId: string): void;
-  showAd(adUnitId: string): void;
+  /** `customData` (up to 8 KB) reaches the publisher's server in the network's reward callback. */
+  showAd(adUnitId: string, placement?: string | null, customData?: string | null): void;
   addAdLoadedEventListener(listener: (adInfo: AdInfo) => void): void;
   addAdLoadFailedEventListener(listener: (errorInfo: AdLoadFailedInfo) => void): void;
   addAdDisplayedEventListener(listener: (adInfo: AdInfo) => void): void;

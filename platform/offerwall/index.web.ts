@@ -1,4 +1,5 @@
 import { apiHost } from '@/platform/buildSettings';
+import { vendorSessionHeaders } from '@/platform/vendorSession';
 import { dialogBackdrop, element } from '@/platform/webDom';
 
 import type { OfferwallAdapter } from './types';
@@ -13,7 +14,8 @@ let isShowing = false;
 const closedListeners = new Set<() => void>();
 
 async function vendor<T>(path: string, init?: RequestInit): Promise<T> {
-  const response = await fetch(`${apiHost}/adjoe${path}`, { ...init, headers: { 'Content-Type': 'application/json' } });
+  // The stand-in pays an offer to the signed-in user who completed it, known by the session.
+  const response = await fetch(`${apiHost}/adjoe${path}`, { ...init, headers: { 'Content-Type': 'application/json', ...vendorSessionHeaders() } });
   if (!response.ok) throw new Error(`The offerwall answered ${response.status}`);
   return (await response.json()) as T;
 }

@@ -16,6 +16,7 @@ import { ChatEntry } from './ChatEntry';
 import { ChatMessageInput } from './ChatMessageInput';
 import { MessageOptionsSheet } from './MessageOptionsSheet';
 import { ReplyBar } from './ReplyBar';
+import { refusalText } from './messageText';
 import { useChat } from './useChat';
 
 const noMessages: ChatMessage[] = [];
@@ -23,7 +24,7 @@ const noMessages: ChatMessage[] = [];
 /** The chat room over the wheel: the messages, their options, the reply bar and the input. */
 export function ChatContainer({ closeChat }: { closeChat: () => void }) {
   const dispatch = useAppDispatch();
-  const { sendMessage } = useChat();
+  const { sendMessage, socket } = useChat();
   const messages = useAppSelector((state) => state.chat.messages) ?? noMessages;
   const { data: me } = useGetMe();
   const isRegistered = !!me && !me.isTempUser;
@@ -34,6 +35,17 @@ export function ChatContainer({ closeChat }: { closeChat: () => void }) {
   const [selected, setSelected] = useState<ChatMessage | null>(null);
   const [replyTarget, setReplyTarget] = useState<ChatMessage | null>(null);
   const inputRef = useRef<TextInput>(null);
+  // The server's word on a message it refused (sent too fast, or not fit to show).
+  const [refusal, setRefusal] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!socket) return;
+    const showRefusal = (event: unknown) => setRefusal(refusalText(event));
+    socket.on('error', showRefusal);
+    return () => {
+      socket.off('error', showRefusal);
+    };
+  }, [socket]);
   const list = useRef<FlashListRef<ChatMessage>>(null);
 
   // Opening and closing both reset the count, so what arrives while it is open is not counted after.
@@ -49,6 +61,7 @@ export function ChatContainer({ closeChat }: { closeChat: () => void }) {
   function handleSubmit(text: string) {
     if (!me) return;
     const user = supporterCount === undefined ? publicUser(me) : { ...publicUser(me), supporterCount };
+    setRefusal(null);
     sendMessage('chat', { text, replyingTo: replyTarget, timestamp: Date.now(), importance: 1, user });
     setReplyTarget(null);
     setSelected(null);
@@ -105,7 +118,7 @@ export function ChatContainer({ closeChat }: { closeChat: () => void }) {
         </View>
       )}
       {replyTarget ? <ReplyBar target={replyTarget} onClear={() => setReplyTarget(null)} /> : null}
-      <ChatMessageInput onSubmit={handleSubmit} inputRef={inputRef} onFocused={scrollToNewest} closeChat={closeChat} />
+      <ChatMessageInput onSubmit={handleSubmit} inputRef={inputRef} onFocused={scrollToNewest} closeChat={closeChat} errorText={refusal} />
       {isSheetVisible ? (
         <MessageOptionsSheet
           visible={isSheetVisible}

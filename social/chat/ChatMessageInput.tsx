@@ -13,10 +13,12 @@ export type ChatMessageInputProps = {
   inputRef: RefObject<TextInput | null>;
   onFocused?: () => void;
   closeChat: () => void;
+  /** Why the server refused the last message, shown under the field. */
+  errorText?: string | null;
 };
 
 /** The text field with its close and send buttons, and a counter near the length limit. */
-export function ChatMessageInput({ onSubmit, inputRef, onFocused, closeChat }: ChatMessageInputProps) {
+export function ChatMessageInput({ onSubmit, inputRef, onFocused, closeChat, errorText }: ChatMessageInputProps) {
   const [text, setText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
   const counter = characterCounter(text.length);
@@ -61,6 +63,11 @@ export function ChatMessageInput({ onSubmit, inputRef, onFocused, closeChat }: C
           <SendIcon size={wp(5)} fill={colors.white} />
         </Pressable>
       </View>
+      {errorText ? (
+        <Text variant="caption2" color="error" style={styles.counter} testID="chatError" accessibilityRole="alert">
+          {errorText}
+        </Text>
+      ) : null}
       {counter ? (
         <Text variant="caption2" color={counter.color} style={styles.counter} testID="chatCharactersLeft">
           {counter.text}

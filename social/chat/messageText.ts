@@ -16,3 +16,11 @@ export function textToSend(typed: string): string | null {
   const trimmed = typed.trim();
   return trimmed ? trimmed.slice(0, maxMessageLength) : null;
 }
+
+const refusedFallback = 'Your message was not sent.';
+
+/** The text of the server's "error" event for a refused message; a fixed line when it carries none. */
+export function refusalText(event: unknown): string {
+  const error = typeof event === 'object' && event !== null ? (event as { error?: unknown }).error : undefined;
+  return typeof error === 'string' && error.trim() ? error.trim().slice(0, 200) : refusedFallback;
+}

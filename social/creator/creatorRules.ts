@@ -1,14 +1,15 @@
 import dayjs from 'dayjs';
 
 import type { CreatorLeaderboardEntry, PublicUser, SupporterStatsRange } from '@/core/api/types';
+import { creatorCodeLetters, creatorCodeMaxLength, creatorCodeMinLength } from '@/data/creatorCodes';
 
 export type CodeCheck = { isError: boolean; text: string | null };
 
 /** The own creator code's rules, first match wins; case does not matter, the request lower-cases it. */
 export function checkCreatorCode(code: string): CodeCheck {
-  if (code.length < 3) return { isError: true, text: 'Code must be at least 3 characters long' };
-  if (code.length > 20) return { isError: true, text: 'Code must be at most 20 characters long' };
-  if (/^[a-zA-Z]+$/.test(code)) return { isError: false, text: null };
+  if (code.length < creatorCodeMinLength) return { isError: true, text: 'Code must be at least 3 characters long' };
+  if (code.length > creatorCodeMaxLength) return { isError: true, text: 'Code must be at most 20 characters long' };
+  if (creatorCodeLetters.test(code)) return { isError: false, text: null };
   return { isError: true, text: 'Code must contain only letters' };
 }
 

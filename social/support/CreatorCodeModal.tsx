@@ -8,7 +8,7 @@ import { Row, Text, colors, hp, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { useClearCreatorCodeMutation, useGetMeQuery, useUpdateCreatorCodeMutation } from '@/core/api/meApi';
 
-import { supportErrorText, supportedCreator } from './supportRules';
+import { supportCodeRefusal, supportErrorText, supportedCreator } from './supportRules';
 
 /** Enter a creator's code to support them, see whom one supports, or stop supporting. */
 export function CreatorCodeModal() {
@@ -34,6 +34,11 @@ export function CreatorCodeModal() {
 
   const submit = async () => {
     if (isBlocked || isSending.current) return;
+    const refusal = supportCodeRefusal(code);
+    if (refusal) {
+      setError(refusal);
+      return;
+    }
     isSending.current = true;
     try {
       const reply = (await updateCreatorCode({ creatorCode: code }).unwrap()) as { prize?: unknown } | null;

@@ -30,6 +30,7 @@
   // one's news to the other. "Solo" plays alone; bots are the app's business.
   const versus = (function () {
     let stream = null;
+    let streamTicket = '';
     let seatId = null;
     let opponent = null;
     let expiry = null;
@@ -54,6 +55,7 @@
       expiry = null;
       if (stream) stream.close();
       stream = null;
+      streamTicket = '';
       seatId = null;
       opponent = null;
     }
@@ -74,23 +76,26 @@
       const settings = state.settings || {};
       const mode = settings.gameMode;
       const name = displayName();
+      const ticket = String(settings.matchTicket || '');
+      // A ticket that comes later seats the page again; the host knows the player by it alone.
+      if (stream && ticket && ticket !== streamTicket && !opponent) stop();
       if (!game.playsVersus || stream || !name || (mode !== 'Random' && mode !== 'Friends')) return;
       const query = new URLSearchParams({
         game: game.slug,
         mode: mode,
         region: String(settings.region || 'us'),
         code: String(settings.sessionId || ''),
-        name: name,
-        points: String((state.user && Number(state.user.points)) || 0),
+        ticket: ticket,
       });
       stream = new EventSource('/apps/matchmaking/events?' + query.toString());
+      streamTicket = ticket;
       listen('seat', function (data) {
         seatId = data.id;
       });
       listen('paired', function (data) {
         clearTimeout(expiry);
         opponent = data.user;
-        relayUp({ action: 'event', eventName: 'player_joined', payload: { user: data.user, isBot: false } });
+        relayUp({ action: 'event', eventName: 'player_joined', payload: { user: data.user, imageUrl: data.imageUrl, isBot: false } });
         relayUp({ action: 'show-reactions' });
       });
       listen('score', function (data) {

@@ -1,6 +1,7 @@
 import type { TrackingParams } from '@/core/analytics';
 import type { AdEventRule } from '@/data/adConfig';
 
+import { rewardedBonusData } from '../ApplovinAdService';
 import { configWith, gameEndRewardedRule, gameOverRule, interstitialUnit, loadManager, rewardedUnit, settle, type Harness } from './testHarness';
 
 type Step = { name: string; params?: TrackingParams };
@@ -251,6 +252,17 @@ describe('rewarded ads', () => {
     await settle();
     expect(harness.fake.calls('loadAd')).toEqual([]);
     expect(harness.service.shouldShowRewardedAd()).toBe(true);
+  });
+
+  it("passes a game bonus's custom data to the SDK, so the network's reward callback names the game", async () => {
+    const harness = await started();
+    harness.service.showAd('rewarded', undefined, rewardedBonusData('g-1'));
+    harness.service.showAd('rewarded');
+    await settle();
+    expect(harness.fake.calls('showAd', 'rewarded')).toEqual([
+      { kind: 'showAd', format: 'rewarded', adUnitId: rewardedUnit, customData: '{"gameId":"g-1"}' },
+      { kind: 'showAd', format: 'rewarded', adUnitId: rewardedUnit },
+    ]);
   });
 
   it('calls only the handler set last, each time a reward is paid, and nothing once cleared', async () => {

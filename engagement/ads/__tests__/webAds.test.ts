@@ -32,10 +32,15 @@ function record(format: WebAds['ads']['interstitial'] | WebAds['ads']['rewarded'
   return log;
 }
 
+// The network stand-in that hears of watched rewarded ads; it answers at once.
+const networkReports = jest.fn(async (_url: string, _init?: RequestInit) => ({ status: 200, ok: true, json: async () => ({ rewarded: true }) }) as Response);
+
 beforeEach(() => {
   jest.useFakeTimers();
   document.body.innerHTML = '';
   localStorage.clear();
+  networkReports.mockClear();
+  globalThis.fetch = networkReports as unknown as typeof fetch;
 });
 
 afterEach(() => jest.useRealTimers());
@@ -119,12 +124,32 @@ describe('the simulated SDK', () => {
     await loaded(web, 'rewarded', rewardedUnit);
     const log = record(web.ads.rewarded);
 
-    web.ads.rewarded.showAd(rewardedUnit);
+    web.ads.rewarded.showAd(rewardedUnit, null, '{"gameId":"g-1"}');
     await jest.advanceTimersByTimeAsync(watchedMillis);
     byTestId('adCloseButton')!.click();
     await jest.advanceTimersByTimeAsync(0);
     expect(log).toEqual(expected);
     expect(byTestId('simulatedAd')).toBeNull();
+    // Only a video watched to the end is reported to the network, with its custom data.
+    const reports = networkReports.mock.calls.map(([url, init]) => [url, JSON.parse(String(init?.body))]);
+    expect(reports).toEqual(expected.includes('reward') ? [['http://127.0.0.1:8080/applovin/rewarded/complete', { adUnitId: rewardedUnit, customData: '{"gameId":"g-1"}' }]] : []);
+  });
+
+  it('sends a lost reward report again, and pays the reward once the network has it', async () => {
+    const web = loadSimulation();
+    await web.ads.initialize('key');
+    web.setSimulatedFillRate(1);
+    await loaded(web, 'rewarded', rewardedUnit);
+    const log = record(web.ads.rewarded);
+    networkReports.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    networkReports.mockResolvedValueOnce({ status: 503, ok: false } as Response);
+
+    web.ads.rewarded.showAd(rewardedUnit);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(log).not.toContain('reward');
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(networkReports).toHaveBeenCalledTimes(3);
+    expect(log.filter((entry) => entry === 'reward')).toHaveLength(1);
   });
 
   it('fails to display an ad that is not ready, or while another one shows', async () => {

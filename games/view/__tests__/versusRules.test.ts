@@ -34,6 +34,15 @@ describe('versus settings', () => {
     });
   });
 
+  it.each<[string, GameMode, string[], boolean]>([
+    ['live random play', 'Random', ['1v1'], true],
+    ['a friends lobby', 'Friends', [], true],
+    ['a page that plays alone', 'Random', [], false],
+  ])('%s carries the seat ticket: %p', (_case, mode, caps, hasTicket) => {
+    const settings = versusSettings(mode, game(...caps), false, undefined, bots, 'seat_1');
+    expect(settings.matchTicket).toBe(hasTicket ? 'seat_1' : undefined);
+  });
+
   it.each<[GameMode, string[], number, boolean]>([
     ['Random', ['1v1'], 9, true],
     ['Random', ['1v1'], 10, false],

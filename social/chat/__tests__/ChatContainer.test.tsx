@@ -163,3 +163,13 @@ it('resets the unread count when it opens and again when it closes', () => {
   screen.unmount();
   expect(store.getState().chat.unreadMessages).toBe(0);
 });
+
+it('shows why the server refused a message under the field, until the next send', () => {
+  act(() => socket.fire('error', { error: 'You are sending messages too fast. Wait a moment.' }));
+  expect(screen.getByTestId('chatError')).toHaveTextContent('You are sending messages too fast. Wait a moment.');
+  type('again');
+  fireEvent.press(screen.getByTestId('chatSendButton'));
+  expect(screen.queryByTestId('chatError')).toBeNull();
+  act(() => socket.fire('error', 'not a record'));
+  expect(screen.getByTestId('chatError')).toHaveTextContent('Your message was not sent.');
+});

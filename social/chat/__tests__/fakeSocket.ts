@@ -23,6 +23,11 @@ export class FakeSocket {
     return this;
   }
 
+  off(event: string, listener: Listener) {
+    this.listeners.set(event, (this.listeners.get(event) ?? []).filter((candidate) => candidate !== listener));
+    return this;
+  }
+
   removeAllListeners() {
     this.listeners.clear();
     return this;
