@@ -101,6 +101,7 @@ export function BigButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
       {...pressableProps}
       disabled={!isActive}
       onPress={handlePress}

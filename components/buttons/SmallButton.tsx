@@ -62,6 +62,7 @@ export function SmallButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={title}
       {...touchableProps}
       disabled={!isActive}
       onPress={handlePress}

@@ -20,6 +20,8 @@ type Props = {
   gradient?: CardGradient;
   colors?: readonly [string, string];
   onPress?: () => void;
+  /** Read for a pressable card instead of all its texts. */
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   innerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -32,6 +34,7 @@ export function ShadowCard({
   gradient = 'horizontal',
   colors,
   onPress,
+  accessibilityLabel,
   containerStyle,
   innerStyle,
   testID,
@@ -69,7 +72,7 @@ export function ShadowCard({
 
   if (onPress) {
     return (
-      <TouchableHighlight underlayColor="white" onPress={onPress} style={cardStyle} testID={testID}>
+      <TouchableHighlight underlayColor="white" onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={cardStyle} testID={testID}>
         <RNView>{content}</RNView>
       </TouchableHighlight>
     );

@@ -55,7 +55,7 @@ export function BigAssCardView({ card }: { card: BigAssCard }) {
   );
 
   return (
-    <Pressable onPress={() => runAction(actions[0])} style={styles.card} testID={`heroCard-${card.key}`}>
+    <Pressable onPress={() => runAction(actions[0])} style={styles.card} accessibilityRole="button" accessibilityLabel={card.text || card.key} testID={`heroCard-${card.key}`}>
       {isAnimation ? (
         <>
           <QuenzaImage source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />

@@ -54,6 +54,8 @@ export function CampaignList() {
             key={campaign.id}
             style={styles.card}
             onPress={() => router.push({ pathname: '/campaign/[id]', params: { id: campaign.id } })}
+            accessibilityRole="button"
+            accessibilityLabel={campaign.title}
             testID={`campaignCard-${campaign.id}`}
           >
             <TransparentView>

@@ -27,6 +27,8 @@ export function WinnersList() {
     <Pressable
       style={styles.cell}
       onPress={() => router.push({ pathname: '/user/[displayName]', params: { displayName: item.displayName } })}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.displayName} won ${item.name}`}
       testID={`winner-${item.displayName}`}
     >
       <TransparentView>

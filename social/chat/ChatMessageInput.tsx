@@ -36,6 +36,7 @@ export function ChatMessageInput({ onSubmit, inputRef, onFocused, closeChat }: C
           style={[styles.circle, styles.close]}
           onPress={() => (isFocused ? inputRef.current?.blur() : closeChat())}
           testID="chatCloseButton"
+          accessibilityRole="button"
           accessibilityLabel={isFocused ? 'Hide keyboard' : 'Close chat'}
         >
           <ChevronDown size={wp(5.5)} fill={colors.white} />
@@ -57,7 +58,7 @@ export function ChatMessageInput({ onSubmit, inputRef, onFocused, closeChat }: C
           onBlur={() => setIsFocused(false)}
           testID="chatInput"
         />
-        <Pressable style={[styles.circle, styles.send]} onPress={handleSend} testID="chatSendButton" accessibilityLabel="Send">
+        <Pressable style={[styles.circle, styles.send]} onPress={handleSend} testID="chatSendButton" accessibilityRole="button" accessibilityLabel="Send">
           <SendIcon size={wp(5)} fill={colors.white} />
         </Pressable>
       </View>

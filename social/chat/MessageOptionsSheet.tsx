@@ -28,7 +28,7 @@ export function MessageOptionsSheet({ visible, message, onReply, onViewProfile, 
   return (
     <View style={StyleSheet.absoluteFill} testID="messageOptionsSheet">
       {/* Taps on the backdrop do nothing: the sheet closes by swiping it down or by a choice. */}
-      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => undefined} accessible={false} />
+      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => undefined} accessible={false} accessibilityRole="none" tabIndex={-1} />
       <BottomSheet
         ref={sheet}
         index={visible ? 0 : -1}

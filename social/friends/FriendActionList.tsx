@@ -70,6 +70,7 @@ export function FriendActionList({
           key={`${user.id}-${user.friendStatus}`}
           style={styles.row}
           onPress={() => (onRowPress ?? openPublicProfile)(user)}
+          accessibilityRole="button"
           testID={`friendRow-${user.id}`}
         >
           <UserPicture user={user} size={hp(6)} />

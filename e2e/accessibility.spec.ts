@@ -1,0 +1,167 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { newcomer, openApp, saveScreen, signIn, startAtStep, useReviewMode } from './helpers';
+
+const testPattern = '1d1fe0e4-4abf-4836-b5ae-0d2edb7edfd7';
+
+type Unnamed = { role: string; name: string; node: string };
+
+/** Focusable elements in Chromium's accessibility tree that lack a role or a name. */
+async function unnamedControls(page: Page): Promise<Unnamed[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string }; properties?: { name: string; value: { value: unknown } }[]; backendDOMNodeId?: number }[];
+  };
+  const found: Unnamed[] = [];
+  for (const node of nodes) {
+    if (node.ignored) continue;
+    const focusable = node.properties?.some((property) => property.name === 'focusable' && property.value.value === true);
+    if (!focusable) continue;
+    const role = node.role?.value ?? '';
+    const name = (node.name?.value ?? '').trim();
+    // The page itself and the game's frame are focusable documents, not controls.
+    if (role === 'RootWebArea' || role === 'WebArea' || role === 'Iframe') continue;
+    if (name && !['generic', 'none', 'presentation', 'StaticText'].includes(role)) continue;
+    let html = '';
+    if (node.backendDOMNodeId) {
+      const { outerHTML } = (await session.send('DOM.getOuterHTML', { backendNodeId: node.backendDOMNodeId })) as { outerHTML: string };
+      html = outerHTML.slice(0, 160);
+    }
+    found.push({ role, name, node: html });
+  }
+  await session.detach();
+  return found;
+}
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({ id: violation.id, impact: violation.impact, nodes: violation.nodes.slice(0, 5).map((node) => node.html.slice(0, 160)) }));
+}
+
+async function toRegisterPrize(page: Page) {
+  await openApp(page, '/register');
+  await page.getByText('Start Winning').click();
+  await expect(page.getByText('What free prize would you like to win most? 🤯')).toBeVisible();
+}
+
+async function toGuidedPath(page: Page) {
+  await signIn(page, newcomer);
+  await openApp(page, '/');
+  await expect(page.getByTestId('guidedStone-0').locator('visible=true')).toBeVisible();
+}
+
+async function signedInPastPath(page: Page) {
+  await signIn(page);
+  await startAtStep(page, 20);
+}
+
+async function toFeed(page: Page) {
+  await signedInPastPath(page);
+  await openApp(page, '/');
+  await expect(page.getByTestId('homeTab').locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('guidedStone-0')).toHaveCount(0);
+}
+
+async function toPrizes(page: Page) {
+  await signedInPastPath(page);
+  await openApp(page, '/prizes');
+  await expect(page.getByTestId('prizeCard-p-giftcard-10').first()).toBeVisible();
+}
+
+async function toShop(page: Page) {
+  await signedInPastPath(page);
+  await openApp(page, '/shop');
+  await expect(page.getByTestId('shopScreen').or(page.getByText('Shop').first())).toBeVisible();
+}
+
+async function toPrizeDetail(page: Page) {
+  await signedInPastPath(page);
+  await openApp(page, '/prize/p-puzzle-console');
+  await expect(page.getByTestId('goBackButton').locator('visible=true').first()).toBeVisible();
+}
+
+async function toSpins(page: Page) {
+  await signIn(page, { email: 'spins@example.com', displayName: 'SamSpins' });
+  await startAtStep(page, 20);
+  await openApp(page, '/spin');
+  await expect(page.getByTestId('spinScreen')).toBeVisible();
+}
+
+async function toGameOver(page: Page) {
+  await page.route('**/api/me/config', (route) => route.fulfill({ json: [] }));
+  await signedInPastPath(page);
+  await openApp(page, `/game/${testPattern}`);
+  await page.getByTestId('playSoloButton').click();
+  const game = page.frameLocator('iframe');
+  await expect(game.locator('#sendPostGame')).toBeVisible({ timeout: 20_000 });
+  await game.locator('#pointsInput').fill('120');
+  await game.locator('#sendPostGame').click();
+  await page.getByTestId('streakContinueButton').click();
+  await page.getByTestId('greatScoreContinueButton').click();
+  await expect(page.getByTestId('ticketsEarned')).toBeVisible();
+}
+
+async function toSettings(page: Page) {
+  await useReviewMode(page);
+  await signIn(page);
+  await openApp(page, '/me');
+  await page.getByTestId('settingsButton').click();
+  await expect(page.getByTestId('settingsMenu')).toBeVisible();
+}
+
+const screens: [string, (page: Page) => Promise<void>][] = [
+  ['register prize question', toRegisterPrize],
+  ['Home on the guided path', toGuidedPath],
+  ['Home feed', toFeed],
+  ['Prizes', toPrizes],
+  ['Shop', toShop],
+  ['prize detail', toPrizeDetail],
+  ['Spins tab', toSpins],
+  ['game-over main page', toGameOver],
+  ['Settings', toSettings],
+];
+
+for (const [name, open] of screens) {
+  test(`${name}: every control has a role and a name, and axe finds nothing serious`, async ({ page }) => {
+    await open(page);
+    // Let entrance animations settle before reading the tree.
+    await page.waitForTimeout(1_000);
+    await saveScreen(page, `a11y-${name.replace(/\W+/g, '-')}`);
+    expect.soft(await unnamedControls(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
+
+test('Tab on Home goes through the header first, then the feed, each stop visible with a ring', async ({ page }) => {
+  await toFeed(page);
+  await page.waitForTimeout(1_000);
+  await page.locator('body').click({ position: { x: 1, y: 1 } });
+  const stops: { testID: string | null; top: number; visible: boolean; outline: string }[] = [];
+  for (let press = 0; press < 8; press++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement;
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        return {
+          testID: element.getAttribute('data-testid'),
+          top: box.top,
+          visible: box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0',
+          outline: style.outlineStyle === 'none' ? style.boxShadow : style.outlineStyle,
+        };
+      }),
+    );
+  }
+  for (const stop of stops) {
+    expect(stop.visible, JSON.stringify(stop)).toBe(true);
+    expect(stop.outline, JSON.stringify(stop)).not.toBe('none');
+  }
+  // The header's chips come before anything of the feed.
+  const firstFeed = stops.findIndex((stop) => stop.top > 150);
+  expect(stops.slice(0, Math.max(firstFeed, 0)).length, JSON.stringify(stops)).toBeGreaterThan(0);
+  expect(stops.slice(firstFeed).every((stop) => stop.top > 100), JSON.stringify(stops)).toBe(true);
+});
