@@ -22,6 +22,8 @@ type Props = {
   onPress?: () => void;
   /** Read for a pressable card instead of all its texts. */
   accessibilityLabel?: string;
+  /** The content holds a button for the same action: the card is then only a wider tap area, out of the tab order. */
+  hasOwnButton?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   innerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -35,6 +37,7 @@ export function ShadowCard({
   colors,
   onPress,
   accessibilityLabel,
+  hasOwnButton = false,
   containerStyle,
   innerStyle,
   testID,
@@ -72,7 +75,7 @@ export function ShadowCard({
 
   if (onPress) {
     return (
-      <TouchableHighlight underlayColor="white" onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={cardStyle} testID={testID}>
+      <TouchableHighlight underlayColor="white" onPress={onPress} accessibilityRole={hasOwnButton ? 'none' : 'button'} accessibilityLabel={accessibilityLabel} focusable={!hasOwnButton} style={cardStyle} testID={testID}>
         <RNView>{content}</RNView>
       </TouchableHighlight>
     );

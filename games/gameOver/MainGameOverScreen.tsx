@@ -159,6 +159,7 @@ export function MainGameOverScreen({ game, score, tickets, pointMultiplier, achi
               buttonStyle={styles.fiveXButton}
               onPress={handleFiveX}
               testID="fiveXButton"
+              accessibilityLabel={`5x tickets, ${formatNumber(tickets)} → ${formatNumber(tickets * 5)}`}
               icon={
                 <Row style={styles.fiveXLabel}>
                   <Text variant="subtitle" color="white">

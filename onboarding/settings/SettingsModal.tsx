@@ -87,7 +87,7 @@ export function SettingsModal() {
           </Text>
         ) : null}
       </ScrollView>
-      <Pressable onPress={() => setFooterTaps((taps) => taps + 1)} style={styles.footer} accessibilityRole="button" accessibilityLabel="Made with love in the United States and Honduras" testID="madeWithFooter">
+      <Pressable onPress={() => setFooterTaps((taps) => taps + 1)} style={styles.footer} accessibilityRole="button" testID="madeWithFooter">
         <Text center style={styles.version}>
           Made with ❤️ in 🇺🇸 🇭🇳
         </Text>

@@ -21,13 +21,13 @@ export type CtaCardProps = {
 export function CtaCard({ title, description, ctaText, icon, onPress, style, testID }: CtaCardProps) {
   return (
     <ShadowCard containerStyle={style} testID={testID}>
-      <Pressable onPress={onPress} style={styles.press} accessibilityRole="button" accessibilityLabel={`${title}: ${ctaText}`}>
+      <Pressable onPress={onPress} style={styles.press} accessibilityRole="none" tabIndex={-1}>
         <Row style={styles.row}>
           <TransparentView style={styles.icon}>{icon}</TransparentView>
           <TransparentView style={styles.body}>
             <Text variant="impact">{title}</Text>
             {description ? <Text variant="caption">{description}</Text> : null}
-            <SmallButton title={ctaText} onPress={onPress} fullWidth buttonStyle={styles.button} focusable={false} aria-hidden />
+            <SmallButton title={ctaText} onPress={onPress} fullWidth buttonStyle={styles.button} />
           </TransparentView>
         </Row>
       </Pressable>

@@ -99,7 +99,7 @@ export default function MyStats({ route }: { route: HeaderRoute }) {
         paddingRight={wp(3.2)}
         isDark={isDark}
         onPress={openOrRegister('/stats/streak')}
-        accessibilityLabel={`${user?.streakDays ?? 0} day streak`}
+        accessibilityLabel={`${user?.streakDays ?? 0}d streak`}
       />
       <PrizeArea isSignedIn={isSignedIn} />
     </Row>
