@@ -29,6 +29,7 @@ export function SpringProgressBar({ progress, trackColor, fillColor, style, acce
     <RNView
       style={[styles.track, { backgroundColor: trackColor }, style]}
       testID={testID}
+      accessible
       role="progressbar"
       aria-label={accessibilityLabel}
       aria-valuemin={0}

@@ -18,7 +18,7 @@ export function ProgressBar({ progress, accessibilityLabel = 'Prize progress' }:
   }, [fill, value]);
 
   return (
-    <View style={styles.track} testID="prizeProgressBar" accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel} accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(value * 100)}>
+    <View style={styles.track} testID="prizeProgressBar" accessible accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel} accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(value * 100)}>
       <Animated.View style={[styles.fill, { transform: [{ scaleX: fill }] }]} />
     </View>
   );

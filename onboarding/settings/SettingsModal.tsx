@@ -65,7 +65,7 @@ export function SettingsModal() {
           <TransparentView style={styles.centred}>
             <View style={styles.divider} />
             <Text center>Developer Mode</Text>
-            <Switch value={isDevMode} onValueChange={switchDevMode} trackColor={switchTrack} thumbColor={colors.white} testID="devModeSwitch" />
+            <Switch value={isDevMode} onValueChange={switchDevMode} trackColor={switchTrack} thumbColor={colors.white} accessibilityLabel="Developer Mode" testID="devModeSwitch" />
           </TransparentView>
         ) : null}
         <View style={styles.divider} />
