@@ -16,27 +16,27 @@ const press = () => undefined;
 type Expected = { role: string; name: string; disabled?: boolean; selected?: boolean };
 
 describe('the kit names its controls', () => {
-  it.each<[string, ReactElement, Expected]>([
-    ['a big button by its title', <BigButton title="Play Solo" onPress={press} />, { role: 'button', name: 'Play Solo' }],
-    ['a disabled big button', <BigButton title="Claim" disabled onPress={press} />, { role: 'button', name: 'Claim', disabled: true }],
-    ['a counting-down big button by its title, not the count', <BigButton title="Continue" delay={3} onPress={press} />, { role: 'button', name: 'Continue', disabled: true }],
-    ['a raised button', <RaisedBigButton title="Spin" onPress={press} />, { role: 'button', name: 'Spin' }],
-    ['a cash button with custom content', <CashButton accessibilityLabel="Buy for 25 quenzits" onPress={press}><Text>25</Text></CashButton>, { role: 'button', name: 'Buy for 25 quenzits' }],
-    ['a small button by its title', <SmallButton title="See more" onPress={press} />, { role: 'button', name: 'See more' }],
-    ['a disabled small button', <SecondarySmallButton title="Change" disabled onPress={press} />, { role: 'button', name: 'Change', disabled: true }],
-    ['an icon-only small button', <SmallButton icon={<GearIcon size={20} />} accessibilityLabel="Settings" onPress={press} />, { role: 'button', name: 'Settings' }],
-    ['a link by its text', <Link onPress={press}>Terms of Service</Link>, { role: 'link', name: 'Terms of Service' }],
-    ['the back control', <GoBackHeader />, { role: 'button', name: 'Back' }],
-    ['the back control as a close cross', <GoBackHeader icon="x" />, { role: 'button', name: 'Back' }],
-    ['a modal close button', <Modal visible onDismiss={press} />, { role: 'button', name: 'Close' }],
-    ['the current pager dot', <PagerDots count={3} current={1} onSelect={press} testID="dots" />, { role: 'tab', name: 'Page 2 of 3', selected: true }],
-    ['a pressable planet by its caption', <Planet size={40} label="Mars" onClick={press} />, { role: 'button', name: 'Mars' }],
-    ['a pressable user picture', <UserPicture onPress={press} />, { role: 'button', name: 'Profile picture' }],
-    ['a pressable card by its label', <ShadowCard onPress={press} accessibilityLabel="Support a creator"><Text>In</Text></ShadowCard>, { role: 'button', name: 'Support a creator' }],
-    ['the prize progress bar', <ProgressBar progress={0.5} />, { role: 'progressbar', name: 'Prize progress' }],
-    ['a wide progress bar', <SpringProgressBar progress={0.5} trackColor="grey" fillColor="purple" accessibilityLabel="Quest" testID="bar" />, { role: 'progressbar', name: 'Quest' }],
+  it.each<[string, () => ReactElement, Expected]>([
+    ['a big button by its title', () => <BigButton title="Play Solo" onPress={press} />, { role: 'button', name: 'Play Solo' }],
+    ['a disabled big button', () => <BigButton title="Claim" disabled onPress={press} />, { role: 'button', name: 'Claim', disabled: true }],
+    ['a counting-down big button by its title, not the count', () => <BigButton title="Continue" delay={3} onPress={press} />, { role: 'button', name: 'Continue', disabled: true }],
+    ['a raised button', () => <RaisedBigButton title="Spin" onPress={press} />, { role: 'button', name: 'Spin' }],
+    ['a cash button with custom content', () => <CashButton accessibilityLabel="Buy for 25 quenzits" onPress={press}><Text>25</Text></CashButton>, { role: 'button', name: 'Buy for 25 quenzits' }],
+    ['a small button by its title', () => <SmallButton title="See more" onPress={press} />, { role: 'button', name: 'See more' }],
+    ['a disabled small button', () => <SecondarySmallButton title="Change" disabled onPress={press} />, { role: 'button', name: 'Change', disabled: true }],
+    ['an icon-only small button', () => <SmallButton icon={<GearIcon size={20} />} accessibilityLabel="Settings" onPress={press} />, { role: 'button', name: 'Settings' }],
+    ['a link by its text', () => <Link onPress={press}>Terms of Service</Link>, { role: 'link', name: 'Terms of Service' }],
+    ['the back control', () => <GoBackHeader />, { role: 'button', name: 'Back' }],
+    ['the back control as a close cross', () => <GoBackHeader icon="x" />, { role: 'button', name: 'Back' }],
+    ['a modal close button', () => <Modal visible onDismiss={press} />, { role: 'button', name: 'Close' }],
+    ['the current pager dot', () => <PagerDots count={3} current={1} onSelect={press} testID="dots" />, { role: 'tab', name: 'Page 2 of 3', selected: true }],
+    ['a pressable planet by its caption', () => <Planet size={40} label="Mars" onClick={press} />, { role: 'button', name: 'Mars' }],
+    ['a pressable user picture', () => <UserPicture onPress={press} />, { role: 'button', name: 'Profile picture' }],
+    ['a pressable card by its label', () => <ShadowCard onPress={press} accessibilityLabel="Support a creator"><Text>In</Text></ShadowCard>, { role: 'button', name: 'Support a creator' }],
+    ['the prize progress bar', () => <ProgressBar progress={0.5} />, { role: 'progressbar', name: 'Prize progress' }],
+    ['a wide progress bar', () => <SpringProgressBar progress={0.5} trackColor="grey" fillColor="purple" accessibilityLabel="Quest" testID="bar" />, { role: 'progressbar', name: 'Quest' }],
   ])('%s', (_, element, { role, name, disabled, selected }) => {
-    render(element);
+    render(element());
     const control = screen.getByRole(role, { name });
     if (disabled) expect(control).toBeDisabled();
     else expect(control).toBeEnabled();
