@@ -37,6 +37,16 @@ async function unnamedControls(page: Page): Promise<Unnamed[]> {
   return found;
 }
 
+/** Tab stops that sit wholly above the screen, where no scrolling brings them into view. */
+function stopsAboveTheScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[tabindex="0"], a[href], button, input, select, textarea')]
+      .filter((element) => element.tabIndex >= 0 && !element.closest('[aria-hidden="true"]'))
+      .filter((element) => element.getBoundingClientRect().bottom <= 0)
+      .map((element) => element.outerHTML.slice(0, 160)),
+  );
+}
+
 async function seriousViolations(page: Page) {
   // The game's own page is not the app's; the palette's contrast is the product's design, not part of this check.
   const { violations } = await new AxeBuilder({ page }).exclude('iframe').disableRules(['color-contrast']).analyze();
@@ -151,6 +161,7 @@ for (const [name, open] of screens) {
     await page.waitForTimeout(1_000);
     await saveScreen(page, `a11y-${name.replace(/\W+/g, '-')}`);
     expect.soft(await unnamedControls(page)).toEqual([]);
+    expect.soft(await stopsAboveTheScreen(page)).toEqual([]);
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
@@ -161,6 +172,7 @@ test('Tab on Home goes through the header chips first, then the feed, each stop 
   const stops: { testID: string | null; name: string | null; top: number; bottom: number; isOnScreen: boolean; ring: string }[] = [];
   for (let press = 0; press < 8; press++) {
     await page.keyboard.press('Tab');
+    if (press === 0) await saveScreen(page, 'a11y-home-first-focus');
     stops.push(
       await page.evaluate(() => {
         const element = document.activeElement as HTMLElement;
@@ -178,7 +190,6 @@ test('Tab on Home goes through the header chips first, then the feed, each stop 
     );
   }
   const seen = JSON.stringify(stops, null, 1);
-  console.log(seen);
   expect(stops.every((stop) => stop.isOnScreen && stop.ring !== 'none'), seen).toBe(true);
   expect(stops.slice(0, 4).map((stop) => stop.testID), seen).toEqual(['ticketsChip', 'quenzitsChip', 'streakChip', 'trackedPrize']);
   // After the header, the feed, from the top down.
