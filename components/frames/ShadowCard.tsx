@@ -75,7 +75,7 @@ export function ShadowCard({
 
   if (onPress) {
     return (
-      <TouchableHighlight underlayColor="white" onPress={onPress} accessibilityRole={hasOwnButton ? 'none' : 'button'} accessibilityLabel={accessibilityLabel} focusable={!hasOwnButton} style={cardStyle} testID={testID}>
+      <TouchableHighlight underlayColor="white" onPress={onPress} accessible={!hasOwnButton} accessibilityRole={hasOwnButton ? 'none' : 'button'} accessibilityLabel={accessibilityLabel} focusable={!hasOwnButton} style={cardStyle} testID={testID}>
         <RNView>{content}</RNView>
       </TouchableHighlight>
     );

@@ -20,7 +20,7 @@ function runAction(action: BigAssCardAction | undefined): void {
 }
 
 // With buttons of its own the card is only a wider tap area: out of the tab order and the tree.
-const surfaceOnly = { accessibilityRole: 'none' as const, tabIndex: -1 as const };
+const surfaceOnly = { accessible: false, accessibilityRole: 'none' as const, tabIndex: -1 as const };
 
 /** One hero card: its picture or animation, a gradient, the headline and its buttons. */
 export function BigAssCardView({ card }: { card: BigAssCard }) {

@@ -2,6 +2,7 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
 import { useSheetVisible } from '@/components/frames';
+import { sheetAccessibility } from '@/components/frames/sheetAccessibility';
 
 import type { ChallengeFriendSheetProps } from './ChallengeSheetContent';
 import { ChallengeSheetContent } from './ChallengeSheetContent';
@@ -18,6 +19,7 @@ export function ChallengeFriendSheet(props: ChallengeFriendSheetProps) {
   return (
     <BottomSheet
       ref={sheet}
+      {...sheetAccessibility}
       index={-1}
       snapPoints={snapPoints}
       enablePanDownToClose

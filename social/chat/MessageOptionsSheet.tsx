@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSheetVisible } from '@/components/frames';
+import { sheetAccessibility } from '@/components/frames/sheetAccessibility';
 import { FlagIcon, ReplyIcon } from '@/components/icons';
 import { Text } from '@/components/Themed';
 import { colors } from '@/components/theme/palette';
@@ -31,6 +32,7 @@ export function MessageOptionsSheet({ visible, message, onReply, onViewProfile, 
       <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => undefined} accessible={false} accessibilityRole="none" tabIndex={-1} />
       <BottomSheet
         ref={sheet}
+        {...sheetAccessibility}
         index={visible ? 0 : -1}
         snapPoints={snapPoints}
         enablePanDownToClose
