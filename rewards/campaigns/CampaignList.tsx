@@ -55,7 +55,6 @@ export function CampaignList() {
             style={styles.card}
             onPress={() => router.push({ pathname: '/campaign/[id]', params: { id: campaign.id } })}
             accessibilityRole="button"
-            accessibilityLabel={campaign.title}
             testID={`campaignCard-${campaign.id}`}
           >
             <TransparentView>

@@ -56,7 +56,6 @@ export function PrizeCard({
       onPress={onItemPressed ? () => onItemPressed(item) : undefined}
       style={[{ width: wp(box.width), marginRight: wp(2) }, containerStyle]}
       accessibilityRole="button"
-      accessibilityLabel={[titleText ?? item.name, showCost && item.cost != null ? `${formatNumber(Math.round(item.cost))} quenzits` : null].filter(Boolean).join(', ')}
       testID={`prizeCard-${item.id}`}
     >
       <QuenzaImage

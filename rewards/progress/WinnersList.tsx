@@ -28,7 +28,6 @@ export function WinnersList() {
       style={styles.cell}
       onPress={() => router.push({ pathname: '/user/[displayName]', params: { displayName: item.displayName } })}
       accessibilityRole="button"
-      accessibilityLabel={`${item.displayName} won ${item.name}`}
       testID={`winner-${item.displayName}`}
     >
       <TransparentView>
