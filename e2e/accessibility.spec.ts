@@ -88,20 +88,20 @@ async function toPrizes(page: Page) {
 async function toShop(page: Page) {
   await signedInPastPath(page);
   await openApp(page, '/shop');
-  await expect(page.getByTestId('shopScreen').or(page.getByText('Shop').first())).toBeVisible();
+  await expect(page.getByText('Starters')).toBeVisible();
 }
 
 async function toPrizeDetail(page: Page) {
   await signedInPastPath(page);
   await openApp(page, '/prize/p-puzzle-console');
-  await expect(page.getByTestId('goBackButton').locator('visible=true').first()).toBeVisible();
+  await expect(page.getByTestId('ticketCost')).toHaveText('500');
 }
 
 async function toSpins(page: Page) {
   await signIn(page, { email: 'spins@example.com', displayName: 'SamSpins' });
   await startAtStep(page, 20);
   await openApp(page, '/spin');
-  await expect(page.getByTestId('spinScreen')).toBeVisible();
+  await expect(page.getByTestId('spinButton')).toBeVisible();
 }
 
 async function toGameOver(page: Page) {
