@@ -4,6 +4,8 @@ const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const pressableHasRole = require('./eslint/pressableHasRole');
+
 // The layers, top to bottom: a layer imports only from the layers below it.
 const features = ['games', 'rewards', 'onboarding', 'social', 'engagement'];
 const local = (dir) => `./${dir}`;
@@ -50,6 +52,12 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    files: ['**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    plugins: { quenza: { rules: { 'pressable-has-role': pressableHasRole } } },
+    rules: { 'quenza/pressable-has-role': 'error' },
   },
   {
     // Tests may reach into the modules they exercise.

@@ -3,7 +3,7 @@
 // browser steps, Debian's Chromium (installed through apt-get when running as root).
 // Only Node's own modules here: this runs before anything is installed.
 import { spawnSync } from 'node:child_process';
-import { statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -39,17 +39,30 @@ export function ensureModules() {
   }
 }
 
-/** The Chromium the browser steps drive; installs Debian's package when running as root. */
+// Without a colour emoji font Chromium draws every emoji as an empty box.
+const emojiFont = '/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf';
+const emojiPackage = 'fonts-noto-color-emoji';
+const aptEnv = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+
+/** Only a warning: a Chromium found on the machine is left as it is set up. */
+function warnWithoutEmojiFont() {
+  if (process.platform !== 'linux' || existsSync(emojiFont)) return;
+  console.warn(`No colour emoji font: emoji show as empty boxes in the browser tests. Add it with \`sudo apt-get install -y ${emojiPackage}\`.`);
+}
+
+/** The Chromium the browser steps drive; installs Debian's package (and its emoji font) when running as root. */
 export function ensureChromium() {
   const found = locateChromium();
-  if (found) return found;
+  if (found) {
+    warnWithoutEmojiFont();
+    return found;
+  }
   if (process.getuid?.() !== 0) {
     console.error(chromiumMissing);
     process.exit(1);
   }
-  console.log('Chromium not found: apt-get install chromium');
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  if (run('apt-get', ['update', '-qq'], env) !== 0 || run('apt-get', ['install', '-y', '-qq', 'chromium'], env) !== 0) {
+  console.log(`Chromium not found: apt-get install chromium ${emojiPackage}`);
+  if (run('apt-get', ['update', '-qq'], aptEnv) !== 0 || run('apt-get', ['install', '-y', '-qq', 'chromium', emojiPackage], aptEnv) !== 0) {
     console.error('Installing chromium through apt-get failed: install it by hand, or set CHROMIUM_PATH.');
     process.exit(1);
   }

@@ -11,11 +11,17 @@ import { haptics } from '@/platform/haptics';
 import { gradientPoints } from './gradientAngle';
 import { countdownTitle, useStartDelay } from './useStartDelay';
 
+/**
+ * A button's spoken name: its title, or, when it shows no title (an icon or custom content),
+ * a label the caller must give.
+ */
+export type ButtonName = { title: string; accessibilityLabel?: string } | { title?: undefined; accessibilityLabel: string };
+
 /** "primary", "impact", or anything else for the secondary look. */
 export type ButtonVariant = 'primary' | 'impact' | 'secondary' | (string & {});
 
-export type BigButtonProps = Omit<PressableProps, 'style' | 'onPress' | 'disabled' | 'children'> & {
-  title?: string;
+export type BigButtonProps = Omit<PressableProps, 'style' | 'onPress' | 'disabled' | 'children' | 'accessibilityLabel'> &
+  ButtonName & {
   onPress: (event: GestureResponderEvent) => void;
   variant?: ButtonVariant;
   disabled?: boolean;
@@ -101,6 +107,7 @@ export function BigButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
       {...pressableProps}
       disabled={!isActive}
       onPress={handlePress}

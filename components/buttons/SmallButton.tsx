@@ -6,10 +6,11 @@ import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 
+import type { ButtonName } from './BigButton';
 import { countdownTitle, useStartDelay } from './useStartDelay';
 
-export type SmallButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress' | 'disabled' | 'children'> & {
-  title?: string;
+export type SmallButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress' | 'disabled' | 'children' | 'accessibilityLabel'> &
+  ButtonName & {
   onPress?: () => void;
   disabled?: boolean;
   compact?: boolean;
@@ -62,6 +63,7 @@ export function SmallButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={title}
       {...touchableProps}
       disabled={!isActive}
       onPress={handlePress}

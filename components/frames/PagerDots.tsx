@@ -10,14 +10,16 @@ type Props = { count: number; current: number; onSelect(index: number): void; te
 export function PagerDots({ count, current, onSelect, testID }: Props) {
   if (count < 2) return null;
   return (
-    <Row style={styles.row} testID={testID}>
+    <Row style={styles.row} accessibilityRole="tablist" testID={testID}>
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}
           onPress={() => onSelect(index)}
           style={[styles.dot, { backgroundColor: index === current ? colors.tint : colors.border }]}
-          accessibilityRole="button"
+          accessibilityRole="tab"
+          accessibilityLabel={`Page ${index + 1} of ${count}`}
           accessibilityState={{ selected: index === current }}
+          aria-selected={index === current}
           testID={`${testID}-${index}`}
         />
       ))}

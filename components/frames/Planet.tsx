@@ -23,6 +23,8 @@ type Props = {
   labelProps?: TextProps;
   style?: StyleProp<ViewStyle>;
   onClick?: () => void;
+  /** The name of a pressable planet; a text label names it otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -41,12 +43,18 @@ export function Planet({
   labelProps,
   style,
   onClick,
+  accessibilityLabel,
   testID,
 }: Props) {
   const overhang = size / 15;
+  // Only a planet that does something is a control (and a focus stop).
+  const Frame = onClick ? Pressable : RNView;
+  const controlProps = onClick
+    ? { onPress: onClick, accessibilityRole: 'button' as const, accessibilityLabel: accessibilityLabel ?? (typeof label === 'string' ? label : undefined) }
+    : {};
   return (
     <TransparentView style={style}>
-      <Pressable onPress={onClick} style={{ alignItems: 'center', justifyContent: 'center' }} testID={testID}>
+      <Frame {...controlProps} style={{ alignItems: 'center', justifyContent: 'center' }} testID={testID}>
         {/* The badge hangs over the circle's edge, so it sits beside the clipped disc, not in it. */}
         <RNView style={{ width: size, height: size }}>
           <RNView
@@ -100,7 +108,7 @@ export function Planet({
             {label}
           </Text>
         ) : null}
-      </Pressable>
+      </Frame>
     </TransparentView>
   );
 }

@@ -20,6 +20,10 @@ type Props = {
   gradient?: CardGradient;
   colors?: readonly [string, string];
   onPress?: () => void;
+  /** Read for a pressable card instead of all its texts. */
+  accessibilityLabel?: string;
+  /** The content holds a button for the same action: the card is then only a wider tap area, out of the tab order. */
+  hasOwnButton?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   innerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -32,6 +36,8 @@ export function ShadowCard({
   gradient = 'horizontal',
   colors,
   onPress,
+  accessibilityLabel,
+  hasOwnButton = false,
   containerStyle,
   innerStyle,
   testID,
@@ -69,7 +75,7 @@ export function ShadowCard({
 
   if (onPress) {
     return (
-      <TouchableHighlight underlayColor="white" onPress={onPress} style={cardStyle} testID={testID}>
+      <TouchableHighlight underlayColor="white" onPress={onPress} accessible={!hasOwnButton} accessibilityRole={hasOwnButton ? 'none' : 'button'} accessibilityLabel={accessibilityLabel} focusable={!hasOwnButton} style={cardStyle} testID={testID}>
         <RNView>{content}</RNView>
       </TouchableHighlight>
     );

@@ -9,11 +9,12 @@ type Props = {
   trackColor: string;
   fillColor: string;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
   testID: string;
 };
 
 /** A wide bar that springs from empty to each new value; beyond 0..1 it is empty or full, unreadable values empty. */
-export function SpringProgressBar({ progress, trackColor, fillColor, style, testID }: Props) {
+export function SpringProgressBar({ progress, trackColor, fillColor, style, accessibilityLabel = 'Progress', testID }: Props) {
   const value = Math.min(Math.max(Number.isFinite(progress) ? progress : 0, 0), 1);
   const [fill] = useState(() => new Animated.Value(0));
 
@@ -28,7 +29,9 @@ export function SpringProgressBar({ progress, trackColor, fillColor, style, test
     <RNView
       style={[styles.track, { backgroundColor: trackColor }, style]}
       testID={testID}
+      accessible
       role="progressbar"
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}

@@ -7,7 +7,7 @@ import { hp, wp } from '@/components/theme/units';
 import { clampProgress } from './turns';
 
 /** A thin bar that springs to each new value; values beyond 0..1 draw as empty or full. */
-export function ProgressBar({ progress }: { progress: number | null | undefined }) {
+export function ProgressBar({ progress, accessibilityLabel = 'Prize progress' }: { progress: number | null | undefined; accessibilityLabel?: string }) {
   const value = clampProgress(progress);
   const [fill] = useState(() => new Animated.Value(value));
 
@@ -18,7 +18,7 @@ export function ProgressBar({ progress }: { progress: number | null | undefined 
   }, [fill, value]);
 
   return (
-    <View style={styles.track} testID="prizeProgressBar" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}>
+    <View style={styles.track} testID="prizeProgressBar" accessible accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel} accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(value * 100)}>
       <Animated.View style={[styles.fill, { transform: [{ scaleX: fill }] }]} />
     </View>
   );

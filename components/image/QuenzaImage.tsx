@@ -26,8 +26,9 @@ function QuenzaImage(props: QuenzaImageProps) {
       />
     );
   }
-  if (road.kind === 'builtIn') return <Image {...props} source={road.source as ImageProps['source']} />;
-  return <Image {...props} />;
+  // Decorative unless the caller names it: an empty alt keeps it out of the reading order.
+  if (road.kind === 'builtIn') return <Image accessibilityLabel="" {...props} source={road.source as ImageProps['source']} />;
+  return <Image accessibilityLabel="" {...props} />;
 }
 
 export default memo(QuenzaImage);
@@ -35,6 +36,6 @@ export default memo(QuenzaImage);
 /** A picture behind other content, with the same built-in substitution (no animations). */
 export function ImageBackground(props: ImageBackgroundProps) {
   const road = pictureRoad(props.source, { isAnimationAllowed: false });
-  if (road.kind === 'builtIn') return <ExpoImageBackground {...props} source={road.source as ImageProps['source']} />;
-  return <ExpoImageBackground {...props} />;
+  if (road.kind === 'builtIn') return <ExpoImageBackground accessibilityLabel="" {...props} source={road.source as ImageProps['source']} />;
+  return <ExpoImageBackground accessibilityLabel="" {...props} />;
 }

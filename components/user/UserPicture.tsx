@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View as RNView } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import QuenzaImage from '@/components/image/QuenzaImage';
@@ -30,6 +30,8 @@ export type UserPictureProps = {
   forcePresent?: boolean;
   hidePower?: boolean;
   onPress?: () => void;
+  /** What a screen reader says for a pressable picture; a picture without a handler stays out of the tree. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -77,6 +79,7 @@ export function UserPicture({
   forcePresent,
   hidePower,
   onPress,
+  accessibilityLabel = 'Profile picture',
   testID = 'userPicture',
 }: UserPictureProps) {
   const colors = getColors();
@@ -87,15 +90,8 @@ export function UserPicture({
   const isShowingPresence = !hidePresence && (!!user?.present || !!forcePresent);
   const geo = hideGeo ? undefined : user?.geos?.[0];
 
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      // Without a handler the picture must not swallow the tap meant for the row around it.
-      pointerEvents={onPress ? 'auto' : 'none'}
-      style={[styles.frame, containerStyle]}
-      testID={testID}
-    >
+  const content = (
+    <>
       <QuenzaImage source={{ uri }} style={[styles.picture, style, styles.size]} testID={`${testID}Image`} />
       {isShowingPower ? <PowerAnimations size={size} power={power} /> : null}
       {isShowingPresence ? <View style={styles.presence} testID={`${testID}Presence`} /> : null}
@@ -104,6 +100,26 @@ export function UserPicture({
           <CountryFlag isoCode={geo} size={size / 3.5} />
         </TransparentView>
       ) : null}
+    </>
+  );
+  if (!onPress) {
+    // Without a handler the picture must not swallow the tap meant for the row around it, nor be a focus stop.
+    return (
+      <RNView pointerEvents="none" style={[styles.frame, containerStyle]} testID={testID}>
+        {content}
+      </RNView>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      pointerEvents="auto"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.frame, containerStyle]}
+      testID={testID}
+    >
+      {content}
     </Pressable>
   );
 }

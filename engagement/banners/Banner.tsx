@@ -33,7 +33,7 @@ export function Banner({ banner, style, imageWidth }: Props) {
   const text = bannerLine(banner.text);
 
   return (
-    <Pressable disabled={!hasActions} onPress={handlePress} style={style} testID={`banner-${slug}`}>
+    <Pressable disabled={!hasActions} onPress={handlePress} style={style} accessibilityRole={hasActions ? 'button' : 'image'} accessibilityLabel={[title, text].filter(Boolean).join('. ') || slug} testID={`banner-${slug}`}>
       <ImageBackground
         source={banner.image ? { uri: banner.image } : undefined}
         contentFit="cover"

@@ -18,7 +18,7 @@ export function CreatorBanner() {
   const handlePress = () => router.push(me ? '/support' : '/register');
 
   return (
-    <Pressable onPress={handlePress} style={styles.place} testID="creatorBanner">
+    <Pressable onPress={handlePress} style={styles.place} accessibilityRole="button" testID="creatorBanner">
       <ImageBackground source={{ uri: 'creator-banner.png' }} contentFit="cover" style={styles.card} imageStyle={styles.image}>
         {supported ? (
           <>

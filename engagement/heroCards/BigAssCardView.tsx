@@ -19,6 +19,9 @@ function runAction(action: BigAssCardAction | undefined): void {
   else if (step.kind === 'web') openWebPage(step.url);
 }
 
+// With buttons of its own the card is only a wider tap area: out of the tab order and the tree.
+const surfaceOnly = { accessible: false, accessibilityRole: 'none' as const, tabIndex: -1 as const };
+
 /** One hero card: its picture or animation, a gradient, the headline and its buttons. */
 export function BigAssCardView({ card }: { card: BigAssCard }) {
   const image = card.image;
@@ -55,7 +58,7 @@ export function BigAssCardView({ card }: { card: BigAssCard }) {
   );
 
   return (
-    <Pressable onPress={() => runAction(actions[0])} style={styles.card} testID={`heroCard-${card.key}`}>
+    <Pressable onPress={() => runAction(actions[0])} style={styles.card} {...(actions.length ? surfaceOnly : { accessibilityRole: 'button' as const })} testID={`heroCard-${card.key}`}>
       {isAnimation ? (
         <>
           <QuenzaImage source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />

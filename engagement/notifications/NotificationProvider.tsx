@@ -22,6 +22,8 @@ const toastConfig: ToastConfig = {
       text1Style={{ fontSize: wp(4), fontWeight: '400' }}
       text2Style={{ fontSize: wp(3), fontWeight: '400' }}
       text1Props={{ testID: 'notificationToastTitle' }}
+      // Hidden above the screen between notifications: no Tab stop and nothing to read then.
+      touchableContainerProps={{ accessibilityRole: 'button', focusable: props.isVisible, 'aria-hidden': !props.isVisible }}
     />
   ),
 };

@@ -32,7 +32,7 @@ export function AdJoeCTA({ placement, sdk = deviceOfferwall }: Props) {
 
   return (
     <View style={styles.place}>
-      <ShadowCard onPress={handlePress} testID={`sideQuests-${placement}`}>
+      <ShadowCard onPress={handlePress} hasOwnButton testID={`sideQuests-${placement}`}>
       <Row style={styles.row}>
         <View style={styles.box}>
           <PrizeBoxQuenzits

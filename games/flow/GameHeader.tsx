@@ -41,11 +41,11 @@ export function GameHeader({ game }: { game: Game }) {
   return (
     <SafeAreaView edges={['top']} style={styles.overlay} pointerEvents="box-none">
       <Row style={styles.row} pointerEvents="box-none">
-        <Pressable style={styles.disc} hitSlop={reach} onPress={() => setIsMenuOpen(true)} testID="gameMenuButton" accessibilityLabel="Game menu">
+        <Pressable style={styles.disc} hitSlop={reach} onPress={() => setIsMenuOpen(true)} testID="gameMenuButton" accessibilityRole="button" accessibilityLabel="Game menu">
           <HamburgerIcon size={wp(5)} fill="black" />
         </Pressable>
         {hasHelpPage(helpUrl) ? (
-          <Pressable style={styles.disc} onPress={() => openHelpPage(game, helpUrl)} testID="gameHelpButton" accessibilityLabel="Help">
+          <Pressable style={styles.disc} onPress={() => openHelpPage(game, helpUrl)} testID="gameHelpButton" accessibilityRole="button" accessibilityLabel="Help">
             <QuestionIcon size={wp(5)} />
           </Pressable>
         ) : null}
@@ -55,7 +55,7 @@ export function GameHeader({ game }: { game: Game }) {
         <TransparentView style={styles.sheet} testID="gameMenu">
           <Row style={styles.sheetTop}>
             <Text variant="modalHeaders">Game Menu</Text>
-            <Pressable hitSlop={reach} onPress={() => setIsMenuOpen(false)} testID="closeGameMenuButton" accessibilityLabel="Close">
+            <Pressable hitSlop={reach} onPress={() => setIsMenuOpen(false)} testID="closeGameMenuButton" accessibilityRole="button" accessibilityLabel="Close">
               <CloseIcon size={wp(4)} />
             </Pressable>
           </Row>

@@ -172,10 +172,12 @@ export function MainGameOverScreen({ game, score, tickets, pointMultiplier, achi
               buttonStyle={styles.fiveXButton}
               onPress={handleFiveX}
               testID="fiveXButton"
+              accessibilityLabel={`5x tickets, ${formatNumber(tickets)} → ${formatNumber(tickets * 5)}`}
               icon={
                 <Row style={styles.fiveXLabel}>
                   <Text variant="subtitle" color="white">
-                    {formatNumber(tickets)}
+                    {/* The space keeps the two amounts apart for assistive technology reading the text. */}
+                    {`${formatNumber(tickets)} `}
                   </Text>
                   <ArrowIcon size={wp(5)} fill="white" rotate={180} />
                   <Text variant="subtitle" color="white">

@@ -2,6 +2,8 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { sheetAccessibility } from '@/components/frames/sheetAccessibility';
+
 import type { ChallengeFriendSheetProps } from './ChallengeSheetContent';
 import { ChallengeSheetContent } from './ChallengeSheetContent';
 import { makeLobbyCode } from './lobbyRules';
@@ -35,6 +37,7 @@ export function ChallengeFriendSheet({ visible, onClose, startingSessionId, ...c
   return (
     <BottomSheet
       ref={sheet}
+      {...sheetAccessibility}
       index={0}
       snapPoints={snapPoints}
       enablePanDownToClose

@@ -91,6 +91,7 @@ export function GameLobby({ game, onGameStartRequested }: Props) {
                   buttonStyle={styles.whiteButton}
                   onPress={handleChallenge}
                   testID="challengeFriendButton"
+                  accessibilityLabel={`Challenge a Friend, +${socialWinSpins} Spins for wins`}
                 >
                   <Row style={styles.challengeTitle}>
                     <AddFriendIcon size={wp(5)} />

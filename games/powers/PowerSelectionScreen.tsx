@@ -90,11 +90,13 @@ export function PowerSelectionScreen({ asset, onContinue }: Props) {
                   { width: wp(20), height: wp(20), borderRadius: wp(10) },
                   selected?.id === power.id && { borderWidth: 2, borderColor: colors.powers[power.id].dark },
                 ]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: selected?.id === power.id }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected?.id === power.id }}
+                aria-checked={selected?.id === power.id}
+                accessibilityLabel={power.name}
                 testID={`powerChoice-${power.id}`}
               >
-                <BasePowerIcon name={power.id} size={wp(15)} onClick={() => setSelected(power)} />
+                <BasePowerIcon name={power.id} size={wp(15)} />
               </Pressable>
             ))}
           </RNView>

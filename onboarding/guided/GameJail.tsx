@@ -11,7 +11,7 @@ import { lockedGames, unlockedGames, type JailGame } from './jailGames';
 
 function Poster({ game, isLocked, onPress }: { game: JailGame; isLocked?: boolean; onPress?: () => void }) {
   return (
-    <Pressable onPress={onPress} disabled={isLocked} style={styles.poster} testID={`${isLocked ? 'lockedGame' : 'jailGame'}-${game.id}`}>
+    <Pressable onPress={onPress} disabled={isLocked} style={styles.poster} accessibilityRole="button" accessibilityLabel={isLocked ? 'Game, locked' : 'Game'} testID={`${isLocked ? 'lockedGame' : 'jailGame'}-${game.id}`}>
       <QuenzaImage source={{ uri: game.posterImageUrl }} style={styles.picture} contentFit="cover" />
       {isLocked ? (
         <RNView style={styles.veil}>

@@ -24,6 +24,12 @@ function StoneIcon({ stone, state }: { stone: GuidedJailStep; state: StoneState 
   return <SpinIcon size={hp(3.5)} colored={state === 'current'} />;
 }
 
+const kindNames: Record<GuidedJailStep['kind'], string> = { play: 'Game', chest: 'Chest', spin: 'Wheel' };
+const stateNames: Record<StoneState, string> = { done: 'done', current: 'next', later: 'locked' };
+
+/** What a screen reader says for a stone, e.g. "Chest, step 3, locked". */
+export const stoneLabel = (stone: GuidedJailStep, index: number, state: StoneState) => `${kindNames[stone.kind]}, step ${index + 1}, ${stateNames[state]}`;
+
 type Props = { stone: GuidedJailStep; index: number; state: StoneState; onPress: (index: number) => void };
 
 /** One stone of the trail; every stone takes presses, the trail decides which act. */
@@ -32,7 +38,7 @@ function GuidedStone({ stone, index, state, onPress }: Props) {
   const isLater = state === 'later';
   return (
     <RNView style={[styles.row, { transform: [{ translateX: wp(stone.stoneOffset) }] }]}>
-      <Pressable onPress={() => onPress(index)} style={styles.box} accessibilityRole="button" testID={`guidedStone-${index}`}>
+      <Pressable onPress={() => onPress(index)} style={styles.box} accessibilityRole="button" accessibilityLabel={stoneLabel(stone, index, state)} testID={`guidedStone-${index}`}>
         {isCurrent ? <Pulse style={styles.pulse} /> : null}
         {hasDrawnStone(stone) ? (
           <>

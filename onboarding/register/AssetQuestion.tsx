@@ -34,7 +34,10 @@ export function AssetQuestion({ onAssetSelected }: Props) {
             onPress={() => setSelected(avatar)}
             style={[styles.choice, avatar === selected ? styles.choiceSelected : null]}
             testID={`avatar-${avatar.name}`}
-            accessibilityState={{ selected: avatar === selected }}
+            accessibilityRole="radio"
+            accessibilityLabel={avatar.name}
+            accessibilityState={{ checked: avatar === selected }}
+            aria-checked={avatar === selected}
           >
             <QuenzaImage source={{ uri: avatar.imageUrl }} style={styles.smallPicture} />
           </Pressable>

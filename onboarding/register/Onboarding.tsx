@@ -131,7 +131,7 @@ function RegisterFooter({ flow }: { flow: OnboardingFlow }) {
   return (
     <TransparentView style={styles.footer}>
       {flow.inReview ? (
-        <Pressable onPress={flow.continueAsGuest} testID="continueAsGuestLink">
+        <Pressable onPress={flow.continueAsGuest} accessibilityRole="link" testID="continueAsGuestLink">
           <Text variant="impact" style={styles.guestLink}>
             {guestLinkText(!!flow.prize)}
           </Text>
@@ -151,10 +151,10 @@ function ProgressRow({ progress, onBack }: { progress: number; onBack: () => voi
   const width = value.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <Row style={styles.progressRow}>
-      <Pressable onPress={onBack} testID="onboardingBackButton" hitSlop={12}>
+      <Pressable onPress={onBack} testID="onboardingBackButton" hitSlop={12} accessibilityRole="button" accessibilityLabel="Back">
         <ArrowIcon size={18} />
       </Pressable>
-      <View style={styles.bar} testID="onboardingProgress" role="progressbar" aria-valuemin={0} aria-valuemax={17} aria-valuenow={Math.round(progress * 17)}>
+      <View style={styles.bar} testID="onboardingProgress" role="progressbar" aria-label="Progress" aria-valuemin={0} aria-valuemax={17} aria-valuenow={Math.round(progress * 17)}>
         <Animated.View style={[styles.barFill, { width }]} />
       </View>
     </Row>

@@ -64,7 +64,7 @@ export function OnboardingQuiz({ onContinue }: Props) {
           const look = answerLook(index, selected, checked);
           const isColoured = look === 'right' || look === 'wrong';
           return (
-            <Pressable key={answer} onPress={() => setSelected(index)} style={[styles.answer, answerColours[look]]} testID={`quizAnswer-${index}`}>
+            <Pressable key={answer} onPress={() => setSelected(index)} style={[styles.answer, answerColours[look]]} accessibilityRole="radio" accessibilityState={{ checked: selected === index }} aria-checked={selected === index} testID={`quizAnswer-${index}`}>
               <Text variant="body1" style={[styles.centred, isColoured ? { color: colors.white } : null]}>
                 {answer}
               </Text>

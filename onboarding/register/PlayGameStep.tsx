@@ -16,7 +16,7 @@ export function PlayGameStep({ cards, onGameSelected }: Props) {
       </Heading>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.cards}>
         {cards.map((card) => (
-          <Pressable key={card.id} onPress={() => onGameSelected(card)} style={styles.card} testID={`onboardingGame-${card.id}`}>
+          <Pressable key={card.id} onPress={() => onGameSelected(card)} style={styles.card} accessibilityRole="button" testID={`onboardingGame-${card.id}`}>
             <QuenzaImage source={{ uri: card.promoImageUrl }} style={styles.picture} contentFit="cover" />
             <Text variant="impact2">{card.type}</Text>
             <TransparentView style={styles.chip}>

@@ -41,7 +41,7 @@ export function PrizeQuestion({ ageBucket, onPrizeSelected }: Props) {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           renderItem={({ item }) => (
-            <Pressable onPress={() => handlePress(item)} testID={`registerPrize-${item.id}`}>
+            <Pressable onPress={() => handlePress(item)} accessibilityRole="button" accessibilityLabel={item.name} testID={`registerPrize-${item.id}`}>
               <Row style={styles.row}>
                 <QuenzaImage source={{ uri: item.promoImageUrl }} style={styles.picture} contentFit="cover" />
                 <Text variant="impact" style={styles.name}>

@@ -85,11 +85,11 @@ export function RegisterDisclaimer({ style }: { style?: StyleProp<TextStyle> }) 
   return (
     <Text style={[styles.disclaimer, style]}>
       {'By signing up you agree to our '}
-      <Text style={[styles.disclaimer, styles.link]} onPress={() => QuenzaService.openTermsOfService()} testID="termsLink">
+      <Text style={[styles.disclaimer, styles.link]} onPress={() => QuenzaService.openTermsOfService()} accessibilityRole="link" testID="termsLink">
         Terms of Service
       </Text>
       {' & '}
-      <Text style={[styles.disclaimer, styles.link]} onPress={() => QuenzaService.openPrivacyPolicy()} testID="privacyLink">
+      <Text style={[styles.disclaimer, styles.link]} onPress={() => QuenzaService.openPrivacyPolicy()} accessibilityRole="link" testID="privacyLink">
         Privacy Policy
       </Text>
     </Text>

@@ -63,7 +63,7 @@ export function DeliveryInformationForm({ emailRequired = true, addressRequired 
   );
 
   return (
-    <Pressable onPress={Keyboard.dismiss} style={styles.fill} accessible={false}>
+    <Pressable onPress={Keyboard.dismiss} style={styles.fill} accessible={false} accessibilityRole="none" tabIndex={-1}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="deliveryForm">
         <EditableTextField
           title="Name"

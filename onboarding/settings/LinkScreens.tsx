@@ -48,6 +48,7 @@ export function CommunityLinks() {
           <BigButton
             key={link.event}
             onPress={() => followLink(link, 'system')}
+            accessibilityRole="link"
             buttonStyle={[styles.network, { backgroundColor: link.color }]}
             title={link.label}
             icon={<Glyph size={hp(3)} />}

@@ -50,7 +50,7 @@ export function NotificationSettings() {
           preferenceRows.map(({ key, label }) => (
             <TransparentView key={key} style={styles.row}>
               <Text variant="impact2">{label}</Text>
-              <Switch value={shown[key] !== false} onValueChange={() => toggle(key)} trackColor={switchTrack} thumbColor={colors.white} testID={`preference-${key}`} />
+              <Switch value={shown[key] !== false} onValueChange={() => toggle(key)} trackColor={switchTrack} thumbColor={colors.white} accessibilityLabel={label} testID={`preference-${key}`} />
             </TransparentView>
           ))
         ) : (

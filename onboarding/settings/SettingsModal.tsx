@@ -65,7 +65,7 @@ export function SettingsModal() {
           <TransparentView style={styles.centred}>
             <View style={styles.divider} />
             <Text center>Developer Mode</Text>
-            <Switch value={isDevMode} onValueChange={switchDevMode} trackColor={switchTrack} thumbColor={colors.white} testID="devModeSwitch" />
+            <Switch value={isDevMode} onValueChange={switchDevMode} trackColor={switchTrack} thumbColor={colors.white} accessibilityLabel="Developer Mode" testID="devModeSwitch" />
           </TransparentView>
         ) : null}
         <View style={styles.divider} />
@@ -87,7 +87,7 @@ export function SettingsModal() {
           </Text>
         ) : null}
       </ScrollView>
-      <Pressable onPress={() => setFooterTaps((taps) => taps + 1)} style={styles.footer} testID="madeWithFooter">
+      <Pressable onPress={() => setFooterTaps((taps) => taps + 1)} style={styles.footer} accessibilityRole="button" testID="madeWithFooter">
         <Text center style={styles.version}>
           Made with ❤️ in 🇺🇸 🇭🇳
         </Text>

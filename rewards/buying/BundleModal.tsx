@@ -56,6 +56,7 @@ export function BundleModal({ fallback, onReady, onSuccessfulPurchase, onDismiss
         <CashButton
           onPress={buy}
           testID="bundleBuyButton"
+          accessibilityLabel={`Buy for ${formatNumber(bundle.cost ?? 0)} quenzits`}
         >
           <QuenzitIcon white cost={formatNumber(bundle.cost ?? 0)} textProps={{ variant: 'impact', color: 'white' }} />
         </CashButton>

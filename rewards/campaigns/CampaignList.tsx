@@ -54,6 +54,7 @@ export function CampaignList() {
             key={campaign.id}
             style={styles.card}
             onPress={() => router.push({ pathname: '/campaign/[id]', params: { id: campaign.id } })}
+            accessibilityRole="button"
             testID={`campaignCard-${campaign.id}`}
           >
             <TransparentView>

@@ -74,6 +74,8 @@ export function CampaignModal({ campaign: given }: { campaign?: Campaign | null 
                   style={styles.item}
                   disabled={isHeld || !isSold}
                   onPress={() => toShop('/item/[id]', prize.id)}
+                  accessibilityRole="button"
+                  accessibilityLabel={isHeld ? `${prize.name}, collected` : prize.name}
                   testID={`campaignItem-${prize.id}`}
                 >
                   {isHeld ? (

@@ -46,6 +46,7 @@ export function EventModal({ onDismiss, onReady, onGoToEvent }: Props) {
         <CashButton
           onPress={goToEvent}
           testID="goToEventButton"
+          accessibilityLabel="Go to Event"
         >
           <Text color="white" variant="hero">
             Go to Event

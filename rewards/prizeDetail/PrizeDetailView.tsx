@@ -204,6 +204,7 @@ export function PrizeDetailView({ id }: { id: string }) {
             <Pressable
               style={styles.creator}
               onPress={() => creatorName && router.push({ pathname: '/user/[displayName]', params: { displayName: creatorName } })}
+              accessibilityRole="button"
               testID="creatorRow"
             >
               <Text variant="subtitle">{`Created by ${creatorName ?? ''}`}</Text>

@@ -56,6 +56,7 @@ export function PrizeCard({
     <Pressable
       onPress={onItemPressed ? () => onItemPressed(item) : undefined}
       style={[{ width: wp(box.width), marginRight: wp(2) }, containerStyle]}
+      accessibilityRole="button"
       testID={`prizeCard-${item.id}`}
     >
       <QuenzaImage

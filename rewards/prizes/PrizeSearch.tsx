@@ -99,14 +99,14 @@ export function PrizeSearch({ onSearching, onFocus, onPrizeSelected, filterTypes
         />
         {isFirstRunning ? <ActivityIndicator size="small" /> : null}
         {text ? (
-          <Pressable onPress={stopSearching} hitSlop={8} testID="prizeSearchClear">
+          <Pressable onPress={stopSearching} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear search" testID="prizeSearchClear">
             <Text color="grey50"> ✕ </Text>
           </Pressable>
         ) : null}
       </Row>
       {isSearching ? (
         <>
-          <Pressable onPress={stopSearching} style={styles.cancel} testID="prizeSearchCancel">
+          <Pressable onPress={stopSearching} style={styles.cancel} accessibilityRole="button" testID="prizeSearchCancel">
             <Text color="tint">Cancel</Text>
           </Pressable>
           <ScrollView
@@ -115,7 +115,7 @@ export function PrizeSearch({ onSearching, onFocus, onPrizeSelected, filterTypes
           >
             {results?.length
               ? shown.map((prize) => (
-                  <Pressable key={prize.id} onPress={() => onPrizeSelected?.(prize)} testID={`searchResult-${prize.id}`}>
+                  <Pressable key={prize.id} onPress={() => onPrizeSelected?.(prize)} accessibilityRole="button" testID={`searchResult-${prize.id}`}>
                     <Row style={styles.result}>
                       <QuenzaImage
                         source={{ uri: prizePictureOf(prize) }}

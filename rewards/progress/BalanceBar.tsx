@@ -14,7 +14,7 @@ export function BalanceBar({ progress }: { progress: number }) {
   }, [fill, value]);
   const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
-    <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }} testID="trackerBar">
+    <View style={styles.track} accessibilityRole="progressbar" accessibilityLabel="Tickets towards the prize" accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }} testID="trackerBar">
       <Animated.View style={[styles.fill, { width }]} />
     </View>
   );

@@ -21,7 +21,7 @@ export type CtaCardProps = {
 export function CtaCard({ title, description, ctaText, icon, onPress, style, testID }: CtaCardProps) {
   return (
     <ShadowCard containerStyle={style} testID={testID}>
-      <Pressable onPress={onPress} style={styles.press}>
+      <Pressable onPress={onPress} style={styles.press} accessible={false} accessibilityRole="none" tabIndex={-1}>
         <Row style={styles.row}>
           <TransparentView style={styles.icon}>{icon}</TransparentView>
           <TransparentView style={styles.body}>

@@ -36,7 +36,7 @@ export function CtaGroup({ cards = [], style }: { cards?: CtaCardProps[]; style?
       {shown.map((card) => (
         <CtaCard key={card.title} {...card} style={[styles.card, card.style]} />
       ))}
-      <ShadowCard containerStyle={styles.card} onPress={openSupport} testID="supportCard">
+      <ShadowCard containerStyle={styles.card} onPress={openSupport} hasOwnButton testID="supportCard">
         {supported ? (
           <Row style={styles.support}>
             <UserPicture user={supported} size={wp(20)} />

@@ -43,6 +43,8 @@ export function PrizeSwap() {
                 key={chip.id}
                 onPress={() => setChipId(chip.id)}
                 style={[styles.chip, { backgroundColor: isSelected ? colors.tint : colors.border }]}
+                accessibilityRole="radio"
+                aria-checked={isSelected}
                 testID={`swapChip-${chip.id}`}
               >
                 <Text variant="impact" color={isSelected ? 'light' : 'text'}>

@@ -52,7 +52,7 @@ export function ProgressTracker() {
         <Text variant="modalHeaders" color="white" center>
           Your prize progress
         </Text>
-        <Pressable onPress={() => router.push('/prize/progress/swap')} style={styles.pictureBox} testID="progressPrizePicture">
+        <Pressable onPress={() => router.push('/prize/progress/swap')} style={styles.pictureBox} accessibilityRole="button" accessibilityLabel={`${prize.name}, swap prize`} testID="progressPrizePicture">
           <QuenzaImage source={{ uri: prizePictureOf(prize) }} style={styles.picture} contentFit="cover" />
         </Pressable>
         <Text variant="hero" color="white" center>

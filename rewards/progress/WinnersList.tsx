@@ -27,6 +27,7 @@ export function WinnersList() {
     <Pressable
       style={styles.cell}
       onPress={() => router.push({ pathname: '/user/[displayName]', params: { displayName: item.displayName } })}
+      accessibilityRole="button"
       testID={`winner-${item.displayName}`}
     >
       <TransparentView>

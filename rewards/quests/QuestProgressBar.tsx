@@ -24,7 +24,7 @@ export function QuestProgressBar({ value, width, height }: { value: number; widt
 
   const fillWidth = fill.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return (
-    <RNView style={[styles.track, { width, height, borderRadius: height / 2 }]} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(target * 100)}>
+    <RNView style={[styles.track, { width, height, borderRadius: height / 2 }]} role="progressbar" aria-label="Quest progress" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(target * 100)}>
       <Animated.View style={[styles.fill, { width: fillWidth, borderRadius: height / 2 }]} />
     </RNView>
   );

@@ -33,7 +33,7 @@ export const JackPotModal = memo(function JackPotModal({ visible, onDismiss }: P
           {`Congrats on winning, ${user?.displayName ?? ''}. We just let every player know you won a massive ${jackpot} tickets!`}
         </Text>
         <RNView style={styles.button}>
-          <BigButton title="View message from Quenza team" fullWidth onPress={() => openURL(jackpotVideoUrl)} testID="jackPotVideoButton" />
+          <BigButton title="View message from Quenza team" fullWidth onPress={() => openURL(jackpotVideoUrl)} accessibilityRole="link" testID="jackPotVideoButton" />
         </RNView>
       </RNView>
     </Modal>

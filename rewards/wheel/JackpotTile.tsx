@@ -87,7 +87,7 @@ export const JackpotTile = memo(function JackpotTile({ style }: { style?: StyleP
   };
 
   return (
-    <Pressable onPress={handleTurn} style={[{ width: side, height: side }, style]} testID="jackpotTile">
+    <Pressable onPress={handleTurn} style={[{ width: side, height: side }, style]} accessibilityRole="button" accessibilityHint="Turns the tile to show the last winner" testID="jackpotTile">
       <Animated.View style={[StyleSheet.absoluteFill, styles.face, { backgroundColor: colors.quenza, borderRadius: wp(3) }, frontStyle]}>
         <JackpotFront start={start} winner={data?.user} />
       </Animated.View>

@@ -51,6 +51,7 @@ function PackOffer({ label, chipColor, prize, onBuy, testID }: { label: string; 
       <CashButton
         onPress={onBuy}
         buttonStyle={{ width: wp(76) }}
+        accessibilityLabel={prize ? `${label}, ${prize.cost ?? 0} quenzits` : label}
         testID={testID}
       >
         {prize ? <QuenzitIcon white cost={prize.cost ?? 0} textProps={{ variant: 'hero', color: 'white' }} /> : null}

@@ -26,12 +26,15 @@ type ChipProps = {
   paddingRight: number;
   isDark: boolean;
   onPress: () => void;
+  accessibilityLabel: string;
 };
 
-function Chip({ testID, icon, text, textMargin, background, badge, paddingRight, isDark, onPress }: ChipProps) {
+function Chip({ testID, icon, text, textMargin, background, badge, paddingRight, isDark, onPress, accessibilityLabel }: ChipProps) {
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[styles.chip, { paddingRight, backgroundColor: isDark ? colors.opaqueWhite32 : colors[background] }]}
     >
@@ -73,6 +76,7 @@ export default function MyStats({ route }: { route: HeaderRoute }) {
         paddingRight={wp(4.2)}
         isDark={isDark}
         onPress={openOrRegister('/prize/progress')}
+        accessibilityLabel={`${formatNumberShort(user?.points ?? 0, 1)} tickets`}
       />
       <Chip
         testID="quenzitsChip"
@@ -84,6 +88,7 @@ export default function MyStats({ route }: { route: HeaderRoute }) {
         paddingRight={wp(4.2)}
         isDark={isDark}
         onPress={openOrRegister(null)}
+        accessibilityLabel={`${formatNumberShort(isSignedIn ? amount : 0, 1)} quenzits`}
       />
       <Chip
         testID="streakChip"
@@ -94,6 +99,7 @@ export default function MyStats({ route }: { route: HeaderRoute }) {
         paddingRight={wp(3.2)}
         isDark={isDark}
         onPress={openOrRegister('/stats/streak')}
+        accessibilityLabel={`${user?.streakDays ?? 0}d streak`}
       />
       <PrizeArea isSignedIn={isSignedIn} />
     </Row>

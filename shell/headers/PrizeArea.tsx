@@ -30,7 +30,7 @@ function TrackedPrize() {
   };
 
   return (
-    <Pressable onPress={openProgress} onLongPress={() => router.push('/me')} testID="trackedPrize">
+    <Pressable onPress={openProgress} onLongPress={() => router.push('/me')} accessibilityRole="button" accessibilityLabel={prize ? `Prize progress: ${prize.name}` : 'Prize progress'} testID="trackedPrize">
       <TransparentView style={styles.upper}>
         {prize ? (
           <QuenzaImage source={{ uri: prize.promoImageUrl }} style={styles.picture} contentFit="cover" testID="trackedPrizePicture" />

@@ -20,10 +20,10 @@ export function ProfileHeader() {
       <TransparentView style={headerStyles.row}>
         <Text variant="hero2">Profile</Text>
         <TransparentView style={styles.buttons}>
-          <Pressable hitSlop={widened} onPress={() => router.push('/creator/invite')} style={styles.invite} testID="inviteFriendsButton">
+          <Pressable hitSlop={widened} onPress={() => router.push('/creator/invite')} style={styles.invite} accessibilityRole="button" accessibilityLabel="Invite friends" testID="inviteFriendsButton">
             <AddFriendIcon size={28} fill={colors.grey100} />
           </Pressable>
-          <Pressable hitSlop={widened} onPress={() => router.push('/settings/allSettings')} testID="settingsButton">
+          <Pressable hitSlop={widened} onPress={() => router.push('/settings/allSettings')} accessibilityRole="button" accessibilityLabel="Settings" testID="settingsButton">
             <GearIcon size={20} fill={colors.grey100} />
           </Pressable>
         </TransparentView>

@@ -44,6 +44,9 @@ function TabLabel({ rule, color, isCentred = false }: { rule: TabRule; color: Co
   );
 }
 
+/** A locked tab says so, as its lock icon shows. */
+const tabLabel = (title: string, rule: TabRule) => (rule.isLocked ? `${title}, locked` : title);
+
 /** The five bottom tabs, opened step by step along the guided path. */
 export default function TabLayout() {
   useNotificationObserver();
@@ -92,7 +95,7 @@ export default function TabLayout() {
       >
         <Tabs.Screen
           name="index"
-          options={{ title: 'Home', tabBarButtonTestID: testIDs.index, tabBarLabel: ({ color }) => <TabLabel rule={rules.index} color={color} />, tabBarIcon: icons.index }}
+          options={{ title: 'Home', tabBarAccessibilityLabel: tabLabel('Home', rules.index), tabBarButtonTestID: testIDs.index, tabBarLabel: ({ color }) => <TabLabel rule={rules.index} color={color} />, tabBarIcon: icons.index }}
           listeners={redirect('index')}
         />
         <Tabs.Screen
@@ -101,6 +104,7 @@ export default function TabLayout() {
             title: 'Prizes',
             href: rules.prizes.isShown ? undefined : null,
             tabBarButtonTestID: testIDs.prizes,
+            tabBarAccessibilityLabel: tabLabel('Prizes', rules.prizes),
             tabBarLabel: ({ color }) => <TabLabel rule={rules.prizes} color={color} />,
             tabBarIcon: icons.prizes,
           }}
@@ -111,6 +115,7 @@ export default function TabLayout() {
           options={{
             title: 'Spins',
             tabBarButtonTestID: testIDs.spin,
+            tabBarAccessibilityLabel: tabLabel('Spins', rules.spin),
             tabBarLabel: ({ color }) => <TabLabel rule={rules.spin} color={color} />,
             tabBarIcon: icons.spin,
             tabBarStyle: [styles.bar, styles.darkBar],
@@ -119,7 +124,7 @@ export default function TabLayout() {
         />
         <Tabs.Screen
           name="shop"
-          options={{ title: 'Shop', tabBarButtonTestID: testIDs.shop, tabBarLabel: ({ color }) => <TabLabel rule={rules.shop} color={color} />, tabBarIcon: icons.shop }}
+          options={{ title: 'Shop', tabBarAccessibilityLabel: tabLabel('Shop', rules.shop), tabBarButtonTestID: testIDs.shop, tabBarLabel: ({ color }) => <TabLabel rule={rules.shop} color={color} />, tabBarIcon: icons.shop }}
           listeners={redirect('shop')}
         />
         <Tabs.Screen
@@ -128,6 +133,7 @@ export default function TabLayout() {
             title: 'Profile',
             headerShown: false,
             tabBarButtonTestID: testIDs.me,
+            tabBarAccessibilityLabel: tabLabel('Profile', rules.me),
             tabBarLabel: ({ color }) => <TabLabel rule={rules.me} color={color} isCentred />,
             tabBarIcon: icons.me,
           }}

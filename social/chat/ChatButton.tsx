@@ -15,7 +15,7 @@ export function ChatButton({ onPress }: { onPress: () => void }) {
   const unread = useAppSelector((state) => state.chat.unreadMessages) || 0;
   if (!isEnabled || !me || me.isTempUser) return null;
   return (
-    <Pressable style={styles.button} onPress={onPress} testID="chatButton" accessibilityRole="button" accessibilityLabel="Chat">
+    <Pressable style={styles.button} onPress={onPress} testID="chatButton" accessibilityRole="button" accessibilityLabel={unread > 0 ? `Chat, ${unread} unread` : 'Chat'}>
       <ChatIcon size={wp(6.5)} />
       {unread > 0 ? (
         <View style={styles.badge} testID="chatUnreadBadge">

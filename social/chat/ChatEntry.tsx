@@ -13,7 +13,7 @@ import { ChatMessageView } from './ChatMessageView';
 export function ChatEntry({ message, onPress }: { message: ChatMessage; onPress: () => void }) {
   const answered = message.replyingTo;
   return (
-    <Pressable onPress={onPress} testID={`chatEntry-${message.id}`} style={styles.entry}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityHint="Opens the message options" testID={`chatEntry-${message.id}`} style={styles.entry}>
       {answered ? (
         <View style={styles.replyLine} testID="chatReplyLine">
           <View style={styles.mirrored}>

@@ -38,6 +38,7 @@ export function ChatMessageInput({ onSubmit, inputRef, onFocused, closeChat, err
           style={[styles.circle, styles.close]}
           onPress={() => (isFocused ? inputRef.current?.blur() : closeChat())}
           testID="chatCloseButton"
+          accessibilityRole="button"
           accessibilityLabel={isFocused ? 'Hide keyboard' : 'Close chat'}
         >
           <ChevronDown size={wp(5.5)} fill={colors.white} />
@@ -59,7 +60,7 @@ export function ChatMessageInput({ onSubmit, inputRef, onFocused, closeChat, err
           onBlur={() => setIsFocused(false)}
           testID="chatInput"
         />
-        <Pressable style={[styles.circle, styles.send]} onPress={handleSend} testID="chatSendButton" accessibilityLabel="Send">
+        <Pressable style={[styles.circle, styles.send]} onPress={handleSend} testID="chatSendButton" accessibilityRole="button" accessibilityLabel="Send">
           <SendIcon size={wp(5)} fill={colors.white} />
         </Pressable>
       </View>

@@ -45,7 +45,7 @@ export function ChatMessageView({ message, onPress, truncated = false, contentVi
   );
   if (!onPress) return content;
   return (
-    <Pressable onPress={onPress} {...pressableProps}>
+    <Pressable onPress={onPress} accessibilityRole="button" {...pressableProps}>
       {content}
     </Pressable>
   );

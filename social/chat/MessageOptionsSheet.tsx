@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSheetVisible } from '@/components/frames';
+import { sheetAccessibility } from '@/components/frames/sheetAccessibility';
 import { FlagIcon, ReplyIcon } from '@/components/icons';
 import { Text } from '@/components/Themed';
 import { colors } from '@/components/theme/palette';
@@ -28,9 +29,10 @@ export function MessageOptionsSheet({ visible, message, onReply, onViewProfile, 
   return (
     <View style={StyleSheet.absoluteFill} testID="messageOptionsSheet">
       {/* Taps on the backdrop do nothing: the sheet closes by swiping it down or by a choice. */}
-      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => undefined} accessible={false} />
+      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => undefined} accessible={false} accessibilityRole="none" tabIndex={-1} />
       <BottomSheet
         ref={sheet}
+        {...sheetAccessibility}
         index={visible ? 0 : -1}
         snapPoints={snapPoints}
         enablePanDownToClose

@@ -10,7 +10,7 @@ import type { ChatMessage } from '@/core/store/slices/chat';
 export function ReplyBar({ target, onClear }: { target: ChatMessage; onClear: () => void }) {
   return (
     <View style={styles.bar} testID="replyBar">
-      <Pressable style={styles.close} onPress={onClear} testID="clearReplyButton" accessibilityLabel="Cancel reply">
+      <Pressable style={styles.close} onPress={onClear} testID="clearReplyButton" accessibilityRole="button" accessibilityLabel="Cancel reply">
         <CloseIcon size={wp(3)} fill={colors.white} />
       </Pressable>
       <Text variant="body2" color="white">

@@ -47,7 +47,7 @@ export function CodeEdit({ code, focused = false, onPress, onChange, style }: Co
       <Pressable onPress={onPress} hitSlop={reach} accessibilityRole="button" accessibilityLabel="Edit code" testID="editCodeButton">
         <EditIcon size={wp(6)} fill={colors.grey60} />
       </Pressable>
-      <Pressable onPress={onPress} style={styles.middle} testID="codeEditArea">
+      <Pressable onPress={onPress} style={styles.middle} accessibilityRole="none" tabIndex={-1} testID="codeEditArea">
         <TextInput
           ref={field}
           value={code.toUpperCase()}

@@ -119,6 +119,8 @@ export function CreatorDashboard() {
             style={[styles.crown, isLeaderboard ? styles.crownOn : styles.crownOff]}
             accessibilityRole="switch"
             accessibilityState={{ checked: isLeaderboard }}
+            aria-checked={isLeaderboard}
+            accessibilityLabel="Leaderboard"
             testID="leaderboardToggle"
           >
             <CrownIcon size={wp(5)} fill={isLeaderboard ? colors.gold : colors.grey40} />

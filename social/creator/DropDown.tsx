@@ -25,6 +25,7 @@ export function DropDown<V>({ options, onSelect, selectedIndex = 0, style, disab
         style={[styles.box, style]}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID="dropDown"
       >
         <Row style={styles.option}>

@@ -70,9 +70,11 @@ export function FriendActionList({
           key={`${user.id}-${user.friendStatus}`}
           style={styles.row}
           onPress={() => (onRowPress ?? openPublicProfile)(user)}
+          // A row with buttons of its own is only a wider tap area; its picture is then the way in by keyboard.
+          {...(action ? { accessible: false, accessibilityRole: 'none' as const, tabIndex: -1 as const } : { accessibilityRole: 'button' as const })}
           testID={`friendRow-${user.id}`}
         >
-          <UserPicture user={user} size={hp(6)} />
+          <UserPicture user={user} size={hp(6)} onPress={action ? () => (onRowPress ?? openPublicProfile)(user) : undefined} accessibilityLabel={user.displayName} />
           <RNView style={styles.names}>
             <Text variant="impact" numberOfLines={1}>
               {user.displayName}

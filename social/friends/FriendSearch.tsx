@@ -121,7 +121,7 @@ export function FriendSearch({ onSearching, onFocus }: FriendSearchProps) {
         />
         {isFirstSearchRunning ? <ActivityIndicator size="small" testID="friendSearchBusy" /> : null}
         {text ? (
-          <Pressable onPress={() => changeText('')} hitSlop={wp(2)} accessibilityLabel="Clear" testID="friendSearchClear">
+          <Pressable onPress={() => changeText('')} hitSlop={wp(2)} accessibilityRole="button" accessibilityLabel="Clear" testID="friendSearchClear">
             <Text color="grey60" style={styles.clear}>
               ✕
             </Text>

@@ -9,7 +9,7 @@ import { hp, wp } from '@/components/theme/units';
 
 function InviteButton() {
   return (
-    <Pressable onPress={() => router.push('/creator/invite')} style={styles.invite} accessibilityLabel="Invite friends" testID="friendsInviteButton">
+    <Pressable onPress={() => router.push('/creator/invite')} style={styles.invite} accessibilityRole="button" accessibilityLabel="Invite friends" testID="friendsInviteButton">
       <AddFriendIcon size={hp(3)} fill={colors.grey100} />
     </Pressable>
   );

@@ -96,10 +96,10 @@ export function FriendActions({ user, showRemove = false, compact = true, onRefr
     case 'answer':
       return (
         <RNView style={styles.row}>
-          <Pressable style={[styles.circle, { backgroundColor: colors.grey30 }]} onPress={() => run('decline')} accessibilityLabel="Decline" testID="declineRequestButton">
+          <Pressable style={[styles.circle, { backgroundColor: colors.grey30 }]} onPress={() => run('decline')} accessibilityRole="button" accessibilityLabel="Decline" testID="declineRequestButton">
             <CloseIcon size={wp(3)} fill={colors.light} />
           </Pressable>
-          <Pressable style={[styles.circle, { backgroundColor: colors.success }]} onPress={() => run('accept')} accessibilityLabel="Accept" testID="acceptRequestButton">
+          <Pressable style={[styles.circle, { backgroundColor: colors.success }]} onPress={() => run('accept')} accessibilityRole="button" accessibilityLabel="Accept" testID="acceptRequestButton">
             <CheckmarkIcon size={wp(3.2)} fill="white" />
           </Pressable>
         </RNView>

@@ -43,7 +43,7 @@ export function ItemList<T extends { id: unknown }>({
     <RNView style={style} testID="itemList">
       {entries.map((item, position) => (
         <Fragment key={`${String(item.id)}-${position}`}>
-          <TouchableOpacity style={styles.row} onPress={() => onRowPress?.(item)} testID="itemListRow">
+          <TouchableOpacity style={styles.row} onPress={() => onRowPress?.(item)} accessibilityRole="button" testID="itemListRow">
             {Leading ? (
               <RNView style={styles.slot}>
                 <Leading item={item} position={position} />

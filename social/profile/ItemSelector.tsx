@@ -22,7 +22,7 @@ type Props = {
 /** A box that shows the chosen item, or an invitation to choose one. */
 export function ItemSelector({ style, active, activeImage, activeText, statusText, inactiveText, onPress, loading, testID }: Props) {
   return (
-    <Pressable style={[styles.fill, style]} onPress={onPress} testID={testID}>
+    <Pressable style={[styles.fill, style]} onPress={onPress} accessibilityRole="button" accessibilityState={{ busy: !!loading }} aria-busy={!!loading} testID={testID}>
       <RNView style={[styles.box, active && styles.glow]}>
         {!active ? (
           <>

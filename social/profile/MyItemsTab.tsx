@@ -22,7 +22,7 @@ export function PowerUpItem({ grant, onPress }: { grant?: ConsumableGrant | null
   if (!grant) return <RNView style={styles.tile} testID="emptyTile" />;
   const { title, picture } = powerUpLook(grant, prizes);
   return (
-    <Pressable style={styles.tile} onPress={onPress} testID={`powerUpTile-${grant.type}`}>
+    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={`powerUpTile-${grant.type}`}>
       <RNView>
         <QuenzaImage source={{ uri: picture }} style={[styles.picture, grant.amount > 0 && styles.framed]} testID="powerUpPicture" />
         <AmountLeft itemsLeft={grant.amount} />

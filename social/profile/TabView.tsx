@@ -20,7 +20,7 @@ const reach = { top: 10, bottom: 10, left: 10, right: 10 };
 export function TabBar({ tabs, initialTab, onActiveTabChange, style, ...rest }: TabBarProps) {
   const [active, setActive] = useState(initialTab ?? tabs[0]);
   return (
-    <RNView style={[styles.bar, style]} {...rest}>
+    <RNView style={[styles.bar, style]} accessibilityRole="tablist" {...rest}>
       {tabs.map((tab) => {
         const isActive = tab.name === active?.name;
         return (
@@ -34,6 +34,7 @@ export function TabBar({ tabs, initialTab, onActiveTabChange, style, ...rest }: 
             style={[styles.tab, isActive && styles.activeTab]}
             accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             testID={`tab-${tab.name}`}
           >
             <Text variant="subtitle" center style={isActive ? styles.activeLabel : undefined}>

@@ -19,7 +19,7 @@ function AssetCell({ asset }: { asset: Asset | null }) {
   if (!asset) return <RNView style={styles.cell} testID="emptyCell" />;
   const open = () => router.push({ pathname: '/collectible/[id]', params: { id: asset.id, userAssetId: asset.userAsset?.id } });
   return (
-    <Pressable style={styles.cell} onPress={open} testID={`collectibleCell-${asset.userAsset?.id}`}>
+    <Pressable style={styles.cell} onPress={open} accessibilityRole="button" accessibilityLabel={asset.name} testID={`collectibleCell-${asset.userAsset?.id}`}>
       <RNView>
         <QuenzaImage source={{ uri: asset.imageUrl }} style={styles.picture} />
         <BasePowerIcon name={asset.userAsset?.basePower} size={wp(6)} style={styles.power} />

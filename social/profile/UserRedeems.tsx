@@ -24,7 +24,7 @@ export function RedeemItem({ redeem }: { redeem?: PublicRedeem | null }) {
   if (!redeem || !user) return null;
   const open = () => router.push({ pathname: '/user/[displayName]', params: { displayName: user.displayName } });
   return (
-    <Pressable style={styles.redeemRow} onPress={open} testID="redeemItem">
+    <Pressable style={styles.redeemRow} onPress={open} accessibilityRole="button" testID="redeemItem">
       <UserPicture user={user} size={wp(12)} />
       <RNView style={styles.middle}>
         <Text numberOfLines={1}>{user.displayName}</Text>
