@@ -135,7 +135,7 @@ describe('RaisedBigButton', () => {
 describe('CashButton', () => {
   it('stands its face and its edge one over the other, 76 % of the window wide and 8 % high, whatever it holds', () => {
     render(
-      <CashButton onPress={jest.fn()} testID="button">
+      <CashButton onPress={jest.fn()} testID="button" accessibilityLabel="Buy for 60">
         <RNText>60</RNText>
       </CashButton>,
     );
