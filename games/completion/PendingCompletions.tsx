@@ -10,7 +10,8 @@ import { sendPendingCompletions, signedInUserId } from './completionSender';
 
 /**
  * Sends the signed-in user's pending completions at start and again with backoff while the app
- * runs, and says over every screen that their tickets are not in yet while one went unanswered.
+ * runs, and says over every screen that their tickets are not in yet while one went unanswered
+ * (above the tab bar, clear of the header's balances).
  */
 export function PendingCompletions() {
   const dispatch = useAppDispatch();
@@ -41,7 +42,7 @@ export function PendingCompletions() {
 
   if (unanswered.length === 0) return null;
   return (
-    <View pointerEvents="none" style={[styles.note, { top: insets.top + hp(1) }]} accessibilityRole="alert" testID="pendingTicketsNote">
+    <View pointerEvents="none" style={[styles.note, { bottom: insets.bottom + hp(10) }]} accessibilityRole="alert" testID="pendingTicketsNote">
       <Text variant="body1" color="white" center>
         {pendingNoteText(unanswered)}
       </Text>

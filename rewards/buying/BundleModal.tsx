@@ -86,7 +86,7 @@ export function BundleModal({ fallback, onReady, onSuccessfulPurchase, onDismiss
 }
 
 const styles = StyleSheet.create({
-  card: { width: wp(92), height: wp(92) * 1.45532, justifyContent: 'flex-end', overflow: 'hidden', borderRadius: wp(3) },
+  card: { width: wp(92), height: wp(100) * 1.45532, justifyContent: 'flex-end', overflow: 'hidden', borderRadius: wp(3) },
   picture: { borderRadius: wp(3) },
   foot: { alignItems: 'center', paddingBottom: hp(2) },
   timer: { marginTop: hp(2.5), marginBottom: hp(0.5) },
