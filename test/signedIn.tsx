@@ -51,6 +51,8 @@ export async function signInAs(store: TestStore, providerId = adaProviderId, nam
 export type SignedInOptions = {
   /** The Google id to sign in as; `null` leaves the store signed out. */
   as?: string | null;
+  /** With `user`, the name a new user of that id registers under. */
+  name?: string;
   /**
    * How far the sign-in goes: `session` only (the screen fetches the user), `cached` with the
    * GET "/me" record in the query cache, or `user` with that record as the signed-in user too.
@@ -61,10 +63,10 @@ export type SignedInOptions = {
 };
 
 /** A store of its own signed in to the local back end (see `SignedInOptions`). */
-export async function signedInStore({ as = adaProviderId, me = 'user', prepare }: SignedInOptions = {}): Promise<TestStore> {
+export async function signedInStore({ as = adaProviderId, name, me = 'user', prepare }: SignedInOptions = {}): Promise<TestStore> {
   const store = makeStore();
   if (as !== null && me === 'user') {
-    await signInAs(store, as);
+    await signInAs(store, as, name);
     await prepare?.(store);
     return store;
   }
