@@ -7,14 +7,13 @@ import { addTrackingListener } from '@/core/analytics';
 import { gamesApi } from '@/core/api/gamesApi';
 import { meApi } from '@/core/api/meApi';
 import { prizeApi } from '@/core/api/prizeApi';
-import { authAction, LOGIN_SUCCESS, PROVIDER_LOGIN_SUCCESS } from '@/core/auth/authReducer';
+import { authAction, LOGIN_SUCCESS } from '@/core/auth/authReducer';
 import type { MeUser } from '@/core/auth/types';
-import { setServiceStateReader } from '@/core/services/BaseService';
 import { setSoundsEnabled } from '@/core/store/slices/game';
 import { setTrackingPrizeId } from '@/core/store/slices/meta';
-import { resetSecureStore, secureStore } from '@/platform/secureStore/index.node';
-import { createTestAppStore } from '@/test/appStores';
+import { resetSecureStore } from '@/platform/secureStore/index.node';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
+import { makeStore, startSession } from '@/test/signedIn';
 
 jest.mock('@/platform/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());
 
@@ -35,11 +34,9 @@ afterEach(() => removeListener());
 
 /** A store signed in as Ada, with choices of its own that are not tied to the session. */
 async function signedInStore() {
-  const { store } = createTestAppStore({ storage: AsyncStorage, secureStore });
-  setServiceStateReader(() => store.getState());
+  const store = makeStore();
   const user = localBackEnd().db.users.get('u-ada')!;
-  const authToken = localBackEnd().db.sessions.issue({ providerType: user.provider.type, providerId: user.provider.id });
-  store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken }));
+  const authToken = startSession(store, user.provider.id);
   store.dispatch(authAction(LOGIN_SUCCESS, { user: user as unknown as MeUser }));
   store.dispatch(setTrackingPrizeId('p-headphones'));
   store.dispatch(setSoundsEnabled(false));
@@ -74,8 +71,7 @@ describe('a session the server has forgotten', () => {
   });
 
   it('a guest refused by a signed-in route stays as it is', async () => {
-    const { store } = createTestAppStore({ storage: AsyncStorage, secureStore });
-    setServiceStateReader(() => store.getState());
+    const store = makeStore();
     // GET /me answers a visitor with an empty reply; a route for signed-in users refuses one.
     const result = await store.dispatch(meApi.endpoints.getMySupporters.initiate());
     expect((result.error as { status?: number }).status).toBe(401);

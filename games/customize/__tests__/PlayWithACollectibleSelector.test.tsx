@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 
 import { apiSlice } from '@/core/api/apiSlice';
 import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
-import { makeStore, renderWithStore, signInAs, type TestStore } from '@/test/signedIn';
+import { renderWithStore, signedInStore, type TestStore } from '@/test/signedIn';
 
 import { PlayWithACollectibleSelector } from '../PlayWithACollectibleSelector';
 
@@ -26,8 +26,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   Object.assign(ada(), { featuredAssetId: null, featuredAssetBasePower: 'Unknown', imageUrl: '/platform/images/users/ada.png' });
-  store = makeStore();
-  await signInAs(store);
+  store = await signedInStore();
   requests = [];
   const realFetch = global.fetch;
   jest.spyOn(global, 'fetch').mockImplementation((input, init) => {

@@ -1,19 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { apiSlice } from '@/core/api/apiSlice';
-import { meApi } from '@/core/api/meApi';
-import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
-import { setServiceStateReader } from '@/core/services/BaseService';
-import { createAppStore } from '@/core/store/createAppStore';
 import { setJailStep } from '@/core/store/slices/meta';
 import { addActiveQuest } from '@/core/store/slices/quests';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { DailyQuests } from '@/data/dailyQuests';
 import { Games, type Game } from '@/data/games';
 import { tryShowReviewRequest } from '@/engagement/review';
-import { secureStore } from '@/platform/secureStore/index.node';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
+import { signedInStore, type TestStore } from '@/test/signedIn';
 
 import { GameOverFlow, type GameOverFlowProps } from '../GameOverFlow';
 
@@ -28,8 +23,6 @@ jest.setTimeout(20_000);
 
 withLocalBackEnd();
 
-type Store = ReturnType<typeof createAppStore>['store'];
-const stores: Store[] = [];
 let requests: string[];
 
 const game = Games.find((entry) => entry.name === 'Zz Test Pattern') as Game;
@@ -49,21 +42,12 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   await new Promise((resolve) => setTimeout(resolve, 50));
-  for (const store of stores.splice(0)) store.dispatch(apiSlice.util.resetApiState());
 });
 
-async function signedInStore(): Promise<Store> {
-  const { store } = createAppStore({ storage: AsyncStorage, secureStore });
-  setServiceStateReader(() => store.getState());
-  const authToken = localBackEnd().db.sessions.issue({ providerType: 'google', providerId: '104812345678901234567' });
-  store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken }));
-  store.dispatch(setJailStep(20));
-  await store.dispatch(meApi.endpoints.getMe.initiate());
-  stores.push(store);
-  return store;
-}
+// Past the guided path, so the flow ends on its own pages.
+const storeForAda = () => signedInStore({ me: 'cached', prepare: (store) => store.dispatch(setJailStep(20)) });
 
-function renderFlow(store: Store, score: number, versus: Pick<GameOverFlowProps, 'gameMode' | 'versusPlayers'> = {}) {
+function renderFlow(store: TestStore, score: number, versus: Pick<GameOverFlowProps, 'gameMode' | 'versusPlayers'> = {}) {
   const onPlayAgain = jest.fn();
   const onGameOverComplete = jest.fn();
   render(
@@ -81,7 +65,7 @@ async function reachMainPage() {
 
 describe('the game-over flow against the local back end', () => {
   it('completes once on a double press, and asks for the review once', async () => {
-    const store = await signedInStore();
+    const store = await storeForAda();
     const before = Number(ada().points);
     // An odd score: no side-quests offer between the main page and the quests.
     renderFlow(store, 121);
@@ -97,14 +81,14 @@ describe('the game-over flow against the local back end', () => {
   });
 
   it('a zero score asks for nothing and plays again', async () => {
-    const store = await signedInStore();
+    const store = await storeForAda();
     const { onPlayAgain } = renderFlow(store, 0);
     await waitFor(() => expect(onPlayAgain).toHaveBeenCalledTimes(1));
     expect(requests).toEqual([]);
   });
 
   it('a failed count says so, and "Try again" asks again', async () => {
-    const store = await signedInStore();
+    const store = await storeForAda();
     localBackEnd().db.failNext('POST', `/games/${game.id}/points`, { status: 503, times: 2 });
     renderFlow(store, 120);
     fireEvent.press(await screen.findByTestId('tryCountAgainButton'));
@@ -116,7 +100,7 @@ describe('the game-over flow against the local back end', () => {
   });
 
   it('after a failed count, "Continue" plays again without a completion', async () => {
-    const store = await signedInStore();
+    const store = await storeForAda();
     localBackEnd().db.failNext('POST', `/games/${game.id}/points`, { status: 503 });
     const { onPlayAgain } = renderFlow(store, 120);
     fireEvent.press(await screen.findByTestId('skipCountButton'));
@@ -125,7 +109,7 @@ describe('the game-over flow against the local back end', () => {
   });
 
   it('two done quests: a claim per press, each chest opened by its own paid claim, then the flow ends', async () => {
-    const store = await signedInStore();
+    const store = await storeForAda();
     for (const quest of DailyQuests.filter((row) => row.id === '1' || row.id === '7')) {
       store.dispatch(addActiveQuest({ quest, progress: quest.requiredEventCount, completed: false }));
     }
@@ -162,7 +146,7 @@ describe('the game-over flow against the local back end', () => {
     ['a tie pays none', 'Random', 55, 'You tied!', 0],
     ['a lost friend challenge pays none', 'Friends', 70, 'You lost...', 0],
   ])('%s', async (_name, gameMode, opponentScore, title, spins) => {
-    const store = await signedInStore();
+    const store = await storeForAda();
     const before = { spins: Number(ada().spins), games: Number(ada().gamesPlayed) };
     renderFlow(store, 55, { gameMode, versusPlayers: players(opponentScore) });
     await screen.findByText(title);

@@ -5,7 +5,7 @@ import { Games, type Game } from '@/data/games';
 import type { VersusPlayer } from '@/games/bots';
 import { notifications, resetNotifications } from '@/platform/notifications/index.node';
 import { withLocalBackEnd } from '@/test/localBackEnd';
-import { makeStore, renderWithStore, signInAs, type TestStore } from '@/test/signedIn';
+import { renderWithStore, signedInStore, type TestStore } from '@/test/signedIn';
 import { trackedEvents } from '@/test/trackedEvents';
 
 import { GreatScoreScreen } from '../GreatScoreScreen';
@@ -29,8 +29,7 @@ let store: TestStore;
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetNotifications();
-  store = makeStore();
-  await signInAs(store);
+  store = await signedInStore();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { setJailStep } from '@/core/store/slices/meta';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { withLocalBackEnd } from '@/test/localBackEnd';
-import { makeStore, renderWithStore, signInAs } from '@/test/signedIn';
+import { renderSignedIn, renderWithStore } from '@/test/signedIn';
 import { trackedEventNames } from '@/test/trackedEvents';
 
 import { GuidedJail } from '../GuidedJail';
@@ -32,10 +32,11 @@ afterEach(() => {
 
 let nextId = 1;
 async function openAt(step: number) {
-  const store = makeStore();
-  await signInAs(store, `20990000000000025${nextId++}`, 'Trail Walker');
-  store.dispatch(setJailStep(step));
-  const view = await renderWithStore(store, <GuidedJail />);
+  const { store, ...view } = await renderSignedIn(<GuidedJail />, {
+    as: `20990000000000025${nextId++}`,
+    name: 'Trail Walker',
+    prepare: (store) => store.dispatch(setJailStep(step)),
+  });
   const showAgain = () => view.rerender(<StoreProvider store={store}><GuidedJail /></StoreProvider>);
   return { store, view, showAgain };
 }

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { setUser } from '@/core/auth/operations';
 import { setJailStep } from '@/core/store/slices/meta';
 import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
-import { makeStore, renderWithStore, signInAs } from '@/test/signedIn';
+import { makeStore, renderSignedIn, renderWithStore, signInAs } from '@/test/signedIn';
 
 import { JailQuestRedeem, JailRedeemQuest } from '../JailRedeemQuest';
 
@@ -183,10 +183,7 @@ describe('a guided chest', () => {
 describe('the chest route', () => {
   it('reads its reward, opening on a loading view', async () => {
     mockParams = { reward: 'games1' };
-    const store = makeStore();
-    await signInAs(store, `20990000000000225${nextId++}`);
-    store.dispatch(setJailStep(6));
-    await renderWithStore(store, <JailQuestRedeem />);
+    const { store } = await renderSignedIn(<JailQuestRedeem />, { as: `20990000000000225${nextId++}`, prepare: (store) => store.dispatch(setJailStep(6)) });
     await waitFor(() => expect(screen.getByText('You unlocked games!')).toBeTruthy());
     expect(store.getState().meta.jailStep).toBe(7);
   });

@@ -7,7 +7,7 @@ import { setJailStep, setSegment, setTrackingPrizeId } from '@/core/store/slices
 import { resetAlerts, shownAlerts } from '@/platform/alert/index.node';
 import { setUpdatePlan } from '@/platform/updates/index.node';
 import { withLocalBackEnd } from '@/test/localBackEnd';
-import { makeStore, renderWithStore, signInAs } from '@/test/signedIn';
+import { makeStore, renderSignedIn, renderWithStore } from '@/test/signedIn';
 
 import { isDevSwitchShown, versionLine, visibleRows } from '../menu';
 import { SettingsModal } from '../SettingsModal';
@@ -104,12 +104,13 @@ describe('the settings menu', () => {
   });
 
   it('"Clear Cache" empties the API cache and keeps the guided step, tracked prize and segment', async () => {
-    const store = makeStore();
-    await signInAs(store);
-    store.dispatch(setJailStep(7));
-    store.dispatch(setTrackingPrizeId('prize-1'));
-    store.dispatch(setSegment(4));
-    await renderWithStore(store, <SettingsModal />);
+    const { store } = await renderSignedIn(<SettingsModal />, {
+      prepare: (store) => {
+        store.dispatch(setJailStep(7));
+        store.dispatch(setTrackingPrizeId('prize-1'));
+        store.dispatch(setSegment(4));
+      },
+    });
     fireEvent.press(screen.getByText('Clear Cache'));
     // Whatever the open menu asks again starts from nothing.
     expect(Object.values(store.getState().api.queries).every((entry) => entry?.data === undefined)).toBe(true);

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { resetNotifications } from '@/platform/notifications/index.node';
 import { resetPush } from '@/platform/push/index.node';
 import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
-import { makeStore, renderWithStore, signInAs } from '@/test/signedIn';
+import { renderSignedIn } from '@/test/signedIn';
 
 import { NotificationSettings } from '../NotificationSettings';
 import { formPreferences, toggleNotificationSetting } from '../preferences';
@@ -56,9 +56,7 @@ describe('preference rules', () => {
 
 async function openWithStored(stored: Record<string, boolean>) {
   localBackEnd().db.users.get('u-ada')!.notificationPreferences = stored;
-  const store = makeStore();
-  await signInAs(store);
-  await renderWithStore(store, <NotificationSettings />);
+  const { store } = await renderSignedIn(<NotificationSettings />);
   return store;
 }
 

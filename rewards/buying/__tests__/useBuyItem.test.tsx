@@ -2,16 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { apiSlice } from '@/core/api/apiSlice';
 import { prizeApi } from '@/core/api/prizeApi';
 import { meApi } from '@/core/api/meApi';
-import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
-import { setServiceStateReader } from '@/core/services/BaseService';
-import { createAppStore } from '@/core/store/createAppStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
-import { secureStore } from '@/platform/secureStore/index.node';
 import { cutReplies } from '@/test/cutReplies';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
+import { signedInStore, type TestStore } from '@/test/signedIn';
 
 import { BundleModal } from '../BundleModal';
 import { errorHoldMs, useBuyItem } from '../useBuyItem';
@@ -36,35 +32,22 @@ beforeEach(async () => {
   localBackEnd().db.clearFailures();
 });
 
-type Store = ReturnType<typeof createAppStore>['store'];
-
-const stores: Store[] = [];
-
 afterEach(async () => {
   cleanup();
   jest.useRealTimers();
   await new Promise((resolve) => setTimeout(resolve, 50));
-  // Drops the cache's hour-long removal timers, which would keep the worker alive.
-  for (const store of stores.splice(0)) store.dispatch(apiSlice.util.resetApiState());
 });
 
 const ada = () => localBackEnd().db.users.get('u-ada')!;
 const quenzitGrant = () => (ada().consumableGrants as { type: string; amount: number }[]).find((grant) => grant.type === 'quenzit')!;
 
 /** A signed-in store with the shop list and the user record loaded. */
-async function signedInStore(quenzits: number): Promise<Store> {
+async function storeWithQuenzits(quenzits: number): Promise<TestStore> {
   quenzitGrant().amount = quenzits;
-  const { store } = createAppStore({ storage: AsyncStorage, secureStore });
-  setServiceStateReader(() => store.getState());
-  const authToken = localBackEnd().db.sessions.issue({ providerType: 'google', providerId: '104812345678901234567' });
-  store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken }));
-  await store.dispatch(prizeApi.endpoints.getPrizes.initiate());
-  await store.dispatch(meApi.endpoints.getMe.initiate());
-  stores.push(store);
-  return store;
+  return signedInStore({ me: 'cached', prepare: (store) => store.dispatch(prizeApi.endpoints.getPrizes.initiate()) });
 }
 
-function renderBuyItem(store: Store) {
+function renderBuyItem(store: TestStore) {
   const wrapper = ({ children }: { children: ReactNode }) => <StoreProvider store={store}>{children}</StoreProvider>;
   return renderHook(() => useBuyItem(), { wrapper });
 }
@@ -73,7 +56,7 @@ const pushedSuccess = () => mockRouter.push.mock.calls.filter(([route]) => route
 
 describe('makePurchase', () => {
   it('buys with a balance exactly equal to the price, then refreshes the user and opens the success screen', async () => {
-    const store = await signedInStore(25);
+    const store = await storeWithQuenzits(25);
     const { result } = renderBuyItem(store);
     const onDone = jest.fn();
     let outcome;
@@ -93,7 +76,7 @@ describe('makePurchase', () => {
     ['the game-over offer or the bundle card opens the item', false, [[{ pathname: '/item/[id]', params: { id: 'p-asset-quenzoid' } }]]],
     ['the detail view opens nothing', true, []],
   ])('with 0 quenzits sends nothing, ends at once, and %s', async (_name, fromDetailView, pushes) => {
-    const store = await signedInStore(0);
+    const store = await storeWithQuenzits(0);
     const { result } = renderBuyItem(store);
     let outcome;
     await act(async () => {
@@ -104,7 +87,7 @@ describe('makePurchase', () => {
   });
 
   it('an item the shop list lacks (a ticket prize) buys nothing and says nothing', async () => {
-    const store = await signedInStore(500);
+    const store = await storeWithQuenzits(500);
     const { result } = renderBuyItem(store);
     let outcome;
     await act(async () => {
@@ -114,7 +97,7 @@ describe('makePurchase', () => {
   });
 
   it('a failed purchase shows "Error purchasing item" for 3 s and never opens the success screen', async () => {
-    const store = await signedInStore(100);
+    const store = await storeWithQuenzits(100);
     // The first send and the app's own retry of it both fail, and the record shows nothing taken.
     localBackEnd().db.failNext('POST', '/purchases', { times: 2 });
     const { result } = renderBuyItem(store);
@@ -134,7 +117,7 @@ describe('makePurchase', () => {
   });
 
   describe('a reply lost after the server charged', () => {
-    const buy = async (store: Store) => {
+    const buy = async (store: TestStore) => {
       const { result } = renderBuyItem(store);
       let outcome;
       await act(async () => {
@@ -144,7 +127,7 @@ describe('makePurchase', () => {
     };
 
     it('is sent again with the same key: the first answer comes back, charged once', async () => {
-      const store = await signedInStore(100);
+      const store = await storeWithQuenzits(100);
       const cut = cutReplies((path) => path === '/api/purchases');
       expect(await buy(store)).toBe('bought');
       expect(requests).toEqual(['POST /api/purchases', 'POST /api/purchases']);
@@ -154,7 +137,7 @@ describe('makePurchase', () => {
     });
 
     it('twice: the user record shows the price taken, and the purchase ends on the success screen', async () => {
-      const store = await signedInStore(100);
+      const store = await storeWithQuenzits(100);
       cutReplies((path) => path === '/api/purchases', 2);
       expect(await buy(store)).toBe('bought');
       expect(quenzitGrant().amount).toBe(75);
@@ -162,7 +145,7 @@ describe('makePurchase', () => {
     });
 
     it('with no way to ask the server: an error, and the next press is the same attempt, charged once', async () => {
-      const store = await signedInStore(100);
+      const store = await storeWithQuenzits(100);
       const cut = cutReplies((path) => path === '/api/purchases' || path === '/api/me', Infinity);
       expect(await buy(store)).toBe('failed');
       cut.stop();
@@ -177,7 +160,7 @@ describe('makePurchase', () => {
   });
 
   it('a double press sends one request and takes the price once', async () => {
-    const store = await signedInStore(100);
+    const store = await storeWithQuenzits(100);
     const { result } = renderBuyItem(store);
     let outcomes: unknown[] = [];
     await act(async () => {
@@ -190,7 +173,7 @@ describe('makePurchase', () => {
   });
 
   it('a bought bundle hands its three prizes to the success screen', async () => {
-    const store = await signedInStore(100);
+    const store = await storeWithQuenzits(100);
     const { result } = renderBuyItem(store);
     await act(async () => {
       await result.current.makePurchase('p-bundle-starter', undefined, true);
@@ -202,7 +185,7 @@ describe('makePurchase', () => {
 
 describe('BundleModal', () => {
   it('offers the shop bundle with its price, and covers the button while a purchase runs', async () => {
-    const store = await signedInStore(100);
+    const store = await storeWithQuenzits(100);
     const onReady = jest.fn();
     const onSuccessfulPurchase = jest.fn();
     render(
@@ -221,7 +204,7 @@ describe('BundleModal', () => {
   });
 
   it('with no bundle in the shop list, calls onDismiss and shows the fallback', async () => {
-    const store = await signedInStore(100);
+    const store = await storeWithQuenzits(100);
     store.dispatch(prizeApi.util.updateQueryData('getPrizes', undefined, (list) => list.filter((prize) => prize.prizeType !== 'Bundle')));
     const onDismiss = jest.fn();
     const { Text } = jest.requireActual('react-native');

@@ -1,16 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { meApi } from '@/core/api/meApi';
-import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
 import { configApi } from '@/core/config';
-import { setServiceStateReader } from '@/core/services/BaseService';
 import { setJailStep, setModalsLastShown } from '@/core/store/slices/meta';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { setConfigEntries, resetConfigEntries } from '@/devserver/routes/config';
-import { secureStore } from '@/platform/secureStore/index.node';
-import { createTestAppStore } from '@/test/appStores';
 import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
+import { renderSignedIn } from '@/test/signedIn';
 
 import { BundleModal } from '@/rewards/buying';
 import { StreakRewardModal } from '@/rewards/streaks';
@@ -49,18 +44,15 @@ async function renderChain({ bundles = false, events = false, streak = false }: 
     { key: 'eventModalEnabled', value: String(events) },
     { key: 'streakRewardsEnabled', value: String(streak) },
   ]);
-  const { store } = createTestAppStore({ storage: AsyncStorage, secureStore });
-  setServiceStateReader(() => store.getState());
-  store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken: localBackEnd().db.sessions.issue({ providerType: 'google', providerId: tess }) }));
-  store.dispatch(setJailStep(16));
-  store.dispatch(setModalsLastShown(lastShown));
-  await store.dispatch(configApi.endpoints.getConfig.initiate());
-  await store.dispatch(meApi.endpoints.getMe.initiate());
-  render(
-    <StoreProvider store={store}>
-      <DailyCascadingModal BundlePage={BundleModal} StreakPage={StreakRewardModal} />
-    </StoreProvider>,
-  );
+  const { store } = await renderSignedIn(<DailyCascadingModal BundlePage={BundleModal} StreakPage={StreakRewardModal} />, {
+    as: tess,
+    me: 'cached',
+    prepare: (store) => {
+      store.dispatch(setJailStep(16));
+      store.dispatch(setModalsLastShown(lastShown));
+      return store.dispatch(configApi.endpoints.getConfig.initiate());
+    },
+  });
   return store;
 }
 

@@ -1,17 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiSlice } from '@/core/api/apiSlice';
 import { meApi } from '@/core/api/meApi';
 import { prizeApi } from '@/core/api/prizeApi';
-import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
-import { setServiceStateReader } from '@/core/services/BaseService';
-import { createAppStore } from '@/core/store/createAppStore';
 import { setTrackingPrizeId } from '@/core/store/slices/meta';
-import { StoreProvider } from '@/core/store/StoreProvider';
-import { secureStore } from '@/platform/secureStore/index.node';
 import { cutReplies } from '@/test/cutReplies';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
+import { renderSignedIn } from '@/test/signedIn';
 
 import { ProgressTracker } from '../ProgressTracker';
 
@@ -24,8 +19,6 @@ jest.setTimeout(20_000);
 
 withLocalBackEnd();
 
-type Store = ReturnType<typeof createAppStore>['store'];
-const stores: Store[] = [];
 let redeems: string[];
 
 beforeEach(async () => {
@@ -40,25 +33,18 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   await new Promise((resolve) => setTimeout(resolve, 50));
-  for (const store of stores.splice(0)) store.dispatch(apiSlice.util.resetApiState());
 });
 
 // The console puzzle costs 500 tickets.
 async function renderTracker(points: number) {
   localBackEnd().db.users.get('u-ada')!.points = points;
-  const { store } = createAppStore({ storage: AsyncStorage, secureStore });
-  stores.push(store);
-  setServiceStateReader(() => store.getState());
-  const authToken = localBackEnd().db.sessions.issue({ providerType: 'google', providerId: '104812345678901234567' });
-  store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken }));
-  store.dispatch(setTrackingPrizeId('p-puzzle-console'));
-  await store.dispatch(prizeApi.endpoints.getPrizeLibrary.initiate());
-  await store.dispatch(meApi.endpoints.getMe.initiate());
-  render(
-    <StoreProvider store={store}>
-      <ProgressTracker />
-    </StoreProvider>,
-  );
+  const { store } = await renderSignedIn(<ProgressTracker />, {
+    me: 'cached',
+    prepare: (store) => {
+      store.dispatch(setTrackingPrizeId('p-puzzle-console'));
+      return store.dispatch(prizeApi.endpoints.getPrizeLibrary.initiate());
+    },
+  });
   await screen.findByText('Your prize progress');
   return store;
 }

@@ -1,14 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { meApi } from '@/core/api/meApi';
-import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
-import { setServiceStateReader } from '@/core/services/BaseService';
-import { StoreProvider } from '@/core/store/StoreProvider';
-import { secureStore } from '@/platform/secureStore/index.node';
-import { createTestAppStore } from '@/test/appStores';
-import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
+import { withLocalBackEnd } from '@/test/localBackEnd';
+import { adaProviderId, renderSignedIn } from '@/test/signedIn';
 
 import { QuenzitsStats } from '../QuenzitsStats';
 import { TicketsHome } from '../TicketsHome';
@@ -23,13 +17,7 @@ jest.setTimeout(20_000);
 withLocalBackEnd();
 
 async function renderScreen(element: ReactElement, { isSignedIn = true } = {}) {
-  const { store } = createTestAppStore({ storage: AsyncStorage, secureStore });
-  setServiceStateReader(() => store.getState());
-  if (isSignedIn) {
-    store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken: localBackEnd().db.sessions.issue({ providerType: 'google', providerId: '104812345678901234567' }) }));
-    await store.dispatch(meApi.endpoints.getMe.initiate());
-  }
-  render(<StoreProvider store={store}>{element}</StoreProvider>);
+  await renderSignedIn(element, { as: isSignedIn ? adaProviderId : null, me: 'cached' });
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,16 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { meApi } from '@/core/api/meApi';
-import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
 import { configApi } from '@/core/config';
-import { setServiceStateReader } from '@/core/services/BaseService';
-import { StoreProvider } from '@/core/store/StoreProvider';
 import { resetConfigEntries, setConfigEntries } from '@/devserver/routes/config';
-import { secureStore } from '@/platform/secureStore/index.node';
-import { createTestAppStore } from '@/test/appStores';
 import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
+import { renderSignedIn } from '@/test/signedIn';
 
 import { streakPrizeId } from '../claimRules';
 import { StreakBonusTickets } from '../StreakBonusTickets';
@@ -48,14 +43,11 @@ afterEach(() => resetConfigEntries());
 
 async function renderAs(account: keyof typeof accounts | null, element: ReactElement, { isRewardOn = true } = {}) {
   setConfigEntries([{ key: 'streakRewardsEnabled', value: String(isRewardOn) }]);
-  const { store } = createTestAppStore({ storage: AsyncStorage, secureStore });
-  setServiceStateReader(() => store.getState());
-  if (account) {
-    store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken: localBackEnd().db.sessions.issue({ providerType: 'google', providerId: accounts[account] }) }));
-    await store.dispatch(meApi.endpoints.getMe.initiate());
-  }
-  await store.dispatch(configApi.endpoints.getConfig.initiate());
-  render(<StoreProvider store={store}>{element}</StoreProvider>);
+  const { store } = await renderSignedIn(element, {
+    as: account && accounts[account],
+    me: 'cached',
+    prepare: (store) => store.dispatch(configApi.endpoints.getConfig.initiate()),
+  });
   return store;
 }
 

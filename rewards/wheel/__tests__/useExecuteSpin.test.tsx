@@ -3,7 +3,6 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native
 import type { ReactNode } from 'react';
 
 import { apiSlice } from '@/core/api/apiSlice';
-import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
 import { setUser } from '@/core/auth/operations';
 import { createAppStore } from '@/core/store/createAppStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
@@ -11,6 +10,7 @@ import { fixNextSpinOutcome } from '@/devserver/lib/spinOutcomes';
 import { secureStore } from '@/platform/secureStore/index.node';
 import { cutReplies } from '@/test/cutReplies';
 import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
+import { startSession } from '@/test/signedIn';
 
 import type * as ExecuteSpin from '../useExecuteSpin';
 
@@ -74,9 +74,7 @@ const meRequests = () => sent.filter((request) => request.path === '/api/me').le
 function wheelFor(userId: string, options?: Parameters<typeof useExecuteSpin>[0]) {
   const app = createAppStore({ storage: AsyncStorage, secureStore });
   stores.push(app);
-  const user = localBackEnd().db.users.get(userId)!;
-  const authToken = localBackEnd().db.sessions.issue({ providerType: user.provider.type, providerId: user.provider.id });
-  app.store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken }));
+  const authToken = startSession(app.store, localBackEnd().db.users.get(userId)!.provider.id);
   const wrapper = ({ children }: { children: ReactNode }) => <StoreProvider store={app.store}>{children}</StoreProvider>;
   return { ...renderHook(() => useExecuteSpin(options), { wrapper }), store: app.store, authToken };
 }

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { meApi } from '@/core/api/meApi';
 import { getConfig } from '@/core/config';
-import { PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
 import { setServiceStateReader } from '@/core/services/BaseService';
 import { createTestAppStore } from '@/test/appStores';
 import { StoreProvider } from '@/core/store/StoreProvider';
@@ -15,6 +14,7 @@ import { notifications, resetNotifications } from '@/platform/notifications/inde
 import { secureStore } from '@/platform/secureStore/index.node';
 import { resetTracking, trackingRequests } from '@/platform/tracking/index.node';
 import { localBackEnd, recordRequests, requestsSettled, withLocalBackEnd } from '@/test/localBackEnd';
+import { makeStore, startSession, type TestStore } from '@/test/signedIn';
 
 import { releaseStartRequests, sendStartRequests } from '../../startRequests';
 import { DataProvider } from '../DataProvider';
@@ -44,20 +44,7 @@ afterEach(async () => {
   await requestsSettled();
 });
 
-function makeStore() {
-  const app = createTestAppStore({ storage: AsyncStorage, secureStore });
-  setServiceStateReader(() => app.store.getState());
-  return app.store;
-}
-
-type Store = ReturnType<typeof makeStore>;
-
-function signIn(store: Store) {
-  const authToken = localBackEnd().db.sessions.issue({ providerType: 'google', providerId: '104812345678901234567' });
-  store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken }));
-}
-
-function renderProvider(store: Store) {
+function renderProvider(store: TestStore) {
   return render(
     <StoreProvider store={store}>
       <DataProvider>
@@ -130,7 +117,7 @@ describe('start-up data', () => {
 
   it('shares the start-up requests sent as the store was restored instead of sending them again', async () => {
     const store = makeStore();
-    signIn(store);
+    startSession(store);
     sendStartRequests(store, Promise.resolve());
     // Answered before the app is drawn, as on a slow phone.
     await waitFor(() => expect(store.getState().api.queries['getGames(undefined)']?.status).toBe('fulfilled'));
@@ -157,7 +144,7 @@ describe('start-up data', () => {
     const refill = new Date(Date.now() - 2 * 3_600_000).toISOString();
     localBackEnd().db.users.get('u-ada')!.lastSpinRefillDate = refill;
     const store = makeStore();
-    signIn(store);
+    startSession(store);
     const { unmount } = renderProvider(store);
     await waitFor(() => expect(store.getState().meta.notifScheduledForRefillDate).toBe(refill));
     const [reminder, ...others] = await notifications.listScheduled();
@@ -179,7 +166,7 @@ describe('start-up data', () => {
     localBackEnd().db.users.get('u-ada')!.lastSpinRefillDate = refill;
     const store = makeStore();
     store.dispatch(setNotifScheduledForRefillDate(null));
-    signIn(store);
+    startSession(store);
     renderProvider(store);
     await waitFor(() => expect(store.getState().meta.notifScheduledForRefillDate).toBe(refill));
     expect(await notifications.listScheduled()).toEqual([]);
@@ -194,7 +181,7 @@ describe('start-up data', () => {
     const store = makeStore();
     store.dispatch(setJailStep(step));
     store.dispatch(forceJail(isForced));
-    signIn(store);
+    startSession(store);
     renderProvider(store);
     await waitFor(() => expect(requests).toContain('GET /api/me'));
     await waitFor(() => expect(store.getState().api.queries['getMe(undefined)']?.status).toBe('fulfilled'));
@@ -203,7 +190,7 @@ describe('start-up data', () => {
 
   it('loads the catalogue again as a guest when the server has forgotten the session', async () => {
     const store = makeStore();
-    signIn(store);
+    startSession(store);
     renderProvider(store);
     await screen.findByText('The app');
     const gamesRequests = () => requests.filter((request) => request === 'GET /api/games').length;
@@ -257,7 +244,7 @@ describe('across a restart', () => {
   async function firstVisit(signedIn = false) {
     const app = makeApp();
     await app.startPersistence();
-    if (signedIn) signIn(app.store);
+    if (signedIn) startSession(app.store);
     const view = renderProvider(app.store);
     await screen.findByText('The app');
     await waitFor(() => expect(app.store.getState().api.queries['getMe(undefined)']?.status).toBe('fulfilled'));

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
-import { makeStore, renderWithStore, signInAs } from '@/test/signedIn';
+import { makeStore, renderWithStore, signedInStore } from '@/test/signedIn';
 import { trackedEventNames } from '@/test/trackedEvents';
 
 import { CreatorDashboard } from '../CreatorDashboard';
@@ -24,8 +24,7 @@ beforeEach(async () => {
 });
 
 async function openAs(providerId?: string, name?: string) {
-  const store = makeStore();
-  await signInAs(store, providerId, name);
+  const store = await signedInStore({ as: providerId, name });
   const requests = recordRequests((url) => url.pathname.includes('supporters') || url.pathname.includes('leaderboard'));
   await renderWithStore(store, <CreatorDashboard />);
   return requests;

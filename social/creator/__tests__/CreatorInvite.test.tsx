@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { share } from '@/platform/share';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
-import { makeStore, renderWithStore, signInAs } from '@/test/signedIn';
+import { renderWithStore, signedInStore } from '@/test/signedIn';
 import { trackedEventNames } from '@/test/trackedEvents';
 
 import { CreatorInvite } from '../CreatorInvite';
@@ -26,8 +26,7 @@ beforeEach(async () => {
 });
 
 async function openAs(providerId?: string, name?: string) {
-  const store = makeStore();
-  await signInAs(store, providerId, name);
+  const store = await signedInStore({ as: providerId, name });
   const requests = recordRequests((url) => url.pathname.startsWith('/api/me/code'));
   await renderWithStore(store, <CreatorInvite />);
   await screen.findByTestId('creatorInvite');

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { authAction, PROVIDER_LOGIN_SUCCESS } from '@/core/auth/authReducer';
-import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
+import { testAccounts } from '@/test/backEndClient';
+import { withLocalBackEnd } from '@/test/localBackEnd';
+import { startSession } from '@/test/signedIn';
 
 import { extendedApi } from '@/core/api/extendedApi';
 import { meApi } from '@/core/api/meApi';
@@ -53,8 +54,7 @@ describe('Me', () => {
 
   it('sends a visitor whose user lookup comes back empty to the register flow', async () => {
     // A provider session of someone who has not registered: GET "/me" answers without a record.
-    const authToken = localBackEnd().db.sessions.issue({ providerType: 'google', providerId: '104887654321098765432' });
-    store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken }));
+    startSession(store, testAccounts.newcomer);
     renderWithStore(store, <Me />);
     expect(await screen.findByText('redirected to /register')).toBeTruthy();
   });

@@ -1,22 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { apiSlice } from '@/core/api/apiSlice';
-import { authAction, PROVIDER_LOGIN_SUCCESS } from '@/core/auth/authReducer';
-import { setServiceStateReader } from '@/core/services/BaseService';
-import { createAppStore } from '@/core/store/createAppStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
-import { secureStore } from '@/platform/secureStore/index.node';
 import { localBackEnd } from '@/test/localBackEnd';
+import { makeStore, startSession } from '@/test/signedIn';
 
-/** A real store signed in as a seeded user of the local back end. */
+/** A real store with a session of a seeded user of the local back end; the screen fetches the user. */
 export function signedInStore(userId = 'u-ada') {
-  const { store } = createAppStore({ storage: AsyncStorage, secureStore });
-  setServiceStateReader(() => store.getState());
-  const user = localBackEnd().db.users.get(userId)!;
-  const authToken = localBackEnd().db.sessions.issue({ providerType: user.provider.type, providerId: user.provider.id });
-  store.dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken }));
+  const store = makeStore();
+  startSession(store, localBackEnd().db.users.get(userId)!.provider.id);
   return store;
 }
 
