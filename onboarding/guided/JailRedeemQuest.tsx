@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Confetti, EmptyChestOpen, PrizeBoxAnimation } from '@/components/animation';
 import { BigButton, Link } from '@/components/buttons';
 import { formatNumber } from '@/components/format';
-import { Loading, useIsReady } from '@/components/frames';
+import { ErrorView, Loading, NoticeView, useIsReady } from '@/components/frames';
 import { colors, hp, Text, View, wp } from '@/components/Themed';
 import { useGetUserAssetsQuery, useClaimQuestBonusMutation } from '@/core/api/prizeApi';
 import { useGetMe } from '@/core/auth/useGetMe';
@@ -27,8 +27,11 @@ const openingDelayMs = 500;
 function useFeaturedAsset(isWanted: boolean) {
   const { data: user } = useGetMe();
   const featuredAssetId = user && !user.isTempUser ? user.featuredAssetId : null;
-  const { data: assets } = useGetUserAssetsQuery(user?.id ?? '', { skip: !isWanted || !featuredAssetId || !user?.id });
-  return featuredAssetId ? assets?.find((asset) => asset.id === featuredAssetId) : undefined;
+  const { data: assets, isError, refetch } = useGetUserAssetsQuery(user?.id ?? '', { skip: !isWanted || !featuredAssetId || !user?.id });
+  const asset = featuredAssetId ? assets?.find((owned) => owned.id === featuredAssetId) : undefined;
+  // Known to be missing: no avatar worn, or the owned list came without it; else still loading.
+  const isMissing = !!user && !user.isTempUser && (!featuredAssetId || (!!assets && !asset));
+  return { asset, isMissing, isFailed: isError, refetch };
 }
 
 type Props = { reward: string | undefined; onContinue?: () => void; style?: StyleProp<ViewStyle> };
@@ -54,7 +57,7 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
   const [claimQuestBonus] = useClaimQuestBonusMutation();
   const { prize } = useGetTrackingPrize();
   const layout = chestLayout(reward);
-  const asset = useFeaturedAsset(layout === 'powers');
+  const { asset, isMissing: isAssetMissing, isFailed: isAssetFailed, refetch: refetchAsset } = useFeaturedAsset(layout === 'powers');
 
   const runReveal = useCallback(
     (delay: number) => {
@@ -110,6 +113,20 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
 
   if (isSignInFirst) return <Loading fullScreen />;
 
+  if (layout === 'powers' && isAssetFailed) return <ErrorView onRetry={() => void refetchAsset()} style={style} />;
+  if (layout === 'powers' && isAssetMissing) {
+    return (
+      <NoticeView
+        title="No avatar yet"
+        message="Wear an avatar first, then give it a power."
+        buttonTitle="Continue"
+        onPress={handleContinue}
+        style={style}
+        testID="jailRedeemQuest"
+        buttonTestID="chestContinueButton"
+      />
+    );
+  }
   if (layout === 'powers') {
     return (
       <View style={[styles.powers, style]} testID="jailRedeemQuest">

@@ -40,11 +40,11 @@ afterEach(async () => {
 });
 
 let nextId = 1;
-/** A newly registered user, wearing the first run's avatar, on the guided path at this step. */
-async function openChest(reward: string | undefined, step: number, onContinue?: () => void) {
+/** A newly registered user, wearing the first run's avatar (or none), on the guided path at this step. */
+async function openChest(reward: string | undefined, step: number, onContinue?: () => void, assetHash: string | null = deroru) {
   const store = makeStore();
   const providerId = `20990000000000125${nextId++}`;
-  localBackEnd().db.register({ providerType: 'google', providerId }, { name: 'Chest Opener', displayName: 'Chest Opener', assetHash: deroru });
+  localBackEnd().db.register({ providerType: 'google', providerId }, { name: 'Chest Opener', displayName: 'Chest Opener', assetHash: assetHash ?? undefined });
   const user = await signInAs(store, providerId);
   store.dispatch(setJailStep(step));
   await renderWithStore(store, <JailRedeemQuest reward={reward} onContinue={onContinue} />);
@@ -167,6 +167,14 @@ describe('a guided chest', () => {
     await waitFor(() => expect(screen.getByText('Deroru')).toBeTruthy());
     expect(screen.getByText('Choose')).toBeTruthy();
     expect(claims).toEqual([]);
+  });
+
+  it('"powers" for a user who wears no avatar says so and leads on, never an endless wait', async () => {
+    const onContinue = jest.fn();
+    await openChest('powers', 1, onContinue, null);
+    await waitFor(() => expect(screen.getByText('No avatar yet')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('chestContinueButton'));
+    expect(onContinue).toHaveBeenCalledTimes(1);
   });
 
   it('"powers" sends a temporary user to sign in and keeps the chest for later', async () => {
