@@ -6,8 +6,8 @@ import { createPromotionStore, type PromotionStore } from './store/promotions';
 import { dayMs } from './store/records';
 import { seedFromFixtures } from './store/seed';
 import { createSocialStore, type SocialStore } from './store/social';
-import { issueToken } from './tokens';
 import { createUserStore, type UserStore } from './store/users';
+import { issueToken } from './tokens';
 
 export type { GameSettings, GameplayRecord, ChallengeCompletion, MatchRecord, TicketCalculationRecord } from './store/play';
 export type { GenericAsset, Jackpot, OwnedAsset, PrizeRecord, RedeemRecord } from './store/prizes';
@@ -58,6 +58,8 @@ export function createDb({ now = Date.now, sessionTtlMs = defaultSessionTtlMs, i
     { now, sessionTtlMs, idTokenTtlMs, googleWebClientId: googleWebClientId ?? process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? 'quenza-local-web-client' },
     { ownedAssets: prizes.ownedAssets, ledger },
   );
+  // The stores' collections are shared by reference; a plain field (pendingGameInvite) is the
+  // db object's own from here, so no store keeps a copy of one that it reads later.
   const db: Db = {
     now,
     newId: (prefix) => `${prefix}-${nextId++}-${issueToken('x').slice(2, 8)}`,
