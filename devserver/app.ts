@@ -1,7 +1,7 @@
 import express, { type ErrorRequestHandler, type Express } from 'express';
 
 import { failOnDemand } from './lib/access';
-import { Db, type DbOptions } from './lib/db';
+import { createDb, type Db, type DbOptions } from './lib/db';
 import { secretFrom } from './lib/signedCallbacks';
 import { adNetworkRouter } from './routes/adNetwork';
 import { appOriginOnly, authRouter } from './routes/auth';
@@ -38,7 +38,7 @@ export type AppOptions = {
 
 /** The local back end: one small router per service, then the web export. */
 export function createApp({ distDir, quiet = false, db: given, offerwallSecret, adRewardSecret, ...dbOptions }: AppOptions): Express {
-  const db = given ?? new Db(dbOptions);
+  const db = given ?? createDb(dbOptions);
   const app = express();
   app.disable('x-powered-by');
   // Before CORS: the local developer routes answer no other origin, preflights included.

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { createApp } from './app';
 import { ChatRoom } from './lib/chatRoom';
-import { Db, type DbOptions } from './lib/db';
+import { createDb, type Db, type DbOptions } from './lib/db';
 import { attachChatSocket } from './routes/chatSocket';
 
 export type DevServerOptions = {
@@ -36,7 +36,7 @@ function defaultDistDir(): string | undefined {
 
 /** Starts the local back end on the loopback interface. */
 export async function startDevServer({ port, host = '127.0.0.1', distDir, quiet = false, offerwallSecret, adRewardSecret, ...dbOptions }: DevServerOptions): Promise<DevServer> {
-  const db = new Db(dbOptions);
+  const db = createDb(dbOptions);
   const app = createApp({ distDir: distDir === undefined ? defaultDistDir() : (distDir ?? undefined), quiet, db, offerwallSecret, adRewardSecret });
   const server = http.createServer(app);
   const chat = new ChatRoom(db);

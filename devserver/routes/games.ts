@@ -5,11 +5,12 @@ import { imageHost } from '@/platform/buildSettings';
 import { Games, type Game } from '@/data/games';
 
 import { allowGuest, me, notFound, originOf, pageOf } from '../lib/access';
-import { dayOf, grantsOf, publicRecord, type Db, type StoredUser } from '../lib/db';
+import { dayOf, publicRecord, type Db, type StoredUser } from '../lib/db';
 import { slugOfAppUrl } from '../lib/gameFiles';
 import { idempotent } from '../lib/idempotency';
 import { requireUser } from '../lib/identify';
 import { boundedJson, parse, score, text, wholeAmount } from '../lib/schemas';
+import { creatorShareOf, multiplierOf, streakAfter, ticketsFor, winSpinsOf } from './completionRules';
 import { configValue } from './config';
 
 type Json = Record<string, unknown>;
@@ -61,18 +62,6 @@ function catalogue(db: Db, req: Request): Game[] {
   });
 }
 
-/**
- * The spins one completion's win pays, however many "wins" entries it lists: a friend
- * challenge's (the server's own "socialWinSpins") when the entry names that value, else one.
- */
-function winSpinsOf(achievements: readonly { name: string; value?: unknown }[]): number {
-  const wins = achievements.filter((entry) => entry.name === 'wins');
-  if (wins.length === 0) return 0;
-  const friendSpins = Number(configValue('socialWinSpins') ?? 2);
-  const isFriendWin = Number.isInteger(friendSpins) && friendSpins >= 0 && wins.some((entry) => entry.value === friendSpins);
-  return isFriendWin ? friendSpins : 1;
-}
-
 function isTimeZone(zone: string): boolean {
   try {
     new Intl.DateTimeFormat('en-CA', { timeZone: zone });
@@ -80,11 +69,6 @@ function isTimeZone(zone: string): boolean {
   } catch {
     return false;
   }
-}
-
-function multiplierOf(user: StoredUser | undefined): number {
-  const grant = user ? grantsOf(user).find((candidate) => candidate.type === 'multiplier') : undefined;
-  return grant && grant.amount > 1 ? grant.amount : 1;
 }
 
 /** The day's challenge of a daily game: the same for everyone, new each UTC day. */
@@ -100,6 +84,16 @@ function challengeFor(db: Db, gameId: string, userId: string | undefined, time =
     percentComplete: done?.percentComplete ?? null,
     shareText: done?.shareText ?? null,
   };
+}
+
+/** Credits the creator whom the user supports with their share of tickets the user earned. */
+function payCreatorShare(db: Db, user: StoredUser, earned: number): void {
+  const creator = db.users.get(String((user.supportingUser as Json | undefined)?.id ?? ''));
+  const share = creatorShareOf(earned);
+  if (!creator || share <= 0) return;
+  creator.earnings = (Number(creator.earnings) || 0) + share;
+  creator.points = (Number(creator.points) || 0) + share;
+  db.creatorEarnings.push({ creatorId: creator.id, date: dayOf(db.now(), 'UTC'), amount: share });
 }
 
 function nextDay(time: number): string {
@@ -137,12 +131,6 @@ export function gamesRouter(db: Db): Router {
     res.json(daily.map((game) => ({ game, challenge: challengeFor(db, game.id, req.caller?.user?.id), nextAvailableDate: nextDay(db.now()) })));
   });
 
-  /** The tickets a score earns in a game, before the user's multiplier. */
-  const ticketsFor = (game: Game, value: number) => {
-    const { perScorePoint, maxPerGame } = db.games.tickets;
-    return Math.min(maxPerGame, Math.floor(value * perScorePoint * (game.pointMultiplier || 1)));
-  };
-
   /** Drops paid and outlived calculations, and a user's oldest beyond the most a user keeps. */
   function pruneCalculations(userId: string) {
     const now = db.now();
@@ -175,7 +163,7 @@ export function gamesRouter(db: Db): Router {
       db.ticketCalculations.push({ userId: user.id, gameId: game.id, score: body.score, calculatedAt: db.now(), isPaid: false });
       pruneCalculations(user.id);
     }
-    res.json({ points: ticketsFor(game, body.score) * multiplier, multiplier });
+    res.json({ points: ticketsFor(game, body.score, db.games.tickets) * multiplier, multiplier });
   });
 
   // Pays the server's own count, once per calculation; anything else is a replay and changes nothing.
@@ -190,11 +178,11 @@ export function gamesRouter(db: Db): Router {
 
     // The bonus doubles only against a rewarded ad the network reported for this user and game.
     const hasVerifiedBonus = body.hasRewardedBonus === true && db.verifiedAds.take(user.id, game.id);
-    const tickets = ticketsFor(game, body.score) * multiplierOf(user) * (hasVerifiedBonus ? 2 : 1);
+    const tickets = ticketsFor(game, body.score, db.games.tickets) * multiplierOf(user) * (hasVerifiedBonus ? 2 : 1);
     db.changePoints(user, tickets);
-    db.payCreatorShare(user, tickets);
+    payCreatorShare(db, user, tickets);
     const spins = Number(user.spins) || 0;
-    const won = winSpinsOf(body.achievements ?? []);
+    const won = winSpinsOf(body.achievements ?? [], Number(configValue('socialWinSpins') ?? 2));
     // Wins fill up to the cap; spins held above it from elsewhere stay.
     if (won > 0 && spins < maxSpinsFromWins) user.spins = Math.min(maxSpinsFromWins, spins + won);
     user.gamesPlayed = (Number(user.gamesPlayed) || 0) + 1;
@@ -207,7 +195,7 @@ export function gamesRouter(db: Db): Router {
     const yesterday = dayOf(now - dayMs, zone);
     const last = db.lastPlayedDay.get(user.id);
     if (last !== today) {
-      user.streakDays = last === yesterday ? (Number(user.streakDays) || 0) + 1 : 1;
+      user.streakDays = streakAfter(last, yesterday, Number(user.streakDays) || 0);
       user.isEligibleForStreakReward = Number(user.streakDays) > 1;
     }
     db.lastPlayedDay.set(user.id, today);
