@@ -14,6 +14,11 @@ module.exports = {
   testEnvironment: '<rootDir>/test/environment.js',
   // CI shares a busy machine: a slow run is no failure (speed is measured in bench/).
   testTimeout: 30_000,
+  // A fake clock (expo-router's renderRouter turns one on for every screen test) leaves the
+  // ticks, microtasks and immediates real: undici's fetch hands each reply on through a
+  // microtask and reuses a kept-alive socket after an immediate, so on a fake clock a reply
+  // waited for the test to move the clock, and was dropped with the clock when it did not.
+  fakeTimers: { doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] },
   setupFiles: ['<rootDir>/test/setupGlobals.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],

@@ -1,7 +1,8 @@
-// P1 and P2: cold loads at 390×844 with 4× CPU throttling, the app (in review mode, to the
-// Home feed with game cards) beside the bare expo-router screen of bench/bare (to its text),
-// built from the same installed packages. P1 is the median time from navigation to that
-// screen; P2 the gzip bytes of the JS fetched before it.
+// P1 and P2: cold loads at 390×844 with 4× CPU throttling, the app (in review mode with chat
+// on, to the Home feed with a game card, of the catalogue or the daily game, on screen) beside
+// the bare expo-router screen of bench/bare (to its text), built from the same installed
+// packages. P1 is the median time from navigation to the frame that first draws it inside the
+// viewport; P2 the gzip bytes of the JS fetched before it.
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -18,13 +19,19 @@ async function coldLoad(browser, url, selector, prepare, rate) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   if (prepare) await prepare(page);
-  // The moment the screen is first in the page, in epoch milliseconds.
+  // The moment the screen is first drawn where the user sees it: checked at every frame, a
+  // match counts once it has a box inside the viewport and is not hidden or transparent.
   await page.addInitScript((wanted) => {
-    const mark = () => {
-      if (window.__shownAt || !document.querySelector(wanted)) return;
-      window.__shownAt = performance.now();
+    const isOnScreen = (element) => {
+      const box = element.getBoundingClientRect();
+      const isInside = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      return isInside && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     };
-    new MutationObserver(mark).observe(document, { subtree: true, childList: true });
+    const sample = (frameTime) => {
+      if ([...document.querySelectorAll(wanted)].some(isOnScreen)) window.__shownAt = frameTime;
+      else requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
   }, selector);
   const scripts = [];
   const apiRequests = [];
@@ -65,7 +72,16 @@ async function measure(browser, url, selector, prepare, rate = 4) {
 }
 
 const reviewMode = (page) =>
-  page.route('**/api/me/config', (route) => route.fulfill({ json: [{ key: 'inReview', value: 'true' }] }));
+  page.route('**/api/me/config', (route) =>
+    route.fulfill({
+      json: [
+        { key: 'inReview', value: 'true' },
+        { key: 'chatEnabled', value: 'true' },
+      ],
+    }),
+  );
+
+const gameCard = '[data-testid^="gameCard-"], [data-testid^="dailyGameCard-"]';
 
 async function main() {
   const app = await appOrigin();
@@ -74,19 +90,19 @@ async function main() {
   try {
     const bareFigures = await measure(browser, `${bare.origin}/`, '[data-testid="bareText"]');
     const treatedBareFigures = await measure(browser, `${bare.treatedOrigin}/`, '[data-testid="bareText"]');
-    const appFigures = await measure(browser, `${app.origin}/`, '[data-testid^="gameCard-"]', reviewMode);
+    const appFigures = await measure(browser, `${app.origin}/`, gameCard, reviewMode);
     // Throttling slows the page's main thread only, never the threads that compile scripts
     // as they stream in, so the same loads at full speed keep that work at its true share.
     const fullSpeed = {
       bare: await measure(browser, `${bare.origin}/`, '[data-testid="bareText"]', undefined, 1),
       treatedBare: await measure(browser, `${bare.treatedOrigin}/`, '[data-testid="bareText"]', undefined, 1),
-      app: await measure(browser, `${app.origin}/`, '[data-testid^="gameCard-"]', reviewMode, 1),
+      app: await measure(browser, `${app.origin}/`, gameCard, reviewMode, 1),
     };
     const list = (values) => values.map((ms) => ms.toFixed(0)).join(', ');
     const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
     console.log(`${runs} cold loads each, 390×844, 4× CPU throttling`);
     console.log(
-      `P1 Home feed with cards ${appFigures.ms.toFixed(0)} ms (${list(appFigures.all)}) / bare first text ${bareFigures.ms.toFixed(0)} ms (${list(bareFigures.all)}) = ${(appFigures.ms / bareFigures.ms).toFixed(2)}× (target ≤ 1.5×)`,
+      `P1 Home feed, a game card on screen ${appFigures.ms.toFixed(0)} ms (${list(appFigures.all)}) / bare first text ${bareFigures.ms.toFixed(0)} ms (${list(bareFigures.all)}) = ${(appFigures.ms / bareFigures.ms).toFixed(2)}× (target ≤ 1.5×)`,
     );
     const steps = (figures) => Object.entries(figures.steps).filter(([, ms]) => Number.isFinite(ms)).map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`).join(', ');
     console.log(`  app: ${steps(appFigures)}; bare: ${steps(bareFigures)}`);

@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Locator, type Page, type WebSocketRoute } from '@playwright/test';
 
 import { startDevServer, type DevServer } from '../devserver/index';
-import { openApp, saveScreen, signIn } from './helpers';
+import { ada, openApp, saveScreen, signIn, startAtStep, useReviewMode } from './helpers';
 
 /** Signs a test account in through the account chooser, then opens the Spins tab. */
 async function openSpinsAs(page: Page, email: string, name: string, origin = '') {
@@ -152,21 +152,48 @@ test('a dropped connection and a restarted back end neither lose nor repeat a me
   }
 });
 
-test('the app opens no chat connection until a screen that shows chat is opened', async ({ page }) => {
-  const sockets: string[] = [];
-  page.on('websocket', (socket) => sockets.push(socket.url()));
-  await signIn(page, { email: 'ada@example.com', displayName: 'AdaPlays' });
-  await openApp(page, '/');
-  await page.waitForLoadState('networkidle');
-  expect(sockets).toEqual([]);
-
-  // An in-app link, so the page is not loaded again.
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/spin');
-    window.dispatchEvent(new PopStateEvent('popstate'));
+test('Home holds the one chat connection without the Spins tab, and switching tabs opens no second one', async ({ page }) => {
+  await signIn(page, ada);
+  await startAtStep(page, 16);
+  const opened: string[] = [];
+  page.on('websocket', (socket) => {
+    if (socket.url().includes('/socket.io/')) opened.push(socket.url());
   });
-  await expect(page.getByTestId('chatPreviewWindow')).toBeVisible();
-  await expect.poll(() => sockets.filter((url) => url.includes('/socket.io/'))).toHaveLength(1);
+  await openApp(page, '/');
+  await expect.poll(() => opened).toHaveLength(1);
+  // The room's history reaches the store over it, though the Spins tab never opened.
+  const storedMessages = () =>
+    page.evaluate(() => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      const chat = typeof root.chat === 'string' ? JSON.parse(root.chat) : root.chat;
+      return chat?.messages?.length ?? 0;
+    });
+  await expect.poll(storedMessages).toBeGreaterThan(0);
+
+  for (const [tab, path] of [
+    ['prizesTab', /\/prizes$/],
+    ['spinsTab', /\/spin$/],
+    ['shopTab', /\/shop$/],
+    ['homeTab', /\/$/],
+  ] as const) {
+    await page.getByTestId(tab).click();
+    await expect(page).toHaveURL(path);
+  }
+  await page.waitForLoadState('networkidle');
+  expect(opened).toHaveLength(1);
+});
+
+test('with chat switched off Home opens no chat connection', async ({ page }) => {
+  const opened: string[] = [];
+  page.on('websocket', (socket) => {
+    if (socket.url().includes('/socket.io/')) opened.push(socket.url());
+  });
+  // Review mode's configuration leaves chat at its default, off.
+  await useReviewMode(page);
+  await openApp(page, '/');
+  await expect(page.locator('[data-testid^="gameCard-"]').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(opened).toEqual([]);
 });
 
 test('the room strips hidden characters, and a flood is refused with the reason under the field', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, useReviewMode } from './helpers';
+import { openApp, saveScreen, useReviewMode } from './helpers';
 
 const onboardingSlugs = ['skydrop-v3', 'memorymatch-v5', 'avalanche-v4'];
 
@@ -133,7 +133,7 @@ for (const [name, change] of [
   });
 }
 
-test('an archive whose end changed between its two requests serves nothing that does not match, shows the error and stores nothing', async ({ page, context }) => {
+test('an archive whose end changed between its two requests serves nothing that does not match, shows the error and stores nothing; Reload downloads it again and opens the game', async ({ page, context }) => {
   const { strToU8, zipSync } = await import('fflate');
   // Two versions of one length, stored as they are: only the page's bytes and their CRC differ.
   const version = (title: string) =>
@@ -148,9 +148,12 @@ test('an archive whose end changed between its two requests serves nothing that 
   // read the names from it and never look at the end.
   let endSent = () => {};
   const endWasSent = new Promise<void>((resolve) => (endSent = resolve));
+  // Every download goes wrong until the host is mended, just before Reload.
+  let isHostMended = false;
   await context.route(`**/apps/${testPattern.slug}/${testPattern.slug}.zip`, async (route) => {
     const range = /^bytes=-(\d+)$/.exec(route.request().headers().range ?? '');
     if (!range) {
+      if (isHostMended) return route.fulfill({ contentType: 'application/zip', body: Buffer.from(newer) });
       await Promise.race([endWasSent, new Promise((resolve) => setTimeout(resolve, 10_000))]);
       return route.fulfill({ contentType: 'application/zip', body: Buffer.from(served) });
     }
@@ -168,8 +171,18 @@ test('an archive whose end changed between its two requests serves nothing that 
   // Only the service worker asks for the end apart: it must be in charge before the game opens.
   await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout: 20_000 });
   await page.getByTestId('playSoloButton').click();
-  // The page the worker refused to serve shows as the game's error, with its reload button.
+  // The page the worker could not serve shows as the game's error, with its reload button.
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/local-games\/games\/testpattern-v1\//, { timeout: 20_000 });
   await expect(page.getByTestId('reloadGameButton')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => deviceCopyOf(page, testPattern.slug)).toEqual({ keys: [], status: 404 });
+  await saveScreen(page, 'game-download-changed-error');
+
+  // Reload asks for the game's address again: the download runs again and the game opens.
+  isHostMended = true;
+  await page.getByTestId('reloadGameButton').click();
+  const gameFrame = () => page.frames().find((frame) => frame.url().includes(`/local-games/games/${testPattern.slug}/`));
+  await expect.poll(async () => gameFrame()?.title().catch(() => ''), { timeout: 20_000 }).toBe('newer!');
+  await expect(page.getByTestId('reloadGameButton')).toHaveCount(0);
+  await expect.poll(() => deviceCopyOf(page, testPattern.slug).then((copy) => copy.status)).toBe(200);
+  await saveScreen(page, 'game-download-changed-reloaded');
 });

@@ -19,12 +19,21 @@ test('starts with the loading view, then the root stack; a first visitor is sent
   await saveScreen(page, 'first-start');
 });
 
-test('in review mode the tabs open on Home', async ({ page }) => {
+test('in review mode the tabs open on Home, and nothing the page asks for is missing, its icon included', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+  });
   await useReviewMode(page);
   await openApp(page, '/');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('homeTab')).toBeVisible();
   await saveScreen(page, 'home');
+  const icon = await page.request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toMatch(/^image\//);
+  await page.waitForLoadState('networkidle');
+  expect(missing).toEqual([]);
 });
 
 test('opens a tab through the group path and plainly', async ({ page }) => {

@@ -1,5 +1,5 @@
 // npm run art (through tsx, for the shared encoder): draws the built-in placeholder pictures (assets/img/), the picture tables that
-// require them (data/images/builtInFiles.ts) and the Lottie animations (data/animations/).
+// require them (data/images/builtInFiles.ts), the Lottie animations (data/animations/) and the web page's icon (public/favicon.ico).
 // Everything is derived from names, so a run gives the same bytes every time.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
@@ -856,7 +856,29 @@ ${collectibles.map(([name, id]) => `  { name: ${JSON.stringify(name)}, contentId
 `;
 }
 
+// The browser asks every page's origin for "/favicon.ico": the brand's purple with a white Q.
+// An icon file may hold a PNG as its one image (6-byte header, one 16-byte entry, the PNG).
+function writeFavicon() {
+  const size = 32;
+  const c = makeCanvas(size, size, '#ffffff');
+  roundRect(c, 0, 0, size - 1, size - 1, 7, '#6f3cff');
+  drawText(c, 'Q', size / 2, size / 2, 3, '#ffffff');
+  const png = encodePng(c);
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(0, 0);
+  head.writeUInt16LE(1, 2);
+  head.writeUInt16LE(1, 4);
+  head.writeUInt8(size, 6);
+  head.writeUInt8(size, 7);
+  head.writeUInt16LE(1, 10);
+  head.writeUInt16LE(24, 12);
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(head.length, 18);
+  fs.writeFileSync(path.join(root, 'public', 'favicon.ico'), Buffer.concat([head, png]));
+}
+
 function main() {
+  writeFavicon();
   fs.rmSync(imgDir, { recursive: true, force: true });
   fs.mkdirSync(imgDir, { recursive: true });
   let bytes = 0;

@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, useRouter } from 'expo-router';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { InteractionManager, LogBox, useColorScheme } from 'react-native';
 
 // Brought up in this order before anything renders: the store, the game files service,
@@ -16,7 +16,6 @@ import '@/engagement/ads';
 import { GoBackHeader, PrimaryModalBackHeader, SecondarydModalBackHeader } from '@/components/headers';
 import { Loading } from '@/components/Loading';
 import { getColors } from '@/components/theme/palette';
-import { useAppSelector } from '@/core/store/hooks';
 import { PersistenceGate, StoreProvider } from '@/core/store/StoreProvider';
 import { PendingCompletions } from '@/games/completion';
 import { splashScreen } from '@/platform/splashScreen';
@@ -85,52 +84,59 @@ function RootLayoutNav() {
       <PersistenceGate>
         <GestureRoot>
           <ThemeProvider value={theme}>
-            <DataProvider>
-              <QuestsProvider>
-                <AdConfigProvider>
-                  <LoadingProvider>
-                    <PreloadOnDemand />
-                    <ReleaseStartRequests />
-                    <ChatFeed />
-                    <NotificationProvider router={router}>
-                      <Stack initialRouteName="(tabs)">
-                        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-                        <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />
-                        <Stack.Screen name="game" options={{ ...modalOptions, headerShown: false }} />
-                        <Stack.Screen name="streakProgress" options={{ ...modalOptions, headerShown: false }} />
-                        <Stack.Screen
-                          name="user/[displayName]"
-                          options={{ ...modalOptions, title: '', header: () => <SecondarydModalBackHeader /> }}
-                        />
-                        <Stack.Screen name="item" options={{ ...modalOptions, headerShown: false }} />
-                        <Stack.Screen name="campaign" options={{ ...modalOptions, headerShown: false }} />
-                        <Stack.Screen name="stats" options={{ ...modalOptions, headerShown: false }} />
-                        <Stack.Screen name="creator" options={{ ...modalOptions, headerShown: false }} />
-                        <Stack.Screen name="prize" options={{ ...modalOptions, headerShown: false }} />
-                        <Stack.Screen name="friends" options={{ ...modalOptions, headerShown: false }} />
-                        <Stack.Screen name="settings" options={{ ...modalOptions, headerShown: false }} />
-                        <Stack.Screen
-                          name="support"
-                          options={{ ...modalOptions, title: 'Support a Creator', headerLeft: () => <PrimaryModalBackHeader isContained /> }}
-                        />
-                        <Stack.Screen
-                          name="collectible/[id]"
-                          options={{ ...modalOptions, header: () => <GoBackHeader icon="chevron" direction="down" /> }}
-                        />
-                        <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
-                      </Stack>
-                      <PendingCompletions />
-                    </NotificationProvider>
-                  </LoadingProvider>
-                </AdConfigProvider>
-              </QuestsProvider>
-            </DataProvider>
+            <AppChat>
+              <DataProvider>
+                <QuestsProvider>
+                  <AdConfigProvider>
+                    <LoadingProvider>
+                      <PreloadOnDemand />
+                      <ReleaseStartRequests />
+                      <NotificationProvider router={router}>
+                        <Stack initialRouteName="(tabs)">
+                          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                          <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />
+                          <Stack.Screen name="game" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen name="streakProgress" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen
+                            name="user/[displayName]"
+                            options={{ ...modalOptions, title: '', header: () => <SecondarydModalBackHeader /> }}
+                          />
+                          <Stack.Screen name="item" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen name="campaign" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen name="stats" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen name="creator" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen name="prize" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen name="friends" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen name="settings" options={{ ...modalOptions, headerShown: false }} />
+                          <Stack.Screen
+                            name="support"
+                            options={{ ...modalOptions, title: 'Support a Creator', headerLeft: () => <PrimaryModalBackHeader isContained /> }}
+                          />
+                          <Stack.Screen
+                            name="collectible/[id]"
+                            options={{ ...modalOptions, header: () => <GoBackHeader icon="chevron" direction="down" /> }}
+                          />
+                          <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
+                        </Stack>
+                        <PendingCompletions />
+                      </NotificationProvider>
+                    </LoadingProvider>
+                  </AdConfigProvider>
+                </QuestsProvider>
+              </DataProvider>
+            </AppChat>
           </ThemeProvider>
         </GestureRoot>
       </PersistenceGate>
     </StoreProvider>
   );
 }
+
+// Settles once the first screen is drawn: what can wait for it waits.
+let markFirstScreenUp: () => void = () => undefined;
+const firstScreenUp = new Promise<void>((resolve) => {
+  markFirstScreenUp = resolve;
+});
 
 /**
  * Once the first screen is up, fetches what the browser otherwise loads on first use, so
@@ -139,6 +145,7 @@ function RootLayoutNav() {
 function PreloadOnDemand() {
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
+      markFirstScreenUp();
       preloadOnDemand().catch((error: unknown) => console.log('Preloading failed:', error));
     });
     return () => task.cancel();
@@ -152,19 +159,33 @@ function ReleaseStartRequests() {
   return null;
 }
 
-// The chat feed's code comes with the screens that show chat.
+// The chat feed's code comes with the screens that show chat, fetched once the first screen is up.
 const ChatProvider = lazy(() => import('./onDemand').then((screens) => ({ default: screens.chat.ChatProvider })));
 
 /**
- * Runs the chat feed, and with it the connection, for the rest of the visit once a screen
- * that shows chat has been opened; before that the app opens no connection.
+ * Chat for the whole visit, outside the data provider so it runs on every screen from the
+ * restored state on. Its code (the socket library among it) comes after the first screen
+ * is drawn, so that screen does not wait for it; the children never wait for it either.
  */
-function ChatFeed() {
-  const isChatWanted = useAppSelector((state) => state.transient.isChatWanted);
-  if (!isChatWanted) return null;
+function AppChat({ children }: { children: ReactNode }) {
+  const [isDue, setIsDue] = useState(false);
+  useEffect(() => {
+    let isLive = true;
+    firstScreenUp.then(() => {
+      if (isLive) setIsDue(true);
+    });
+    return () => {
+      isLive = false;
+    };
+  }, []);
   return (
-    <Suspense fallback={null}>
-      <ChatProvider>{null}</ChatProvider>
-    </Suspense>
+    <>
+      {isDue ? (
+        <Suspense fallback={null}>
+          <ChatProvider>{null}</ChatProvider>
+        </Suspense>
+      ) : null}
+      {children}
+    </>
   );
 }

@@ -88,6 +88,8 @@ export class LocalGameService {
   private readonly warmupRuns = new Map<string, WarmupRun>();
   /** The page folder of each game folder written by this service, until the game is next opened. */
   private readonly writtenPages = new Map<string, string>();
+  /** Games last handed out from a copy served while it downloaded, by id: whether that copy is stored. */
+  private readonly servedCopies = new Map<string, 'storing' | 'stored' | 'lost'>();
   private startPromise: Promise<void> | null = null;
   private readonly files: FileSystemAdapter;
   private readonly zip: ZipAdapter;
@@ -129,11 +131,19 @@ export class LocalGameService {
   /** Warms the game up and returns its local page URL. */
   async downloadAndStartLocalGameServer(game: GameFilesRecord): Promise<string> {
     const slug = getGameSlug(game);
+    this.servedCopies.delete(game.id);
     const run = this.warmupRun(game);
     // A fresh copy the server already serves opens at once; storing it goes on meanwhile.
     const servedFolder = await run.served;
     if (servedFolder) {
-      run.done.catch((error: unknown) => console.log('Storing the game failed; the next open fetches it again.', error));
+      this.servedCopies.set(game.id, 'storing');
+      run.done.then(
+        () => this.settleServedCopy(game.id, 'stored'),
+        (error: unknown) => {
+          this.settleServedCopy(game.id, 'lost');
+          console.log('Storing the game failed; the next open fetches it again.', error);
+        },
+      );
       return this.pageUrl(servedFolder);
     }
     await run.done;
@@ -154,6 +164,20 @@ export class LocalGameService {
       }
     }
     return remoteAddress(game);
+  }
+
+  /**
+   * Whether the game's last address came from a copy served while it downloaded that is not
+   * stored: the download failed or the archive changed on the way, so the local address holds
+   * nothing and only asking for the address again (a new download) can open the game.
+   */
+  hasLostDownload(game: GameFilesRecord): boolean {
+    return this.servedCopies.get(game.id) === 'lost';
+  }
+
+  private settleServedCopy(gameId: string, outcome: 'stored' | 'lost'): void {
+    // A later open of the game has its own copy to answer for.
+    if (this.servedCopies.get(gameId) === 'storing') this.servedCopies.set(gameId, outcome);
   }
 
   /** Makes sure the game's folder exists; callers for one game id share one run. */
@@ -365,6 +389,11 @@ const localGameService = new LocalGameService();
 /** The address the game view loads for a game (see `LocalGameService.getGameUri`). */
 export function getGameUri(game: GameFilesRecord): Promise<string> {
   return localGameService.getGameUri(game);
+}
+
+/** Whether the game's page came from a download that was then lost (see `LocalGameService.hasLostDownload`). */
+export function hasLostDownload(game: GameFilesRecord): boolean {
+  return localGameService.hasLostDownload(game);
 }
 
 export { localGameService };

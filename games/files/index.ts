@@ -1,4 +1,4 @@
 export * from './archiveEntries';
 export * from './gameFiles';
-export { getGameUri, LocalGameService, localGameService } from './LocalGameService';
+export { getGameUri, hasLostDownload, LocalGameService, localGameService } from './LocalGameService';
 export type { GameFilesRecord, LocalGameServiceDependencies } from './LocalGameService';

@@ -24,7 +24,7 @@ import {
   type GameSettings,
   type PostGameMessage,
 } from './bridge';
-import { GameCapability, gameHasCapability, getGameUri } from '@/games/files';
+import { GameCapability, gameHasCapability, getGameUri, hasLostDownload } from '@/games/files';
 import {
   buildMessageScript,
   GameWebView,
@@ -111,6 +111,8 @@ export function GameView(props: GameViewProps) {
 
   const hasLoadingCapability = gameHasCapability(game, GameCapability.Loading);
   const [uri, setUri] = useState('');
+  // Counts the times the address is asked for again after a lost download.
+  const [addressRequest, setAddressRequest] = useState(0);
   const [isLoading, setIsLoading] = useState(hasLoadingCapability);
   const [isPageLoaded, setIsPageLoaded] = useState(false);
   const [hasError, setHasError] = useState(false);
@@ -133,7 +135,7 @@ export function GameView(props: GameViewProps) {
     return () => {
       isCurrent = false;
     };
-  }, [gameKey]);
+  }, [gameKey, addressRequest]);
 
   useEffect(
     () => () => {
@@ -341,6 +343,12 @@ export function GameView(props: GameViewProps) {
     setIsPageLoaded(false);
     setProgress(0);
     if (gameHasCapability(latest.current.game, GameCapability.Loading)) setIsLoading(true);
+    // The page came from a download that was then lost: its local address holds nothing, so
+    // the address is asked for again, which downloads the game anew.
+    if (latest.current.game && hasLostDownload(latest.current.game)) {
+      setUri('');
+      setAddressRequest((count) => count + 1);
+    }
     latest.current.onReload?.();
   }, []);
 

@@ -68,7 +68,7 @@ describe('first start', () => {
     expect(state.auth).toMatchObject(initialAuthState);
     expect(state.prizes).toEqual({ prizeViewCounts: [], prizeOpenCounts: [], prizeOpenCount: 0 });
     expect(state.friends).toEqual({ contacts: [], contactsLastSynced: 0 });
-    expect(state.transient).toEqual({ continuedAsGuest: false, isChatWanted: false });
+    expect(state.transient).toEqual({ continuedAsGuest: false });
     expect(state.quests).toEqual({ activeQuests: [] });
     expect(state.chat).toEqual({ messages: [], unreadMessages: 0 });
     expect(state.meta.jailStep).toBe(1);

@@ -409,14 +409,24 @@ describe('a server that unpacks archives itself (the browser worker)', () => {
     service = new LocalGameService({ fileSystem: files });
     await service.getGameUri(game('plain'));
     const warm = service.warmupGame(game('plain'));
+    expect(service.hasLostDownload(game('plain'))).toBe(false);
     control.store(new Error('disk full'));
     await expect(warm).rejects.toThrow('disk full');
     expect(listDocuments()).toEqual(['games/']);
-    const again = service.warmupGame(game('plain'));
+    // The address handed out holds nothing now; only asking again can open the game.
+    expect(service.hasLostDownload(game('plain'))).toBe(true);
+    expect(service.hasLostDownload(game('nested'))).toBe(false);
+    const again = service.getGameUri(game('plain'));
+    expect(service.hasLostDownload(game('plain'))).toBe(false);
     await waitFor(() => expect(control.unpacked).toBe(2));
     control.store();
-    await again;
+    expect(await again).toMatch(/\/plain\/index\.html$/);
+    await service.warmupGame(game('plain'));
+    expect(service.hasLostDownload(game('plain'))).toBe(false);
     expect(requests).toEqual(['/apps/plain/plain.zip', '/apps/plain/plain.zip']);
     expect(listDocuments()).toContain('games/plain/index.html');
+    // Opened from the stored folder, the game has no download to lose.
+    await service.getGameUri(game('plain'));
+    expect(service.hasLostDownload(game('plain'))).toBe(false);
   });
 });

@@ -25,6 +25,7 @@ import {
 jest.mock('@/platform/webview', () => jest.requireActual('./gameHarness').mockWebViewModule());
 jest.mock('@/games/files/LocalGameService', () => ({
   getGameUri: jest.fn(async (game: { appUrl: string }) => `${game.appUrl}/index.html`),
+  hasLostDownload: jest.fn(() => false),
 }));
 jest.mock('@/platform/appInfo', () => ({ appInfo: { version: '4.13.0', build: '1', updateId: null } }));
 
@@ -239,6 +240,32 @@ describe('page messages', () => {
     expect(onReload).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('fakeWebView')).toBeTruthy();
     expect(posted()).toEqual([]);
+    pageLoaded();
+    act(() => jest.advanceTimersByTime(400));
+    expect(postedActions()).toEqual(['set-settings', 'set-user', 'set-avatar']);
+  });
+
+  it('asks for the address again on Reload when the download the page came from was lost, and only then', async () => {
+    const { getGameUri, hasLostDownload } = jest.requireMock('@/games/files/LocalGameService');
+    getGameUri.mockClear();
+    const onReload = jest.fn();
+    await show({ game: plainGame, onReload });
+    pageEvent('load_error', {});
+    fireEvent.press(screen.getByText('Reload'));
+    expect(getGameUri).toHaveBeenCalledTimes(1);
+
+    pageEvent('load_error', {});
+    hasLostDownload.mockReturnValueOnce(true);
+    let answer: (uri: string) => void = () => {};
+    getGameUri.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('Reload'));
+    expect(onReload).toHaveBeenCalledTimes(2);
+    expect(getGameUri).toHaveBeenCalledTimes(2);
+    // Nothing is loaded from the lost copy while the new download runs.
+    expect(screen.queryByTestId('fakeWebView')).toBeNull();
+    expect(screen.queryByText('Oops! 😅')).toBeNull();
+    await act(async () => answer(`${plainGame.appUrl}/index.html`));
+    expect(screen.getByTestId('fakeWebView')).toBeTruthy();
     pageLoaded();
     act(() => jest.advanceTimersByTime(400));
     expect(postedActions()).toEqual(['set-settings', 'set-user', 'set-avatar']);

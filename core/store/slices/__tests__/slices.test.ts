@@ -31,7 +31,7 @@ import {
 } from '../meta';
 import { addPrizeOpen, addPrizeView, prizeSlice } from '../prize';
 import { addActiveQuest, addQuestProgress, openBox, questsSlice, resetQuests, type ActiveQuest, type QuestsState } from '../quests';
-import { setContinuedAsGuest, transientSlice, wantChat } from '../transient';
+import { setContinuedAsGuest, transientSlice } from '../transient';
 
 function run<S>(reducer: (state: S | undefined, action: UnknownAction) => S, state: S | undefined, actions: UnknownAction[]): S {
   return actions.reduce<S>((current, action) => reducer(current, action), reducer(state, { type: '@@init' }));
@@ -108,14 +108,8 @@ describe('prizes slice', () => {
 
 describe('transient and friends slices', () => {
   it('records that the visitor went on as a guest', () => {
-    expect(transientSlice.getInitialState()).toEqual({ continuedAsGuest: false, isChatWanted: false });
-    expect(transientSlice.reducer(undefined, setContinuedAsGuest(true))).toEqual({ continuedAsGuest: true, isChatWanted: false });
-  });
-
-  it('records once that chat is wanted, and keeps it', () => {
-    const wanted = transientSlice.reducer(undefined, wantChat());
-    expect(wanted.isChatWanted).toBe(true);
-    expect(transientSlice.reducer(wanted, wantChat())).toBe(wanted);
+    expect(transientSlice.getInitialState()).toEqual({ continuedAsGuest: false });
+    expect(transientSlice.reducer(undefined, setContinuedAsGuest(true))).toEqual({ continuedAsGuest: true });
   });
 
   it.each([
