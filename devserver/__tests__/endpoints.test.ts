@@ -136,13 +136,14 @@ describe('game completion', () => {
     const replay = await complete(ada, { points: 300 });
     expect(replay.body.isReplay).toBe(true);
     const after = (await call('/me', { headers: ada })).body;
-    expect(after).toMatchObject({ points: before.points + 300, gamesPlayed: before.gamesPlayed + 1, streakDays: 1, hasPlayedToday: true });
+    // Ada's seeded streak was last played yesterday, so it goes on.
+    expect(after).toMatchObject({ points: before.points + 300, gamesPlayed: before.gamesPlayed + 1, streakDays: before.streakDays + 1, hasPlayedToday: true });
 
     // The server pays its own count for the score, whatever points the body claims.
     clock += 24 * 3600 * 1000;
     await calculate();
     await complete(ada, { points: 10, achievements: [{ name: 'wins', value: 1 }] });
-    expect((await call('/me', { headers: ada })).body).toMatchObject({ points: before.points + 600, streakDays: 2, spins: before.spins + 1 });
+    expect((await call('/me', { headers: ada })).body).toMatchObject({ points: before.points + 600, streakDays: before.streakDays + 2, spins: before.spins + 1 });
   });
 
   const win = (value: unknown) => ({ name: 'wins', value });

@@ -45,8 +45,10 @@ export function seedFromFixtures(db: Db, generatedInstantPrizes: number): void {
   db.accounts.push(...structuredClone(accounts));
   for (const seed of structuredClone(seedUsers) as (Json & { id: string; displayName: string; provider: StoredUser['provider'] })[]) {
     db.users.set(seed.id, { ...seed, qzApiToken: issueToken('qz') });
-    // A seeded "played today" keeps its streak when the user plays again today.
+    // A seeded "played today" keeps its streak when the user plays again today; a seeded running
+    // streak was last played yesterday, so the next game goes on with it instead of starting anew.
     if (seed.hasPlayedToday === true) db.lastPlayedDay.set(seed.id, dayOf(now, 'UTC'));
+    else if (Number(seed.streakDays) > 0) db.lastPlayedDay.set(seed.id, dayOf(now - dayMs, 'UTC'));
   }
 
   db.friendRequests.push(...structuredClone(socialSeed.friendRequests));
