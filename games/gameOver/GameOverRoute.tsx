@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { Loading, useIsReady } from '@/components/frames';
 import { View } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
-import { useGetMeQuery } from '@/core/api/meApi';
 import type { Achievement } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setJailStep } from '@/core/store/slices/meta';
 import type { VersusPlayer } from '@/games/bots';
@@ -23,7 +23,7 @@ export function GameOverRoute() {
   const dispatch = useAppDispatch();
   const results = useAppSelector((state) => state.games.gameResults);
   const jailStep = useAppSelector((state) => state.meta.jailStep);
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   const isReady = useIsReady();
   const hasEnded = useRef(false);
 

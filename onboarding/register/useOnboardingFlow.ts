@@ -2,11 +2,11 @@ import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { trackEvent } from '@/core/analytics';
-import { useGetMeQuery } from '@/core/api/meApi';
 import { useGetPrizeLibraryQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';
 import { setUser } from '@/core/auth/operations';
 import type { CurrentUser, TempUser } from '@/core/auth/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { addGamePlay } from '@/core/store/slices/game';
@@ -41,7 +41,7 @@ export function useOnboardingFlow() {
   const onboardingGames = getConfig<readonly OnboardingGame[]>('onboardingGames', []);
   const catalogue = useAppSelector((state) => state.games.games);
   const authUser = useAppSelector((state) => state.auth.user);
-  const { data: record, refetch } = useGetMeQuery();
+  const { record: record, refetch } = useGetMe();
 
   // Only cards whose game the catalogue holds can be played.
   const cards = useMemo(

@@ -8,7 +8,8 @@ import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { ScrollView, TransparentView } from '@/components/theme/View';
 import { trackEvent } from '@/core/analytics';
-import { useCreateSpinTransactionMutation, useGetMeQuery } from '@/core/api/meApi';
+import { useCreateSpinTransactionMutation } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { useGetConfigQuery } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setGameResults } from '@/core/store/slices/game';
@@ -52,7 +53,7 @@ export function DevModal() {
   const segment = useAppSelector((state) => state.meta.segment);
   const jailStep = useAppSelector((state) => state.meta.jailStep);
   const config = useGetConfigQuery();
-  const { data: user } = useGetMeQuery();
+  const { record: user } = useGetMe();
   const [createSpinTransaction] = useCreateSpinTransactionMutation();
 
   useEffect(() => {

@@ -7,7 +7,8 @@ import { openWebPage } from '@/components/links';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { Row, TransparentView } from '@/components/theme/View';
-import { useCompleteCampaignMutation, useGetMeQuery } from '@/core/api/meApi';
+import { useCompleteCampaignMutation } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { completeCampaignId } from '@/core/store/slices/meta';
 import { socialCampaigns, type SocialCampaign } from '@/data/socialCampaigns';
@@ -21,7 +22,7 @@ export const followNotificationDelaySeconds = 30;
 export function SocialRewards() {
   const dispatch = useAppDispatch();
   const completedIds = useAppSelector((state) => state.meta.completedCampaignIds) ?? [];
-  const { data: user, isSuccess } = useGetMeQuery();
+  const { record: user, isSuccess } = useGetMe();
   const [completeCampaign] = useCompleteCampaignMutation();
   const open = openSocialCampaigns(socialCampaigns, completedIds);
   if (!open.length || !isSuccess || !hasPlayedEnoughForSocials(user)) return null;

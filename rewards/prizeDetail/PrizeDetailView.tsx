@@ -13,7 +13,6 @@ import { hp, wp } from '@/components/theme/units';
 import { Row, ScrollView, TransparentView, View } from '@/components/theme/View';
 import { UserPicture } from '@/components/user';
 import { trackScreen } from '@/core/analytics';
-import { useGetMeQuery } from '@/core/api/meApi';
 import type { Prize } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -101,7 +100,7 @@ function TicketSection({ prize }: { prize: Prize & { ticketCost: number } }) {
 /** The buy button or the way to sign up, with the purchase's spinner and status under it. */
 function Footer({ prize, isShopItem }: { prize: Prize; isShopItem: boolean }) {
   const router = useRouter();
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   const { makePurchase, isLoading, status } = useBuyItem();
   const [shortBy, setShortBy] = useState(0);
 

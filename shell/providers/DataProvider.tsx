@@ -5,7 +5,8 @@ import { useStore } from 'react-redux';
 import { Loading } from '@/components/Loading';
 import { setUserProperties, setUserSegment } from '@/core/analytics';
 import { gamesApi, useLazyGetGamesQuery } from '@/core/api/gamesApi';
-import { meApi, useCreateSessionMutation, useGetMeQuery } from '@/core/api/meApi';
+import { meApi, useCreateSessionMutation } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { configApi, getConfig, useGetConfigQuery } from '@/core/config';
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -50,7 +51,7 @@ function hasSegment(segment: unknown): boolean {
  */
 export function DataProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
-  const me = useGetMeQuery();
+  const me = useGetMe();
   const config = useGetConfigQuery();
   const [createSession] = useCreateSessionMutation();
   const [fetchGames] = useLazyGetGamesQuery();
@@ -64,7 +65,7 @@ export function DataProvider({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
   const { isFallback, start: startFallback } = useFallbackFlag();
 
-  const user = me.data;
+  const user = me.record;
   const configStatus = config.status;
   const configArrivedAt = config.fulfilledTimeStamp;
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useGetFriendRequestsQuery, useGetFriendSuggestionsQuery, useGetFriendsForUserIdQuery } from '@/core/api/friendsApi';
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppSelector } from '@/core/store/hooks';
 
 const noContacts: string[] = [];
@@ -11,7 +11,7 @@ const noContacts: string[] = [];
  * synced contacts; nothing is asked while nobody is signed in. Refetches are no-ops then.
  */
 export function useFriendLists() {
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   const contacts = useAppSelector((state) => state.friends.contacts) ?? noContacts;
   const contactsLastSynced = useAppSelector((state) => state.friends.contactsLastSynced);
   const skip = !me;
