@@ -9,6 +9,7 @@ import type { Achievement } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectJailStep } from '@/core/store/selectors';
 import type { Game } from '@/data/games';
 import type { VersusPlayer } from '@/games/bots';
 import { spinsEnabledStep } from '@/onboarding/jail';
@@ -42,7 +43,7 @@ export function GameOverFlow({ game, score, achievements: given = [], gameMode, 
   const { record: me, isSuccess, error } = useGetMe();
   const user = me ?? undefined;
   const isReady = useIsReady();
-  const jailStep = useAppSelector((state) => state.meta.jailStep);
+  const jailStep = useAppSelector(selectJailStep);
   const socialWinSpins = getConfig('socialWinSpins', 2);
   const isInReview = getConfig('inReview', false);
   const isSideQuestsEnabled = getConfig('sideQuestsEnabled', false);

@@ -8,6 +8,7 @@ import { trackEvent } from '@/core/analytics';
 import type { Achievement } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectJailStep } from '@/core/store/selectors';
 import { setJailStep } from '@/core/store/slices/meta';
 import type { VersusPlayer } from '@/games/bots';
 import { jailEndStep } from '@/onboarding/jail';
@@ -22,7 +23,7 @@ const noPlayers: readonly VersusPlayer[] = [];
 export function GameOverRoute() {
   const dispatch = useAppDispatch();
   const results = useAppSelector((state) => state.games.gameResults);
-  const jailStep = useAppSelector((state) => state.meta.jailStep);
+  const jailStep = useAppSelector(selectJailStep);
   const { record: me } = useGetMe();
   const isReady = useIsReady();
   const hasEnded = useRef(false);

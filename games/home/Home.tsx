@@ -9,6 +9,7 @@ import type { CurrentUser } from '@/core/auth/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectContinuedAsGuest, selectGamePlayCounts, selectGames, selectJailStep } from '@/core/store/selectors';
 import type { Category } from '@/data/categories';
 
 import { DailyGamesSection } from './DailyGamesSection';
@@ -40,10 +41,10 @@ export function Home({ GuidedPath }: HomeProps) {
   const myGamesPriority = getConfig('myGamesPriority', 2);
   const popularGamesPriority = getConfig('popularGamesPriority', 2);
   const creatorCodePriority = getConfig('creatorCodePriority', 6);
-  const continuedAsGuest = useAppSelector((state) => state.transient.continuedAsGuest);
-  const gamePlayCounts = useAppSelector((state) => state.games.gamePlayCounts);
-  const jailStep = useAppSelector((state) => state.meta.jailStep);
-  const games = useAppSelector((state) => state.games.games);
+  const continuedAsGuest = useAppSelector(selectContinuedAsGuest);
+  const gamePlayCounts = useAppSelector(selectGamePlayCounts);
+  const jailStep = useAppSelector(selectJailStep);
+  const games = useAppSelector(selectGames);
   const { data: popularGames } = useGetPopularGamesQuery();
   // Only the first answer holds the feed back. A later refetch must not take the feed down:
   // pieces in it read the user too, and a guest's refused request is asked again by each

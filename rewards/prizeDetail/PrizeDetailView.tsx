@@ -16,6 +16,7 @@ import { trackScreen } from '@/core/analytics';
 import type { Prize } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectTrackingPrizeId } from '@/core/store/selectors';
 import { quenzitBalance } from '@/core/store/selectQuenzitBalance';
 import { setTrackingPrizeId } from '@/core/store/slices/meta';
 import { PlayGamesCta } from '@/games/home';
@@ -31,7 +32,7 @@ function TicketSection({ prize }: { prize: Prize & { ticketCost: number } }) {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { data: user } = useGetMe();
-  const trackingPrizeId = useAppSelector((state) => state.meta.trackingPrizeId);
+  const trackingPrizeId = useAppSelector(selectTrackingPrizeId);
   const { redeem: redeemPrize, isRedeeming, isPending } = useRedeemPrize();
 
   if (!user) {

@@ -14,6 +14,7 @@ import { hp } from '@/components/theme/units';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectIsDevMode, selectJailStep } from '@/core/store/selectors';
 import { useNotificationObserver } from '@/engagement/notifications';
 import { DailyCascadingModal } from '@/rewards/daily';
 
@@ -53,8 +54,8 @@ export default function TabLayout() {
   const router = useRouter();
   const { record: user } = useGetMe();
   const isInReview = getConfig('inReview', false);
-  const jailStep = useAppSelector((state) => state.meta.jailStep);
-  const isDevMode = useAppSelector((state) => state.games.devMode);
+  const jailStep = useAppSelector(selectJailStep);
+  const isDevMode = useAppSelector(selectIsDevMode);
   const rules = tabRules({ isSignedIn: !!user, isInReview, jailStep, isDevMode });
   const firstRoute = useFirstRoute();
 

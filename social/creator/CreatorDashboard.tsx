@@ -16,6 +16,7 @@ import { useGetMySupporterStatsQuery, useGetMySupportersQuery } from '@/core/api
 import type { Supporter, SupporterStats } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectHasSession } from '@/core/store/selectors';
 
 import { leaderboardRows, rangeOptions, supportSinceText, type LeaderboardRow, type RangeOption } from './creatorRules';
 import { DropDown, type DropDownOption } from './DropDown';
@@ -34,7 +35,7 @@ export function CreatorDashboard() {
   const [range, setRange] = useState<RangeOption['value']>('month');
   const [isLeaderboard, setIsLeaderboard] = useState(false);
   const me = useGetMe();
-  const hasSession = useAppSelector((state) => !!state.auth.authToken);
+  const hasSession = useAppSelector(selectHasSession);
   // A visitor has no figures to ask for: the server would only refuse them.
   const isVisitor = !hasSession || (me.isSuccess && !me.record);
   const stats = useGetMySupporterStatsQuery(range, { skip: isVisitor });

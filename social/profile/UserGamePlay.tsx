@@ -12,6 +12,7 @@ import { useGetUserGamePlayQuery } from '@/core/api/extendedApi';
 import type { GameplayEntry } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppSelector } from '@/core/store';
+import { selectGames } from '@/core/store/selectors';
 import type { Game } from '@/data/games';
 
 import { AmountChip } from './AmountChip';
@@ -38,7 +39,7 @@ function GamePlayRow({ entry, game }: { entry: GameplayEntry; game: Game }) {
 export function UserGamePlay({ user }: { user: { id: string } }) {
   const [page, setPage] = useState(1);
   const { record: me } = useGetMe();
-  const games = useAppSelector((state) => state.games.games);
+  const games = useAppSelector(selectGames);
   const { data, isFetching, isError, refetch } = useGetUserGamePlayQuery({ userId: user.id, page });
 
   if (!data || isFetching || isError) {
