@@ -16,14 +16,26 @@ export const selectMeFulfilledAt = (state: RootState) => selectMeQueryState(stat
 export const selectJailStep = (state: RootState) => state.meta.jailStep;
 export const selectTrackingPrizeId = (state: RootState) => state.meta.trackingPrizeId;
 export const selectSegment = (state: RootState) => state.meta.segment;
+export const selectIsJailForced = (state: RootState) => state.meta.forceJail;
+export const selectCompletedCampaignIds = (state: RootState) => state.meta.completedCampaignIds;
+export const selectModalsLastShown = (state: RootState) => state.meta.modalsLastShown;
 
 export const selectGames = (state: RootState) => state.games.games;
 export const selectGamePlayCounts = (state: RootState) => state.games.gamePlayCounts;
 export const selectIsSoundEnabled = (state: RootState) => state.games.soundEnabled;
 export const selectIsDevMode = (state: RootState) => state.games.devMode;
+export const selectGameResults = (state: RootState) => state.games.gameResults;
+export const selectPendingCompletions = (state: RootState) => state.games.pendingCompletions;
 
 export const selectActiveQuests = (state: RootState) => state.quests.activeQuests;
 export const selectQuestsResetDate = (state: RootState) => state.quests.resetDate;
 
 export const selectChatMessages = (state: RootState) => state.chat.messages;
+export const selectUnreadMessages = (state: RootState) => state.chat.unreadMessages;
+export const selectIsChatWanted = (state: RootState) => state.transient.isChatWanted;
 export const selectContinuedAsGuest = (state: RootState) => state.transient.continuedAsGuest;
+
+export const selectPrizeViewCounts = (state: RootState) => state.prizes.prizeViewCounts;
+
+export const selectContacts = (state: RootState) => state.friends.contacts;
+export const selectContactsLastSynced = (state: RootState) => state.friends.contactsLastSynced;

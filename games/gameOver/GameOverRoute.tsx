@@ -8,7 +8,7 @@ import { trackEvent } from '@/core/analytics';
 import type { Achievement } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectJailStep } from '@/core/store/selectors';
+import { selectGameResults, selectJailStep } from '@/core/store/selectors';
 import { setJailStep } from '@/core/store/slices/meta';
 import type { VersusPlayer } from '@/games/bots';
 import { jailEndStep } from '@/onboarding/jail';
@@ -22,7 +22,7 @@ const noPlayers: readonly VersusPlayer[] = [];
 /** The game-over route: decides whether the finished game needs the flow, and how the flow ends. */
 export function GameOverRoute() {
   const dispatch = useAppDispatch();
-  const results = useAppSelector((state) => state.games.gameResults);
+  const results = useAppSelector(selectGameResults);
   const jailStep = useAppSelector(selectJailStep);
   const { record: me } = useGetMe();
   const isReady = useIsReady();

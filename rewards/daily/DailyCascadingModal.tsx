@@ -4,7 +4,7 @@ import { CascadingModal } from '@/components/frames';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectJailStep } from '@/core/store/selectors';
+import { selectJailStep, selectModalsLastShown } from '@/core/store/selectors';
 import { setModalsLastShown } from '@/core/store/slices/meta';
 
 import { dailyPages, type DailyPageKey } from './dailyPages';
@@ -23,7 +23,7 @@ export function DailyCascadingModal({ BundlePage, StreakPage }: DailyPageCompone
   const dispatch = useAppDispatch();
   const { data: user } = useGetMe();
   const jailStep = useAppSelector(selectJailStep);
-  const lastShown = useAppSelector((state) => state.meta.modalsLastShown);
+  const lastShown = useAppSelector(selectModalsLastShown);
   // Which pages are due is judged on the times as they were when the tabs opened, so recording
   // a page on the way does not drop it (or those after it) from the chain.
   const [snapshot] = useState(lastShown);

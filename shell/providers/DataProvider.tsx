@@ -10,7 +10,7 @@ import { useGetMe } from '@/core/auth/useGetMe';
 import { configApi, getConfig, useGetConfigQuery } from '@/core/config';
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectHasSession, selectIsDevMode, selectSegment } from '@/core/store/selectors';
+import { selectHasSession, selectIsDevMode, selectIsJailForced, selectSegment } from '@/core/store/selectors';
 import { setGames } from '@/core/store/slices/game';
 import { isThisVisit } from '@/core/store/visit';
 import { drawSegment, setJailStep, setNotifScheduledForRefillDate, setSegment } from '@/core/store/slices/meta';
@@ -59,7 +59,7 @@ export function DataProvider({ children }: { children: ReactNode }) {
   const isInReview = getConfig('inReview', false);
   const isDevMode = useAppSelector(selectIsDevMode);
   const segment = useAppSelector(selectSegment);
-  const isJailForced = useAppSelector((state) => state.meta.forceJail);
+  const isJailForced = useAppSelector(selectIsJailForced);
   const hasSession = useAppSelector(selectHasSession);
   const hadSession = useRef(hasSession);
   // Effects read these at the moment they run, without running again when they change.

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useGetFriendRequestsQuery, useGetFriendSuggestionsQuery, useGetFriendsForUserIdQuery } from '@/core/api/friendsApi';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectContacts, selectContactsLastSynced } from '@/core/store/selectors';
 
 const noContacts: string[] = [];
 
@@ -12,8 +13,8 @@ const noContacts: string[] = [];
  */
 export function useFriendLists() {
   const { record: me } = useGetMe();
-  const contacts = useAppSelector((state) => state.friends.contacts) ?? noContacts;
-  const contactsLastSynced = useAppSelector((state) => state.friends.contactsLastSynced);
+  const contacts = useAppSelector(selectContacts) ?? noContacts;
+  const contactsLastSynced = useAppSelector(selectContactsLastSynced);
   const skip = !me;
   // The argument is the one the accept action patches, so a new friend shows at once.
   const friends = useGetFriendsForUserIdQuery({ id: me?.id ?? '' }, { skip });
