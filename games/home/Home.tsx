@@ -5,7 +5,6 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { Loading, useIsReady } from '@/components/frames';
 import { View, hp } from '@/components/Themed';
 import { useGetPopularGamesQuery } from '@/core/api/gamesApi';
-import type { CurrentUser } from '@/core/auth/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
@@ -16,9 +15,6 @@ import { DailyGamesSection } from './DailyGamesSection';
 import { BannerSlotPlace, CreatorBannerPlace, GuidedPathPlace, HeroCardsPlace, SideQuestTeaserPlace } from './feedSlots';
 import { GameRow } from '@/games/cards';
 import { buildHomeSections, shouldRedirectToRegister, showsGuidedPath } from './homeFeed';
-
-// The query's fields Home reads; the hook's declared type keeps only `data` and `refetch`.
-type MeState = { data?: CurrentUser; isLoading: boolean; refetch: () => unknown };
 
 // The app's first screen opens over nothing: it draws the feed at once. Later visits open at
 // once and fill a moment later, as every tab does.
@@ -34,7 +30,7 @@ export function Home({ GuidedPath }: HomeProps) {
   const isFocused = useIsFocused();
   const isReady = useIsReady() || isFirstFeed;
   // Paused behind other screens, so Home does not refetch the user under them.
-  const { data: user, isLoading, refetch } = useGetMe({ skip: !isFocused }) as MeState;
+  const { data: user, isLoading, refetch } = useGetMe({ skip: !isFocused });
   const inReview = getConfig('inReview', false);
   // The built-in categories stand behind the server's entry.
   const categories = getConfig<readonly Category[]>('categories', []);

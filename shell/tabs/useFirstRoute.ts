@@ -1,7 +1,6 @@
 import { usePathname } from 'expo-router';
 import { useState } from 'react';
 
-import type { CurrentUser } from '@/core/auth/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
@@ -17,7 +16,7 @@ export type FirstRoute = 'pending' | 'register' | 'tabs';
  */
 export function useFirstRoute(): FirstRoute {
   const pathname = usePathname();
-  const { data: user, isLoading } = useGetMe() as { data?: CurrentUser; isLoading: boolean; refetch: () => unknown };
+  const { data: user, isLoading } = useGetMe();
   const inReview = getConfig('inReview', false);
   const continuedAsGuest = useAppSelector(selectContinuedAsGuest);
   const [isSettled, setIsSettled] = useState(false);
