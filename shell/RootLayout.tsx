@@ -17,7 +17,6 @@ import { GoBackHeader, PrimaryModalBackHeader, SecondarydModalBackHeader } from 
 import { Loading } from '@/components/Loading';
 import { getColors } from '@/components/theme/palette';
 import { useAppSelector } from '@/core/store/hooks';
-import { selectIsChatWanted } from '@/core/store/selectors';
 import { PersistenceGate, StoreProvider } from '@/core/store/StoreProvider';
 import { PendingCompletions } from '@/games/completion';
 import { splashScreen } from '@/platform/splashScreen';
@@ -161,7 +160,7 @@ const ChatProvider = lazy(() => import('./onDemand').then((screens) => ({ defaul
  * that shows chat has been opened; before that the app opens no connection.
  */
 function ChatFeed() {
-  const isChatWanted = useAppSelector(selectIsChatWanted);
+  const isChatWanted = useAppSelector((state) => state.transient.isChatWanted);
   if (!isChatWanted) return null;
   return (
     <Suspense fallback={null}>

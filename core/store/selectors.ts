@@ -32,7 +32,6 @@ export const selectQuestsResetDate = (state: RootState) => state.quests.resetDat
 
 export const selectChatMessages = (state: RootState) => state.chat.messages;
 export const selectUnreadMessages = (state: RootState) => state.chat.unreadMessages;
-export const selectIsChatWanted = (state: RootState) => state.transient.isChatWanted;
 export const selectContinuedAsGuest = (state: RootState) => state.transient.continuedAsGuest;
 
 export const selectPrizeViewCounts = (state: RootState) => state.prizes.prizeViewCounts;
