@@ -72,6 +72,25 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // One way to read the user: the raw query skips the auth state's upkeep and its temporary user.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/core/api/meApi',
+              importNames: ['useGetMeQuery'],
+              message: 'Read the user with useGetMe() from @/core/auth/useGetMe (its `record` is the fetched record alone); useGetMeQuery stays inside core/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['*.config.js', 'scripts/**/*.js', 'scripts/**/*.mjs', 'bench/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', Buffer: 'readonly' } },
   },

@@ -1,7 +1,7 @@
 import type { QueryDefinition } from '@reduxjs/toolkit/query';
 
 import type { ApiBaseQuery, ApiTagType, apiSlice } from '@/core/api/apiSlice';
-import { meApi } from '@/core/api/meApi';
+import { useGetMeQuery } from '@/core/api/meApi';
 
 import type { MeUser } from './types';
 
@@ -12,4 +12,4 @@ type MeApi = ReturnType<typeof apiSlice.injectEndpoints<MeEndpoints>>;
 export type MeQueryHook = MeApi['endpoints']['getMe']['useQuery'];
 export type MeQueryOptions = Parameters<MeQueryHook>[1];
 
-export const useMeQuery: MeQueryHook = meApi.useGetMeQuery;
+export const useMeQuery: MeQueryHook = useGetMeQuery;

@@ -10,9 +10,12 @@ function statusOf(error: unknown): unknown {
   return typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
 }
 
+// Without a picked result the query hands out its whole state, which is what screens read.
+type GetMeOptions = Omit<NonNullable<MeQueryOptions>, 'selectFromResult'>;
+
 /** `useGetMe` over a given GET "/me" query hook. */
 export function createUseGetMe(useQuery: MeQueryHook) {
-  return function useGetMe(options?: MeQueryOptions) {
+  return function useGetMe(options?: GetMeOptions) {
     const query = useQuery(undefined, options);
     const authUser = useAppSelector((state) => state.auth.user);
     const dispatch = useAppDispatch();
@@ -42,13 +45,14 @@ export function createUseGetMe(useQuery: MeQueryHook) {
     }, [isUnauthorized, query.error, dispatch]);
 
     const data: CurrentUser | undefined = record ?? authUser ?? undefined;
-    return { ...query, data };
+    return { ...query, data, record };
   };
 }
 
 /**
  * The current user for screens: the query's state, with `data` the fetched record, else the
- * auth state's user (the first run's temporary user before registration). Keeps the auth
+ * auth state's user (the first run's temporary user before registration), and `record` the
+ * fetched record alone, for screens that need a signed-in user's full record. Keeps the auth
  * state in step: a record with a new API token is copied into it, and a 401 clears its user.
  */
 export const useGetMe = createUseGetMe(useMeQuery);

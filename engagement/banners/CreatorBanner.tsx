@@ -5,13 +5,13 @@ import { ShadowCard } from '@/components/frames';
 import { ImageBackground } from '@/components/image/QuenzaImage';
 import { Row, Text, colors, hp, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 
 /** The app's own banner: an invitation to support a creator, or the creator already supported. */
 export function CreatorBanner() {
   const inReview = getConfig('inReview', false);
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   if (inReview) return null;
 
   const supported = me?.supportingUser;

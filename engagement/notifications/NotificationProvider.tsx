@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { wp } from '@/components/Themed';
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { pressRoutesOf, usePushRegistration, useRefreshActions } from '@/engagement/push';
 import { useLocalReminders } from '@/engagement/reminders';
 import { notifications } from '@/platform/notifications';
@@ -34,7 +34,7 @@ const toastConfig: ToastConfig = {
  */
 export function NotificationProvider({ router, children }: Props) {
   useLocalReminders();
-  const { data: record } = useGetMeQuery();
+  const { record: record } = useGetMe();
   const runRefresh = useRefreshActions();
   const { slot, clearSlot } = usePushRegistration(record, runRefresh);
 

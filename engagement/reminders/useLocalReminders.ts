@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
 
 import { reminderScheduler } from './scheduler';
@@ -10,7 +10,7 @@ import { reminderScheduler } from './scheduler';
  * clears them when that user goes (sign-out, deletion, another account).
  */
 export function useLocalReminders(): void {
-  const { data: user } = useGetMeQuery();
+  const { record: user } = useGetMe();
   const { prize } = useGetTrackingPrize();
   const signedInAs = useRef<string | null>(null);
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, colors, hp, wp } from '@/components/Themed';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectPendingCompletions } from '@/core/store/selectors';
 
 import { pendingNoteText, retryDelayMs, unansweredOf } from './completionRules';
 import { sendPendingCompletions, signedInUserId } from './completionSender';
@@ -16,7 +17,7 @@ import { sendPendingCompletions, signedInUserId } from './completionSender';
 export function PendingCompletions() {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(signedInUserId);
-  const pending = useAppSelector((state) => state.games.pendingCompletions);
+  const pending = useAppSelector(selectPendingCompletions);
   const count = (pending ?? []).filter((entry) => entry.userId === userId).length;
   const unanswered = unansweredOf(pending, userId);
   // Rounds without an answer in this run; a new start sends at once.

@@ -1,16 +1,14 @@
 import { gamesApi } from '@/core/api/gamesApi';
-import { meApi } from '@/core/api/meApi';
 import type { Achievement } from '@/core/api/types';
 import type { AppThunk, RootState } from '@/core/store';
+import { selectMeRecord } from '@/core/store/selectors';
 import { completionSendFailed, queueCompletion, settleCompletion, type PendingCompletion } from '@/core/store/slices/game';
 
 import { isWorthRetrying } from './completionRules';
 
-const selectMe = meApi.endpoints.getMe.select();
-
 /** Whose session sends the requests: the signed-in user, or the fetched record's user. */
 export function signedInUserId(state: RootState): string | undefined {
-  return state.auth.user?.id ?? selectMe(state).data?.id ?? undefined;
+  return state.auth.user?.id ?? selectMeRecord(state)?.id ?? undefined;
 }
 
 // Keys on their way now: the page's first send and the retry loop never send one twice at once.

@@ -10,16 +10,17 @@ import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { Row, ScrollView, TransparentView, View } from '@/components/theme/View';
-import { useGetMeQuery, useUpdateProfileMutation } from '@/core/api/meApi';
+import { useUpdateProfileMutation } from '@/core/api/meApi';
 import { useGetPrizesQuery, useGetUserAssetsQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { BasePowerIcon } from '@/games/powers';
 
 import { isFramed, NoneId, offeredPrizes, ownedList, withAvatar, type OwnedEntry } from './customizeRules';
 
 /** The avatar played with: "None" or an owned collectible, saved at a tap; below, the collectibles still to get. */
 export function PlayWithACollectibleSelector() {
-  const { data: user, isLoading: isUserLoading, refetch: refetchMe } = useGetMeQuery();
+  const { record: user, isLoading: isUserLoading, refetch: refetchMe } = useGetMe();
   const { data: prizes } = useGetPrizesQuery();
   const { data: assets } = useGetUserAssetsQuery(user?.id ?? '', { skip: !user, refetchOnMountOrArgChange: true });
   const [updateProfile, { isLoading: isUpdating }] = useUpdateProfileMutation();

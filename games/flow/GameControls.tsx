@@ -4,12 +4,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { BigButton } from '@/components/buttons';
 import { Text, TransparentView, colors, hp, wp } from '@/components/Themed';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectIsSoundEnabled } from '@/core/store/selectors';
 import { setSoundsEnabled } from '@/core/store/slices/game';
 
 /** The game menu's controls: the sound switch and "Leave game". */
 export function GameControls() {
   const dispatch = useAppDispatch();
-  const soundEnabled: boolean = useAppSelector((state) => state.games.soundEnabled);
+  const soundEnabled: boolean = useAppSelector(selectIsSoundEnabled);
 
   const handleLeave = () => {
     router.back();

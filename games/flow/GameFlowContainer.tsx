@@ -11,6 +11,7 @@ import type { Asset } from '@/core/api/types';
 import type { CurrentUser } from '@/core/auth/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectGames } from '@/core/store/selectors';
 import { setGameResults } from '@/core/store/slices/game';
 import type { Game } from '@/data/games';
 import { localGameService } from '@/games/files';
@@ -56,7 +57,7 @@ export function GameFlowContainer() {
   const [play, setPlay] = useState<Play>({ mode: 'Random' });
   const headerRef = useRef<HeaderState>(phase);
 
-  const games = useAppSelector((state) => state.games.games) as readonly Game[];
+  const games = useAppSelector(selectGames) as readonly Game[];
   const game = games.find((entry) => entry.id === params.id);
   const { data: me } = useGetMe();
   // Made once per visit: a new made-up player on every render would reload the game's page.

@@ -7,6 +7,7 @@ import { formatNumber } from '@/components/format';
 import { Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
 import { useClaimQuestBonusMutation } from '@/core/api/prizeApi';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectActiveQuests, selectJailStep } from '@/core/store/selectors';
 import { openBox, type ActiveQuest } from '@/core/store/slices/quests';
 import type { Game } from '@/data/games';
 import { jailEndStep } from '@/onboarding/jail';
@@ -29,8 +30,8 @@ function paidPoints(reply: unknown): number {
 /** The day's quests, then one ticket claim and chest opening per complete quest. */
 export function GameOverDailyQuests({ game, focused = false, onContinue }: Props) {
   const dispatch = useAppDispatch();
-  const activeQuests = useAppSelector((state) => state.quests.activeQuests) ?? noQuests;
-  const jailStep = useAppSelector((state) => state.meta.jailStep);
+  const activeQuests = useAppSelector(selectActiveQuests) ?? noQuests;
+  const jailStep = useAppSelector(selectJailStep);
   const chests = activeQuests.filter((entry) => !!entry?.quest && hasChest(entry));
   const [claimQuestBonus] = useClaimQuestBonusMutation();
   const [claim, setClaim] = useState<Claim | undefined>();

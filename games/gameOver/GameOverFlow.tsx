@@ -5,10 +5,11 @@ import { BigButton, Link } from '@/components/buttons';
 import { Loading, useIsReady } from '@/components/frames';
 import { Text, TransparentView, View, hp, wp } from '@/components/Themed';
 import { useLazyCalculateTicketsQuery } from '@/core/api/gamesApi';
-import { useGetMeQuery } from '@/core/api/meApi';
 import type { Achievement } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectJailStep } from '@/core/store/selectors';
 import type { Game } from '@/data/games';
 import type { VersusPlayer } from '@/games/bots';
 import { spinsEnabledStep } from '@/onboarding/jail';
@@ -39,10 +40,10 @@ const noCalculation: Calculation = { status: 'none', tickets: 0, multiplier: 1 }
 
 /** Turns one finished game into tickets and pages through streak, result, main, offer and quests. */
 export function GameOverFlow({ game, score, achievements: given = [], gameMode, versusPlayers = noPlayers, onPlayAgain, onGameOverComplete }: GameOverFlowProps) {
-  const { data: me, isSuccess, error } = useGetMeQuery();
+  const { record: me, isSuccess, error } = useGetMe();
   const user = me ?? undefined;
   const isReady = useIsReady();
-  const jailStep = useAppSelector((state) => state.meta.jailStep);
+  const jailStep = useAppSelector(selectJailStep);
   const socialWinSpins = getConfig('socialWinSpins', 2);
   const isInReview = getConfig('inReview', false);
   const isSideQuestsEnabled = getConfig('sideQuestsEnabled', false);

@@ -5,9 +5,10 @@ import { StyleSheet } from 'react-native';
 import { Loading, useIsReady } from '@/components/frames';
 import { View } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
-import { useGetMeQuery } from '@/core/api/meApi';
 import type { Achievement } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectGameResults, selectJailStep } from '@/core/store/selectors';
 import { setJailStep } from '@/core/store/slices/meta';
 import type { VersusPlayer } from '@/games/bots';
 import { jailEndStep } from '@/onboarding/jail';
@@ -21,9 +22,9 @@ const noPlayers: readonly VersusPlayer[] = [];
 /** The game-over route: decides whether the finished game needs the flow, and how the flow ends. */
 export function GameOverRoute() {
   const dispatch = useAppDispatch();
-  const results = useAppSelector((state) => state.games.gameResults);
-  const jailStep = useAppSelector((state) => state.meta.jailStep);
-  const { data: me } = useGetMeQuery();
+  const results = useAppSelector(selectGameResults);
+  const jailStep = useAppSelector(selectJailStep);
+  const { record: me } = useGetMe();
   const isReady = useIsReady();
   const hasEnded = useRef(false);
 

@@ -7,6 +7,7 @@ import { Text, TransparentView, View, hp, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectJailStep } from '@/core/store/selectors';
 import { setJailStep } from '@/core/store/slices/meta';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
 
@@ -29,7 +30,7 @@ export const spinsText = (spins: number) => `You got ${spins} ${spins === 1 ? 's
 export function GameOverSpin({ onContinue, forceSpin = false, skipJailIncrement = false, onSpinPress }: Props) {
   const dispatch = useAppDispatch();
   const { data: user } = useGetMe();
-  const jailStep = useAppSelector((state) => state.meta.jailStep);
+  const jailStep = useAppSelector(selectJailStep);
   const { prize } = useGetTrackingPrize();
   const spins = user?.spins ?? 0;
 

@@ -5,7 +5,7 @@ import { VsIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
 import { Row, Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import type { Game } from '@/data/games';
 import type { VersusPlayer } from '@/games/bots';
 import { GameReactions } from '@/games/reactions';
@@ -54,7 +54,7 @@ function PlayerColumn({ column, isOpponent = false }: { column: ResultColumn; is
 
 /** The result page: praise after a solo game; after a versus match, the user beside the opponent and who won. */
 export function GreatScoreScreen({ opponents = noPlayers, game, score, onContinue }: Props) {
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   const { title, subtitle, won, handleEmojiPress } = useVersusResult({ opponents, score, gameName: game.name, displayName: me?.displayName ?? undefined });
   const columns = resultColumns(opponents, me, score);
 

@@ -8,7 +8,6 @@ import { QuenzaImage } from '@/components/image';
 import { Row, Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { newRequestKey } from '@/core/api/idempotency';
-import { useGetMeQuery } from '@/core/api/meApi';
 import type { Achievement } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -44,8 +43,7 @@ type Props = {
 
 /** The tickets a game earned, moving towards the tracked prize; the bonus video, the 5x, and the one completion. */
 export function MainGameOverScreen({ game, score, tickets, pointMultiplier, achievements = [], overrideUser, focused = false, onComplete }: Props) {
-  const { data: user, refetch } = useGetMe();
-  const { isFetching } = useGetMeQuery();
+  const { data: user, refetch, isFetching } = useGetMe();
   const { prize } = useGetTrackingPrize();
   const { makePurchase } = useBuyItem();
   const dispatch = useAppDispatch();

@@ -6,8 +6,8 @@ import { formatNumber } from '@/components/format';
 import { StreakIcon } from '@/components/icons';
 import { Row, Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
-import { useGetMeQuery } from '@/core/api/meApi';
 import type { MeUser } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { ActionBox } from '@/rewards/actionBox';
 
 import { daysUnit, isReachingBoost, streakDescription, streakPosition, streakRow, streakStart } from './streakRules';
@@ -23,7 +23,7 @@ type Props = { overrideUser?: Partial<MeUser> | null; onContinue: () => void };
 
 /** The day streak counting up by today's game, with the 2x boost card on the third day. */
 export function StreakScreen({ overrideUser, onContinue }: Props) {
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   // Fixed when the page is built: the record refetched after the completion must not move it.
   const [fixed] = useState(() => {
     const user = overrideUser ?? me;

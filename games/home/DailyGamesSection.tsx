@@ -6,6 +6,7 @@ import { QuenzaImage } from '@/components/image';
 import { Text, TransparentView, hp, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectGames } from '@/core/store/selectors';
 import type { Game } from '@/data/games';
 
 function openDailyGame(game: Game) {
@@ -15,7 +16,7 @@ function openDailyGame(game: Game) {
 
 /** The Daily Games row: the catalogue's daily puzzles. */
 export function DailyGamesSection() {
-  const games = useAppSelector((state) => state.games.games);
+  const games = useAppSelector(selectGames);
   const dailyGames = games.filter((game: Game) => game.type === 'Daily');
   return (
     <TransparentView style={styles.section} testID="dailyGamesSection">

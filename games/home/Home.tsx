@@ -5,19 +5,16 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { Loading, useIsReady } from '@/components/frames';
 import { View, hp } from '@/components/Themed';
 import { useGetPopularGamesQuery } from '@/core/api/gamesApi';
-import type { CurrentUser } from '@/core/auth/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectContinuedAsGuest, selectGamePlayCounts, selectGames, selectJailStep } from '@/core/store/selectors';
 import type { Category } from '@/data/categories';
 
 import { DailyGamesSection } from './DailyGamesSection';
 import { BannerSlotPlace, CreatorBannerPlace, GuidedPathPlace, HeroCardsPlace, SideQuestTeaserPlace } from './feedSlots';
 import { GameRow } from '@/games/cards';
 import { buildHomeSections, shouldRedirectToRegister, showsGuidedPath } from './homeFeed';
-
-// The query's fields Home reads; the hook's declared type keeps only `data` and `refetch`.
-type MeState = { data?: CurrentUser; isLoading: boolean; refetch: () => unknown };
 
 // The app's first screen opens over nothing: it draws the feed at once. Later visits open at
 // once and fill a moment later, as every tab does.
@@ -33,17 +30,17 @@ export function Home({ GuidedPath }: HomeProps) {
   const isFocused = useIsFocused();
   const isReady = useIsReady() || isFirstFeed;
   // Paused behind other screens, so Home does not refetch the user under them.
-  const { data: user, isLoading, refetch } = useGetMe({ skip: !isFocused }) as MeState;
+  const { data: user, isLoading, refetch } = useGetMe({ skip: !isFocused });
   const inReview = getConfig('inReview', false);
   // The built-in categories stand behind the server's entry.
   const categories = getConfig<readonly Category[]>('categories', []);
   const myGamesPriority = getConfig('myGamesPriority', 2);
   const popularGamesPriority = getConfig('popularGamesPriority', 2);
   const creatorCodePriority = getConfig('creatorCodePriority', 6);
-  const continuedAsGuest = useAppSelector((state) => state.transient.continuedAsGuest);
-  const gamePlayCounts = useAppSelector((state) => state.games.gamePlayCounts);
-  const jailStep = useAppSelector((state) => state.meta.jailStep);
-  const games = useAppSelector((state) => state.games.games);
+  const continuedAsGuest = useAppSelector(selectContinuedAsGuest);
+  const gamePlayCounts = useAppSelector(selectGamePlayCounts);
+  const jailStep = useAppSelector(selectJailStep);
+  const games = useAppSelector(selectGames);
   const { data: popularGames } = useGetPopularGamesQuery();
   // Only the first answer holds the feed back. A later refetch must not take the feed down:
   // pieces in it read the user too, and a guest's refused request is asked again by each

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { BigButton, type ButtonVariant } from '@/components/buttons';
 import { PlayIcon } from '@/components/icons';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectGamePlayCounts, selectGames } from '@/core/store/selectors';
 import { useIsInJail } from '@/onboarding/jail';
 
 import { mostPlayedGame } from './homeFeed';
@@ -12,8 +13,8 @@ type Props = { variant?: ButtonVariant; buttonStyle?: StyleProp<ViewStyle>; text
 
 /** Plays the most played game straight away; Home while the guided path runs or nothing was played. */
 export function PlayGamesCta({ variant = 'primary', buttonStyle, text }: Props) {
-  const games = useAppSelector((state) => state.games.games);
-  const gamePlayCounts = useAppSelector((state) => state.games.gamePlayCounts);
+  const games = useAppSelector(selectGames);
+  const gamePlayCounts = useAppSelector(selectGamePlayCounts);
   const isInJail = useIsInJail();
 
   const handlePress = () => {

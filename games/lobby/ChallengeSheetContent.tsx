@@ -7,7 +7,7 @@ import { Row, Text, TransparentView, colors, hp, wp } from '@/components/Themed'
 import { UserPicture } from '@/components/user';
 import { getRandomInt } from '@/components/random';
 import { trackEvent } from '@/core/analytics';
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { imageHost, shortLinkHost } from '@/platform/buildSettings';
 import type { Game } from '@/data/games';
 import type { PhoneContact } from '@/platform/contacts/types';
@@ -45,7 +45,7 @@ function ContactTile({ contact, onPress }: { contact: PhoneContact; onPress: (co
 
 /** What the friend-challenge sheet holds: the contacts to text, the lobby code and the invite row. */
 export function ChallengeSheetContent({ onStart, game, contacts, lobbyCode, onLobbyCodeChange }: ChallengeSheetContentProps) {
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
 
   const handleContactPress = async (contact: PhoneContact) => {
     trackEvent('challenge_friend_contact_tapped');

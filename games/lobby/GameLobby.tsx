@@ -10,7 +10,7 @@ import { QuenzaImage } from '@/components/image';
 import { Row, Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useGetDailyGameChallengeQuery, useGetPopularGamesQuery } from '@/core/api/gamesApi';
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import type { Game } from '@/data/games';
 import type { GameMode } from '@/games/view';
@@ -28,7 +28,7 @@ type Props = { game: Game; onGameStartRequested: GameStartRequest };
 /** What the game screen shows before play: the poster, the ways to play and popular games. */
 export function GameLobby({ game, onGameStartRequested }: Props) {
   const isReady = useIsReady();
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   const { data: popularGames } = useGetPopularGamesQuery();
   const socialWinSpins = getConfig('socialWinSpins', 2);
   const isDaily = game.type === 'Daily';

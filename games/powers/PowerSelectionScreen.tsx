@@ -7,8 +7,9 @@ import { Loading } from '@/components/frames';
 import { Unknown } from '@/components/icons';
 import { colors, hp, Text, View, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
-import { useGetMeQuery, useUpdateAssetMutation } from '@/core/api/meApi';
+import { useUpdateAssetMutation } from '@/core/api/meApi';
 import type { Asset } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 
 import { basePowerOf, basePowers, type BasePower } from './basePowers';
 import { BasePowerIcon } from './BasePowerIcon';
@@ -17,7 +18,7 @@ type Props = { asset?: Asset; onContinue?: () => void };
 
 /** Where an owned collectible's base power is chosen, once; afterwards it shows locked. */
 export function PowerSelectionScreen({ asset, onContinue }: Props) {
-  const { data: user, refetch } = useGetMeQuery();
+  const { record: user, refetch } = useGetMe();
   const [updateAsset] = useUpdateAssetMutation();
   const [choice, setSelected] = useState<BasePower | undefined>(undefined);
   const [isSaving, setIsSaving] = useState(false);

@@ -6,9 +6,9 @@ import { Heading, LocalPaginatedItemList } from '@/components/frames';
 import { hp, wp } from '@/components/theme/units';
 import { SafeAreaView, ScrollView, TransparentView } from '@/components/theme/View';
 import { trackEvent } from '@/core/analytics';
-import { useGetMeQuery } from '@/core/api/meApi';
 import { useGetPrizesQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { BannerSlot } from '@/engagement/banners';
 import { PrizeCard } from '@/rewards/prizes';
 
@@ -23,7 +23,7 @@ function openPowerUp(prize: Prize) {
 /** What the user holds, then the catalogue's power-ups by category; a held tile only closes the page. */
 export function PowerUpsSelector() {
   const { data: prizes, isLoading: isPrizesLoading } = useGetPrizesQuery();
-  const { data: user, isLoading: isUserLoading } = useGetMeQuery();
+  const { record: user, isLoading: isUserLoading } = useGetMe();
   const held = heldGrants(user);
   const powerUps = useMemo(() => powerUpPrizes(prizes), [prizes]);
   const categories = useMemo(() => powerUpCategories(powerUps), [powerUps]);

@@ -7,6 +7,7 @@ import { Loading } from '@/components/Loading';
 import { trackEvent } from '@/core/analytics';
 import { logDebug } from '@/core/api/headers';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectIsSoundEnabled } from '@/core/store/selectors';
 import { addGamePlay } from '@/core/store/slices/game';
 import type { Game } from '@/data/games';
 import {
@@ -105,7 +106,7 @@ export function GameView(props: GameViewProps) {
   const latest = useRef(props);
 
   const dispatch = useAppDispatch();
-  const soundEnabled = useAppSelector((state) => state.games.soundEnabled);
+  const soundEnabled = useAppSelector(selectIsSoundEnabled);
   const soundRef = useRef(soundEnabled);
   const isFocused = useScreenFocus();
 

@@ -7,6 +7,7 @@ import { useLazyGetPublicUserStatsQuery } from '@/core/api/extendedApi';
 import { useCreateSeatTicketMutation } from '@/core/api/matchmakingApi';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSoundEnabled } from '@/core/store/selectors';
 import {
   botRangesFor,
   createVersusPlayer,
@@ -80,7 +81,7 @@ export function VersusAppGameView({
   const [bots, setBots] = useState<FakeUser[]>(() => getFakeUsers(botCount));
   const [phase, setPhase] = useState<VersusPhase>(() => initialPhase(game));
   const [players, setPlayersState] = useState<VersusPlayer[]>(() => [createVersusPlayer(localUser)]);
-  const soundEnabled = useAppSelector((state) => state.games.soundEnabled);
+  const soundEnabled = useAppSelector(selectIsSoundEnabled);
   const [fetchPublicUser] = useLazyGetPublicUserStatsQuery();
 
   const nerfs = {

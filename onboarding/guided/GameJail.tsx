@@ -5,6 +5,7 @@ import { LockIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
 import { colors, hp, Text, View, wp } from '@/components/Themed';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectJailStep } from '@/core/store/selectors';
 import { addGamePlay } from '@/core/store/slices/game';
 
 import { lockedGames, unlockedGames, type JailGame } from './jailGames';
@@ -26,7 +27,7 @@ function Poster({ game, isLocked, onPress }: { game: JailGame; isLocked?: boolea
 export function GameJail() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const jailStep = useAppSelector((state) => state.meta.jailStep);
+  const jailStep = useAppSelector(selectJailStep);
   const unlocked = unlockedGames(jailStep);
   const locked = lockedGames(jailStep);
 

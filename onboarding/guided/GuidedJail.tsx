@@ -6,6 +6,7 @@ import { BigButton } from '@/components/buttons';
 import { colors, hp, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectJailStep } from '@/core/store/selectors';
 
 import { GuidedHeader } from './GuidedHeader';
 import GuidedStone from './GuidedStone';
@@ -24,7 +25,7 @@ export function GuidedJail() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const jailStep = useAppSelector((state) => state.meta.jailStep);
+  const jailStep = useAppSelector(selectJailStep);
   // D: the step the trail shows. It follows the stored step, except to 0.
   const [shown, setShown] = useState({ displayedStep: 0, from: null as number | null });
   let displayedStep = shown.displayedStep;

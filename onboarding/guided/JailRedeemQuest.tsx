@@ -11,6 +11,7 @@ import { colors, hp, Text, View, wp } from '@/components/Themed';
 import { useGetUserAssetsQuery, useClaimQuestBonusMutation } from '@/core/api/prizeApi';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectJailStep } from '@/core/store/selectors';
 import { PowerSelectionScreen } from '@/games/powers';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
 
@@ -40,7 +41,7 @@ type Props = { reward: string | undefined; onContinue?: () => void; style?: Styl
 export function JailRedeemQuest({ reward, onContinue, style }: Props) {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const jailStep = useAppSelector((state) => state.meta.jailStep);
+  const jailStep = useAppSelector(selectJailStep);
   const { data: user } = useGetMe();
   // A temporary user has no collectible to give a power: signing in comes first, the chest stays.
   const [isSignInFirst] = useState(() => !!user?.isTempUser && chestLayout(reward) === 'powers');

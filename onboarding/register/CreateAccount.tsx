@@ -6,8 +6,8 @@ import { Heading } from '@/components/frames';
 import { formatNumber, formatNumberShort } from '@/components/format';
 import { TicketIcon } from '@/components/icons';
 import { Row, SafeAreaView, Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
-import { useGetMeQuery } from '@/core/api/meApi';
 import type { Prize } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { PrizeCard } from '@/rewards/prizes';
 
@@ -18,7 +18,7 @@ type Props = { prize?: Prize | null };
 /** What an account keeps: the chosen prize with the register bonus counted towards it. */
 export function CreateAccount({ prize }: Props) {
   const router = useRouter();
-  const { data: record, isLoading } = useGetMeQuery();
+  const { record: record, isLoading } = useGetMe();
   const bonus = getConfig('RegisterBonus', 5243197);
   const hasLeft = useRef(false);
 

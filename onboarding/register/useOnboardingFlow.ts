@@ -2,13 +2,14 @@ import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { trackEvent } from '@/core/analytics';
-import { useGetMeQuery } from '@/core/api/meApi';
 import { useGetPrizeLibraryQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';
 import { setUser } from '@/core/auth/operations';
 import type { CurrentUser, TempUser } from '@/core/auth/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectAuthUser, selectGames } from '@/core/store/selectors';
 import { addGamePlay } from '@/core/store/slices/game';
 import { setAgeBucket, setTrackingPrizeId, type AgeBucket } from '@/core/store/slices/meta';
 import { addPrizeView } from '@/core/store/slices/prize';
@@ -39,9 +40,9 @@ export function useOnboardingFlow() {
   const inReview = getConfig('inReview', false);
   const disableGuidedOnboarding = getConfig('disableGuidedOnboarding', false);
   const onboardingGames = getConfig<readonly OnboardingGame[]>('onboardingGames', []);
-  const catalogue = useAppSelector((state) => state.games.games);
-  const authUser = useAppSelector((state) => state.auth.user);
-  const { data: record, refetch } = useGetMeQuery();
+  const catalogue = useAppSelector(selectGames);
+  const authUser = useAppSelector(selectAuthUser);
+  const { record: record, refetch } = useGetMe();
 
   // Only cards whose game the catalogue holds can be played.
   const cards = useMemo(

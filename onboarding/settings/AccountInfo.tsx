@@ -7,7 +7,7 @@ import { Loading } from '@/components/Loading';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { TransparentView, View } from '@/components/theme/View';
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 
 import { useAccountActions } from './useAccountActions';
 
@@ -16,7 +16,7 @@ const red = '#ff0000';
 /** The signed-in user's e-mail and name, with deletion and logout. */
 export function AccountInfo() {
   const router = useRouter();
-  const { data: user, isLoading } = useGetMeQuery();
+  const { record: user, isLoading } = useGetMe();
   const { askToDelete, logOut } = useAccountActions();
   const hasNobody = !user && !isLoading;
 

@@ -8,8 +8,9 @@ import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { ScrollView, TransparentView } from '@/components/theme/View';
-import { useGetMeQuery, useUpdateProfileMutation } from '@/core/api/meApi';
+import { useUpdateProfileMutation } from '@/core/api/meApi';
 import type { ShippingInfo } from '@/core/auth/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 
 import { cityLine, hasEmailError, startingAddress, withAddressField, type AddressField, type WorkingAddress } from './delivery';
 
@@ -27,7 +28,7 @@ const emailError = 'Email is required';
 
 /** The user's name and delivery details for prizes, shown and edited, saved with the profile. */
 export function DeliveryInformationForm({ emailRequired = true, addressRequired = true, showCancel = true, onEditBegin, onEditEnd }: DeliveryInformationFormProps) {
-  const { data: user } = useGetMeQuery();
+  const { record: user } = useGetMe();
   const [updateProfile] = useUpdateProfileMutation();
   const [working, setWorking] = useState<Working | null>(null);
   const [isEditing, setIsEditing] = useState(false);

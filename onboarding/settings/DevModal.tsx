@@ -8,9 +8,11 @@ import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { ScrollView, TransparentView } from '@/components/theme/View';
 import { trackEvent } from '@/core/analytics';
-import { useCreateSpinTransactionMutation, useGetMeQuery } from '@/core/api/meApi';
+import { useCreateSpinTransactionMutation } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { useGetConfigQuery } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectJailStep, selectSegment } from '@/core/store/selectors';
 import { setGameResults } from '@/core/store/slices/game';
 import { forceJail, setJailStep, setSegment } from '@/core/store/slices/meta';
 import { resetQuests } from '@/core/store/slices/quests';
@@ -49,10 +51,10 @@ function ToolButton({ title, onPress, testID, isActive = true }: { title: string
 export function DevModal() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const segment = useAppSelector((state) => state.meta.segment);
-  const jailStep = useAppSelector((state) => state.meta.jailStep);
+  const segment = useAppSelector(selectSegment);
+  const jailStep = useAppSelector(selectJailStep);
   const config = useGetConfigQuery();
-  const { data: user } = useGetMeQuery();
+  const { record: user } = useGetMe();
   const [createSpinTransaction] = useCreateSpinTransactionMutation();
 
   useEffect(() => {

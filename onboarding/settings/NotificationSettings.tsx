@@ -6,7 +6,8 @@ import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { ScrollView, TransparentView, View } from '@/components/theme/View';
-import { useGetMeQuery, useUpdateProfileMutation } from '@/core/api/meApi';
+import { useUpdateProfileMutation } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { registerForPushNotificationsAsync } from '@/engagement/notifications';
 import { browser } from '@/platform/browser';
 
@@ -14,7 +15,7 @@ import { defaultPreferences, formPreferences, preferenceRows, toggleNotification
 
 /** Whether push is set up here, how to allow it, and the four preferences saved with the profile. */
 export function NotificationSettings() {
-  const { data: user } = useGetMeQuery();
+  const { record: user } = useGetMe();
   const [updateProfile] = useUpdateProfileMutation();
   const [token, setToken] = useState<string | undefined>(undefined);
   const [preferences, setPreferences] = useState<WorkingPreferences | null>(null);

@@ -10,6 +10,7 @@ import { ScrollView, TransparentView, View } from '@/components/theme/View';
 import { apiSlice } from '@/core/api/apiSlice';
 import { useGetConfigQuery } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectIsDevMode } from '@/core/store/selectors';
 import { setDevMode } from '@/core/store/slices/game';
 import { alerts } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
@@ -23,7 +24,7 @@ const footerGrey = '#828282';
 export function SettingsModal() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const isDevMode = useAppSelector((state) => state.games.devMode);
+  const isDevMode = useAppSelector(selectIsDevMode);
   const config = useGetConfigQuery();
   const [footerTaps, setFooterTaps] = useState(0);
   const { isChecking, onFetchUpdateAsync } = useUpdateCheck();

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { meApi } from '@/core/api/meApi';
 import { buyPrizeOnce } from '@/core/api/payingRequests';
 import { prizeApi, useGetPrizesQuery } from '@/core/api/prizeApi';
 import type { PurchaseReply } from '@/core/api/types';
@@ -10,6 +9,7 @@ import { useGetMe } from '@/core/auth/useGetMe';
 import type { RootState } from '@/core/store';
 import { useAppDispatch } from '@/core/store/hooks';
 import { quenzitBalance } from '@/core/store/selectQuenzitBalance';
+import { selectMeRecord } from '@/core/store/selectors';
 
 export const contactingServers = 'Contacting servers';
 export const errorPurchasing = 'Error purchasing item';
@@ -72,7 +72,7 @@ export function useBuyItem() {
           end();
           return 'unknown';
         }
-        const balance = quenzitBalance(meApi.endpoints.getMe.select()(state).data);
+        const balance = quenzitBalance(selectMeRecord(state));
         if (prize.cost == null || balance < prize.cost) {
           end();
           if (!fromDetailView) router.push({ pathname: '/item/[id]', params: { id: prize.id } });

@@ -7,8 +7,10 @@ import { openWebPage } from '@/components/links';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { Row, TransparentView } from '@/components/theme/View';
-import { useCompleteCampaignMutation, useGetMeQuery } from '@/core/api/meApi';
+import { useCompleteCampaignMutation } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectCompletedCampaignIds } from '@/core/store/selectors';
 import { completeCampaignId } from '@/core/store/slices/meta';
 import { socialCampaigns, type SocialCampaign } from '@/data/socialCampaigns';
 import { notifications } from '@/platform/notifications';
@@ -20,8 +22,8 @@ export const followNotificationDelaySeconds = 30;
 /** The maker's social pages, each offered once; the server pays the follow. */
 export function SocialRewards() {
   const dispatch = useAppDispatch();
-  const completedIds = useAppSelector((state) => state.meta.completedCampaignIds) ?? [];
-  const { data: user, isSuccess } = useGetMeQuery();
+  const completedIds = useAppSelector(selectCompletedCampaignIds) ?? [];
+  const { record: user, isSuccess } = useGetMe();
   const [completeCampaign] = useCompleteCampaignMutation();
   const open = openSocialCampaigns(socialCampaigns, completedIds);
   if (!open.length || !isSuccess || !hasPlayedEnoughForSocials(user)) return null;

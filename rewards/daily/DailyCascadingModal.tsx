@@ -4,6 +4,7 @@ import { CascadingModal } from '@/components/frames';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectJailStep, selectModalsLastShown } from '@/core/store/selectors';
 import { setModalsLastShown } from '@/core/store/slices/meta';
 
 import { dailyPages, type DailyPageKey } from './dailyPages';
@@ -21,8 +22,8 @@ export type DailyPageComponents = {
 export function DailyCascadingModal({ BundlePage, StreakPage }: DailyPageComponents) {
   const dispatch = useAppDispatch();
   const { data: user } = useGetMe();
-  const jailStep = useAppSelector((state) => state.meta.jailStep);
-  const lastShown = useAppSelector((state) => state.meta.modalsLastShown);
+  const jailStep = useAppSelector(selectJailStep);
+  const lastShown = useAppSelector(selectModalsLastShown);
   // Which pages are due is judged on the times as they were when the tabs opened, so recording
   // a page on the way does not drop it (or those after it) from the chain.
   const [snapshot] = useState(lastShown);

@@ -13,10 +13,10 @@ import { hp, wp } from '@/components/theme/units';
 import { Row, ScrollView, TransparentView, View } from '@/components/theme/View';
 import { UserPicture } from '@/components/user';
 import { trackScreen } from '@/core/analytics';
-import { useGetMeQuery } from '@/core/api/meApi';
 import type { Prize } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectTrackingPrizeId } from '@/core/store/selectors';
 import { quenzitBalance } from '@/core/store/selectQuenzitBalance';
 import { setTrackingPrizeId } from '@/core/store/slices/meta';
 import { PlayGamesCta } from '@/games/home';
@@ -32,7 +32,7 @@ function TicketSection({ prize }: { prize: Prize & { ticketCost: number } }) {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { data: user } = useGetMe();
-  const trackingPrizeId = useAppSelector((state) => state.meta.trackingPrizeId);
+  const trackingPrizeId = useAppSelector(selectTrackingPrizeId);
   const { redeem: redeemPrize, isRedeeming, isPending } = useRedeemPrize();
 
   if (!user) {
@@ -101,7 +101,7 @@ function TicketSection({ prize }: { prize: Prize & { ticketCost: number } }) {
 /** The buy button or the way to sign up, with the purchase's spinner and status under it. */
 function Footer({ prize, isShopItem }: { prize: Prize; isShopItem: boolean }) {
   const router = useRouter();
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   const { makePurchase, isLoading, status } = useBuyItem();
   const [shortBy, setShortBy] = useState(0);
 

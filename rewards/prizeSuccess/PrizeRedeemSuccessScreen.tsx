@@ -9,8 +9,8 @@ import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { Row, TransparentView } from '@/components/theme/View';
-import { useGetMeQuery } from '@/core/api/meApi';
 import type { Prize } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { imageHost } from '@/platform/buildSettings';
 import { prizePictureOf } from '@/rewards/buying';
 import { DeliveryDetails } from '@/rewards/prizeDetail';
@@ -20,7 +20,7 @@ import { goBackScreens } from './backRules';
 /** The won prize, the mascot's congratulation, its delivery and a confetti celebration. */
 export function PrizeRedeemSuccessScreen({ prize }: { prize: Prize }) {
   const router = useRouter();
-  const { data: user } = useGetMeQuery();
+  const { record: user } = useGetMe();
   const [isConfettiVisible, setIsConfettiVisible] = useState(false);
   const confetti = useRef<AnimationHandle>(null);
 

@@ -11,6 +11,7 @@ import { trackEvent } from '@/core/analytics';
 import { useGetPrizeLibraryQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectPrizeViewCounts } from '@/core/store/selectors';
 import { BannerSlot } from '@/engagement/banners';
 
 import { EmptyComponent } from './EmptyComponent';
@@ -25,7 +26,7 @@ export function PrizesTab() {
   const router = useRouter();
   const isReady = useIsReady();
   const { data, isError, isLoading, isFetching, refetch } = useGetPrizeLibraryQuery();
-  const counts = useAppSelector((state) => state.prizes.prizeViewCounts);
+  const counts = useAppSelector(selectPrizeViewCounts);
   // Page counts per group, kept while the tab stays mounted.
   const [pages, setPages] = useState<Record<string, number>>({});
   const rows = useMemo(() => libraryRows(isError ? null : data, counts ?? [], pages), [data, isError, counts, pages]);

@@ -8,7 +8,7 @@ import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { Row, TransparentView } from '@/components/theme/View';
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { communityUrls, feedbackFormUrl, imageHost } from '@/platform/buildSettings';
 
 const steps = [
@@ -32,7 +32,7 @@ const moreWays = [
 
 /** How tickets turn into prizes, with the ways to feedback and help. */
 export function HowItWorks() {
-  const { data: user } = useGetMeQuery();
+  const { record: user } = useGetMe();
   const openFeedback = () => {
     // The feedback form is a build setting; only a web address is opened.
     if (user) openURLWithUserParams(feedbackFormUrl, user);

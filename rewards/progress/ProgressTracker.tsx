@@ -11,7 +11,7 @@ import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { Row, TransparentView } from '@/components/theme/View';
 import { trackScreen } from '@/core/analytics';
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { AdJoeCTA } from '@/engagement/sideQuests';
 import { PlayGamesCta } from '@/games/home';
 import { prizePictureOf } from '@/rewards/buying';
@@ -31,7 +31,7 @@ type Shortcut = { caption: string; icon: typeof SwapIcon; href: Href; testID: st
 export function ProgressTracker() {
   const router = useRouter();
   const { prize, progress } = useGetTrackingPrize();
-  const { data: user } = useGetMeQuery();
+  const { record: user } = useGetMe();
   const { redeem, isRedeeming, isPending } = useRedeemPrize();
   useEffect(() => trackScreen('Prize Progress'), []);
 

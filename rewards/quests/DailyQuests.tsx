@@ -7,6 +7,7 @@ import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { Row, TransparentView } from '@/components/theme/View';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectActiveQuests, selectQuestsResetDate } from '@/core/store/selectors';
 
 import { DailyQuestBox } from './DailyQuestBox';
 
@@ -21,8 +22,8 @@ type Props = { style?: StyleProp<ViewStyle>; showTitle?: boolean };
 
 /** The day's three quests, easiest first, with the time they are replaced when titled. */
 export function DailyQuests({ style, showTitle = false }: Props) {
-  const activeQuests = useAppSelector((state) => state.quests.activeQuests) ?? [];
-  const resetDate = useAppSelector((state) => state.quests.resetDate);
+  const activeQuests = useAppSelector(selectActiveQuests) ?? [];
+  const resetDate = useAppSelector(selectQuestsResetDate);
   const shown = activeQuests.filter((entry) => !!entry?.quest).sort((a, b) => a.quest.difficulty - b.quest.difficulty);
 
   return (

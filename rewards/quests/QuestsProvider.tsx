@@ -5,6 +5,7 @@ import { getRandomIndex } from '@/components/random';
 import { addTrackingListener } from '@/core/analytics';
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectActiveQuests, selectQuestsResetDate } from '@/core/store/selectors';
 
 import { questProgressAction, questResetActions } from './questRules';
 
@@ -15,8 +16,8 @@ import { questProgressAction, questResetActions } from './questRules';
 export function QuestsProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const activeQuests = useAppSelector((state) => state.quests.activeQuests);
-  const resetDate = useAppSelector((state) => state.quests.resetDate);
+  const activeQuests = useAppSelector(selectActiveQuests);
+  const resetDate = useAppSelector(selectQuestsResetDate);
 
   const checkQuests = useCallback(() => {
     for (const action of questResetActions(new Date(), store.getState().quests, getRandomIndex)) dispatch(action);

@@ -7,7 +7,7 @@ import { StreakIcon } from '@/components/icons';
 import { colors } from '@/components/theme/palette';
 import { hp, wp } from '@/components/theme/units';
 import { trackEvent } from '@/core/analytics';
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { StatsBand } from '@/rewards/stats';
 
@@ -19,7 +19,7 @@ import { StreakRewardModal } from './StreakRewardModal';
 export function StreakStats() {
   const router = useRouter();
   const isReady = useIsReady();
-  const { data: user } = useGetMeQuery();
+  const { record: user } = useGetMe();
   const streakDays = user?.streakDays ?? 0;
   const isRewardShown = getConfig('streakRewardsEnabled', false) && !!user?.isEligibleForStreakReward;
 

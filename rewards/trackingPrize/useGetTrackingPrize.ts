@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useGetPrizeLibraryQuery } from '@/core/api/prizeApi';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectTrackingPrizeId } from '@/core/store/selectors';
 
 import { nextTrackingPrize, noTrackingPrize, type TrackingPrize } from './trackingPrize';
 
@@ -16,7 +17,7 @@ const isSame = (a: Inputs, b: Inputs) => a.prizes === b.prizes && a.trackingPriz
  * (the first run's temporary user included) changes.
  */
 export function useGetTrackingPrize(): TrackingPrize {
-  const trackingPrizeId = useAppSelector((state) => state.meta.trackingPrizeId);
+  const trackingPrizeId = useAppSelector(selectTrackingPrizeId);
   const prizes = useGetPrizeLibraryQuery(undefined, { selectFromResult: ({ data }) => ({ prizes: data?.prizes }) }).prizes;
   const { data: user } = useGetMe();
   const inputs: Inputs = { prizes, trackingPrizeId, user };

@@ -8,7 +8,6 @@ import { CascadingModal } from '@/components/frames';
 import { QuenzitIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
 import { colors, hp, Text, wp } from '@/components/Themed';
-import { useGetMeQuery } from '@/core/api/meApi';
 import { buyPrizeOnce } from '@/core/api/payingRequests';
 import { useGetPrizesQuery } from '@/core/api/prizeApi';
 import { PrizeType, type Prize } from '@/core/api/types';
@@ -66,7 +65,7 @@ function PackOffer({ label, chipColor, prize, onBuy, testID }: { label: string; 
 }
 
 function PackPage({ onDone, now }: { onDone: () => void; now: () => number }) {
-  const { data: user, isFetching: isFetchingMe, refetch } = useGetMeQuery();
+  const { record: user, isFetching: isFetchingMe, refetch } = useGetMe();
   const { data: prizes } = useGetPrizesQuery();
   const { amount: quenzits } = selectQuenzitBalance();
   const dispatch = useAppDispatch();

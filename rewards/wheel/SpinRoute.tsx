@@ -2,14 +2,14 @@ import { Redirect, useIsFocused } from 'expo-router';
 
 import { Loading, useIsReady } from '@/components/frames';
 import { colors, View } from '@/components/Themed';
-import { useGetMeQuery } from '@/core/api/meApi';
 import { useGetPublicUserStatsQuery } from '@/core/api/extendedApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 
 import { Spin } from './Spin';
 
 function FocusedSpin() {
   const isReady = useIsReady();
-  const { data: user, isUninitialized, isLoading } = useGetMeQuery();
+  const { record: user, isUninitialized, isLoading } = useGetMe();
   // Kept subscribed while the wheel shows; nothing of it is drawn.
   useGetPublicUserStatsQuery(user?.displayName ?? '', { skip: !user });
 

@@ -3,10 +3,11 @@ import { useStore } from 'react-redux';
 
 import type { HeaderState } from '@/core/api/headers';
 import { sendAttempt } from '@/core/api/idempotency';
-import { meApi, useGetCampaignsQuery, useLazyGetCampaignQuery, useLazyGetMeQuery } from '@/core/api/meApi';
+import { useGetCampaignsQuery, useLazyGetCampaignQuery, useLazyGetMeQuery } from '@/core/api/meApi';
 import type { Campaign } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectMeFulfilledAt } from '@/core/store/selectors';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
 
 import { requestSpin } from './spinService';
@@ -31,8 +32,6 @@ export type WheelState = {
 export const spinNotThrough = 'The spin did not go through.';
 export const spinUnreached = 'The spin could not reach the server. Try again.';
 
-const selectMeQuery = meApi.endpoints.getMe.select();
-
 const idle: WheelState = { prizes: [], loading: false, spins: 0, luckySpins: 0, isSpinning: false, isLuckySpinning: false, userPrizes: [], failedSpins: 0 };
 
 export type ExecuteSpinOptions = {
@@ -47,7 +46,7 @@ export type ExecuteSpinOptions = {
 export function useExecuteSpin({ random = Math.random }: ExecuteSpinOptions = {}) {
   const store = useStore<HeaderState>();
   const { data: user, refetch } = useGetMe();
-  const fulfilledTimeStamp = useAppSelector((state) => selectMeQuery(state).fulfilledTimeStamp);
+  const fulfilledTimeStamp = useAppSelector(selectMeFulfilledAt);
   const isTempUser = !!user?.isTempUser;
   const isSignedIn = !!user && !isTempUser;
   const { data: campaigns } = useGetCampaignsQuery(undefined, { skip: !isSignedIn });

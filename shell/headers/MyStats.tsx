@@ -9,7 +9,7 @@ import { colors, type ColorName } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { Row, TransparentView } from '@/components/theme/View';
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { selectQuenzitBalance } from '@/core/store/selectQuenzitBalance';
 
 import { PrizeArea } from './PrizeArea';
@@ -54,7 +54,7 @@ function Chip({ testID, icon, text, textMargin, background, badge, paddingRight,
 /** The user's tickets, quenzits and streak, then the tracked prize (or "Sign in"). */
 export default function MyStats({ route }: { route: HeaderRoute }) {
   const router = useRouter();
-  const { data: user } = useGetMeQuery();
+  const { record: user } = useGetMe();
   const { amount } = selectQuenzitBalance();
   const isSignedIn = !!user;
   const isDark = route.name === 'spin';

@@ -5,10 +5,12 @@ import { useStore } from 'react-redux';
 import { Loading } from '@/components/Loading';
 import { setUserProperties, setUserSegment } from '@/core/analytics';
 import { gamesApi, useLazyGetGamesQuery } from '@/core/api/gamesApi';
-import { meApi, useCreateSessionMutation, useGetMeQuery } from '@/core/api/meApi';
+import { meApi, useCreateSessionMutation } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { configApi, getConfig, useGetConfigQuery } from '@/core/config';
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectHasSession, selectIsDevMode, selectIsJailForced, selectSegment } from '@/core/store/selectors';
 import { setGames } from '@/core/store/slices/game';
 import { isThisVisit } from '@/core/store/visit';
 import { drawSegment, setJailStep, setNotifScheduledForRefillDate, setSegment } from '@/core/store/slices/meta';
@@ -50,21 +52,21 @@ function hasSegment(segment: unknown): boolean {
  */
 export function DataProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
-  const me = useGetMeQuery();
+  const me = useGetMe();
   const config = useGetConfigQuery();
   const [createSession] = useCreateSessionMutation();
   const [fetchGames] = useLazyGetGamesQuery();
   const isInReview = getConfig('inReview', false);
-  const isDevMode = useAppSelector((state) => state.games.devMode);
-  const segment = useAppSelector((state) => state.meta.segment);
-  const isJailForced = useAppSelector((state) => state.meta.forceJail);
-  const hasSession = useAppSelector((state) => !!state.auth.authToken);
+  const isDevMode = useAppSelector(selectIsDevMode);
+  const segment = useAppSelector(selectSegment);
+  const isJailForced = useAppSelector(selectIsJailForced);
+  const hasSession = useAppSelector(selectHasSession);
   const hadSession = useRef(hasSession);
   // Effects read these at the moment they run, without running again when they change.
   const store = useStore<RootState>();
   const { isFallback, start: startFallback } = useFallbackFlag();
 
-  const user = me.data;
+  const user = me.record;
   const configStatus = config.status;
   const configArrivedAt = config.fulfilledTimeStamp;
 

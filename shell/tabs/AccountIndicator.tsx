@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '@/components/theme/palette';
 import { hp, wp } from '@/components/theme/units';
 import { UserPicture } from '@/components/user';
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -16,7 +16,7 @@ type Props = {
 
 /** The Profile tab's icon: the user's picture, or a person glyph when signed out. */
 export default function AccountIndicator({ style, size = 4, anonColor = colors.grey50 }: Props) {
-  const { data: user } = useGetMeQuery();
+  const { record: user } = useGetMe();
   return (
     // Lets touches through: a touchable of its own here would swallow the tab button's press.
     <View style={[styles.container, style]} testID="accountIndicator">

@@ -11,9 +11,10 @@ import { Loading } from '@/components/Loading';
 import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp } from '@/components/theme/units';
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectIsDevMode, selectJailStep } from '@/core/store/selectors';
 import { useNotificationObserver } from '@/engagement/notifications';
 import { DailyCascadingModal } from '@/rewards/daily';
 
@@ -51,10 +52,10 @@ const tabLabel = (title: string, rule: TabRule) => (rule.isLocked ? `${title}, l
 export default function TabLayout() {
   useNotificationObserver();
   const router = useRouter();
-  const { data: user } = useGetMeQuery();
+  const { record: user } = useGetMe();
   const isInReview = getConfig('inReview', false);
-  const jailStep = useAppSelector((state) => state.meta.jailStep);
-  const isDevMode = useAppSelector((state) => state.games.devMode);
+  const jailStep = useAppSelector(selectJailStep);
+  const isDevMode = useAppSelector(selectIsDevMode);
   const rules = tabRules({ isSignedIn: !!user, isInReview, jailStep, isDevMode });
   const firstRoute = useFirstRoute();
 

@@ -1,10 +1,10 @@
 import { usePathname } from 'expo-router';
 import { useState } from 'react';
 
-import type { CurrentUser } from '@/core/auth/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectContinuedAsGuest } from '@/core/store/selectors';
 import { shouldRedirectToRegister } from '@/games/home';
 
 export type FirstRoute = 'pending' | 'register' | 'tabs';
@@ -16,9 +16,9 @@ export type FirstRoute = 'pending' | 'register' | 'tabs';
  */
 export function useFirstRoute(): FirstRoute {
   const pathname = usePathname();
-  const { data: user, isLoading } = useGetMe() as { data?: CurrentUser; isLoading: boolean; refetch: () => unknown };
+  const { data: user, isLoading } = useGetMe();
   const inReview = getConfig('inReview', false);
-  const continuedAsGuest = useAppSelector((state) => state.transient.continuedAsGuest);
+  const continuedAsGuest = useAppSelector(selectContinuedAsGuest);
   const [isSettled, setIsSettled] = useState(false);
   const route = isSettled || pathname !== '/' ? 'tabs' : firstRoute(Boolean(user), isLoading, continuedAsGuest, inReview);
   // Remembered from this draw on (state kept from an earlier draw, React's derived-state way).

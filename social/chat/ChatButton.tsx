@@ -7,12 +7,13 @@ import { wp } from '@/components/theme/units';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectUnreadMessages } from '@/core/store/selectors';
 
 /** The round chat toggle beside the spin button, with the unread count; only for a registered user while chat is on. */
 export function ChatButton({ onPress }: { onPress: () => void }) {
   const isEnabled = getConfig('chatEnabled', false);
   const { data: me } = useGetMe();
-  const unread = useAppSelector((state) => state.chat.unreadMessages) || 0;
+  const unread = useAppSelector(selectUnreadMessages) || 0;
   if (!isEnabled || !me || me.isTempUser) return null;
   return (
     <Pressable style={styles.button} onPress={onPress} testID="chatButton" accessibilityRole="button" accessibilityLabel={unread > 0 ? `Chat, ${unread} unread` : 'Chat'}>

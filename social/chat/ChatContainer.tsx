@@ -10,6 +10,7 @@ import { useGetMySupporterStatsQuery } from '@/core/api/meApi';
 import { publicUser } from '@/core/auth/user';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectChatMessages } from '@/core/store/selectors';
 import { deleteMessage, resetUnreadMessages, type ChatMessage } from '@/core/store/slices/chat';
 
 import { ChatEntry } from './ChatEntry';
@@ -25,7 +26,7 @@ const noMessages: ChatMessage[] = [];
 export function ChatContainer({ closeChat }: { closeChat: () => void }) {
   const dispatch = useAppDispatch();
   const { sendMessage, socket } = useChat();
-  const messages = useAppSelector((state) => state.chat.messages) ?? noMessages;
+  const messages = useAppSelector(selectChatMessages) ?? noMessages;
   const { data: me } = useGetMe();
   const isRegistered = !!me && !me.isTempUser;
   const { data: supporterStats } = useGetMySupporterStatsQuery('allTime', { skip: !isRegistered });

@@ -6,6 +6,7 @@ import { colors } from '@/components/theme/palette';
 import { hp } from '@/components/theme/units';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectChatMessages } from '@/core/store/selectors';
 
 import { ChatMessageView } from './ChatMessageView';
 
@@ -17,7 +18,7 @@ const rowHeight = hp(7.2);
  */
 export function ChatPreviewWindow({ onClick }: { onClick?: () => void }) {
   const isEnabled = getConfig('chatEnabled', false);
-  const messages = useAppSelector((state) => state.chat.messages);
+  const messages = useAppSelector(selectChatMessages);
   const scroller = useRef<ScrollView>(null);
   if (!isEnabled || !messages) return null;
   return (

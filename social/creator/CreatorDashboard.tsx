@@ -12,9 +12,11 @@ import { Row, Text, colors, hp, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { trackEvent } from '@/core/analytics';
 import { useLazyGetCreatorLeaderboardQuery } from '@/core/api/extendedApi';
-import { useGetMeQuery, useGetMySupporterStatsQuery, useGetMySupportersQuery } from '@/core/api/meApi';
+import { useGetMySupporterStatsQuery, useGetMySupportersQuery } from '@/core/api/meApi';
 import type { Supporter, SupporterStats } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectHasSession } from '@/core/store/selectors';
 
 import { leaderboardRows, rangeOptions, supportSinceText, type LeaderboardRow, type RangeOption } from './creatorRules';
 import { DropDown, type DropDownOption } from './DropDown';
@@ -32,10 +34,10 @@ export function CreatorDashboard() {
   const router = useRouter();
   const [range, setRange] = useState<RangeOption['value']>('month');
   const [isLeaderboard, setIsLeaderboard] = useState(false);
-  const me = useGetMeQuery();
-  const hasSession = useAppSelector((state) => !!state.auth.authToken);
+  const me = useGetMe();
+  const hasSession = useAppSelector(selectHasSession);
   // A visitor has no figures to ask for: the server would only refuse them.
-  const isVisitor = !hasSession || (me.isSuccess && !me.data);
+  const isVisitor = !hasSession || (me.isSuccess && !me.record);
   const stats = useGetMySupporterStatsQuery(range, { skip: isVisitor });
   const { data: supporters } = useGetMySupportersQuery(undefined, { skip: isVisitor });
   const [loadLeaderboard, leaderboard] = useLazyGetCreatorLeaderboardQuery();

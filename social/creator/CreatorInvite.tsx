@@ -5,7 +5,8 @@ import { BigButton, Link } from '@/components/buttons';
 import { ShareIcon, TicketIcon } from '@/components/icons';
 import { Text, colors, hp, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
-import { useGetMeQuery, useGetMySupportersQuery, useUpdateMyCreatorCodeMutation } from '@/core/api/meApi';
+import { useGetMySupportersQuery, useUpdateMyCreatorCodeMutation } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { shareService } from '@/social/share';
 
 import { CodeEdit } from './CodeEdit';
@@ -23,7 +24,7 @@ export const codeTakenText = 'That code is not available';
 
 /** The user's own creator code, with its rules and the referral share. */
 export function CreatorInvite() {
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   const { data: supporters } = useGetMySupportersQuery();
   const [updateMyCreatorCode, { isLoading: isSaving }] = useUpdateMyCreatorCodeMutation();
   const [isEditing, setIsEditing] = useState(false);

@@ -9,8 +9,8 @@ import { hp, wp } from '@/components/theme/units';
 import { ScrollView } from '@/components/theme/View';
 import { trackEvent } from '@/core/analytics';
 import { useLazySearchFriendsQuery } from '@/core/api/friendsApi';
-import { useGetMeQuery } from '@/core/api/meApi';
 import type { FriendRow } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { FriendActions } from '@/social/profile';
 import { shareService } from '@/social/share';
 
@@ -49,7 +49,7 @@ function useDebouncedSearch(run: (text: string) => void) {
 
 /** The user search: results replace the screen's content while the field holds text. */
 export function FriendSearch({ onSearching, onFocus }: FriendSearchProps) {
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   const [text, setText] = useState('');
   const handedOver = useRef('');
   const [isSearching, setIsSearching] = useState(false);

@@ -6,7 +6,8 @@ import { BigButton } from '@/components/buttons';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { trackEvent } from '@/core/analytics';
-import { useGetMeQuery, useGetMySupportersQuery } from '@/core/api/meApi';
+import { useGetMySupportersQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { SupportersPreviewList } from '@/social/creator';
 
@@ -21,7 +22,7 @@ const inviteFriends = () => {
 
 /** The invite card: the user's code, their supporters and the way to the invite screen. Absent in review. */
 export function InviteFriendsBox({ style }: InviteFriendsBoxProps) {
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   const { data: supporters } = useGetMySupportersQuery(undefined, { skip: !me });
   if (getConfig('inReview', false)) return null;
   return (

@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
 import { useGetFriendRequestsQuery, useGetFriendSuggestionsQuery, useGetFriendsForUserIdQuery } from '@/core/api/friendsApi';
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectContacts, selectContactsLastSynced } from '@/core/store/selectors';
 
 const noContacts: string[] = [];
 
@@ -11,9 +12,9 @@ const noContacts: string[] = [];
  * synced contacts; nothing is asked while nobody is signed in. Refetches are no-ops then.
  */
 export function useFriendLists() {
-  const { data: me } = useGetMeQuery();
-  const contacts = useAppSelector((state) => state.friends.contacts) ?? noContacts;
-  const contactsLastSynced = useAppSelector((state) => state.friends.contactsLastSynced);
+  const { record: me } = useGetMe();
+  const contacts = useAppSelector(selectContacts) ?? noContacts;
+  const contactsLastSynced = useAppSelector(selectContactsLastSynced);
   const skip = !me;
   // The argument is the one the accept action patches, so a new friend shows at once.
   const friends = useGetFriendsForUserIdQuery({ id: me?.id ?? '' }, { skip });

@@ -6,15 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BigButton } from '@/components/buttons';
 import { hp, wp } from '@/components/theme/units';
 import { View } from '@/components/theme/View';
-import { useGetMeQuery, useUpdateProfileMutation } from '@/core/api/meApi';
+import { useUpdateProfileMutation } from '@/core/api/meApi';
 import type { MeUser } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 
 import { EditableTextField, ErrorView, NoticeView } from '@/components/frames';
 import { PlayWithACollectible } from './PlayWithACollectible';
 
 /** The profile form: name and bio, sent whole with the avatar as it is now; closes on success. */
 export function EditMyProfile() {
-  const { data: me, isLoading, isError, refetch } = useGetMeQuery();
+  const { record: me, isLoading, isError, refetch } = useGetMe();
   const [updateProfile, { isLoading: isSaving, isSuccess, isError: isSaveFailed }] = useUpdateProfileMutation();
   const [form, setForm] = useState<MeUser | undefined>(me);
   const [isSubmitted, setIsSubmitted] = useState(false);

@@ -12,8 +12,8 @@ import {
   useRemoveFriendMutation,
   useRemoveFriendRequestMutation,
 } from '@/core/api/friendsApi';
-import { useGetMeQuery } from '@/core/api/meApi';
 import type { FriendStatus } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 
 import { friendControlOf, friendPresses, type FriendPress } from './friendRules';
 
@@ -32,7 +32,7 @@ type Local = { user: FriendActionsProps['user']; busy: boolean; status?: FriendS
  * was given may be a frozen cache entry, and a new record replaces what was kept.
  */
 export function FriendActions({ user, showRemove = false, compact = true, onRefresh, overrideStatus }: FriendActionsProps) {
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   const [local, setLocal] = useState<Local>({ user, busy: false });
   const shownUser = useRef(user);
   useEffect(() => {

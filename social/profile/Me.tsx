@@ -3,14 +3,14 @@ import { Redirect } from 'expo-router';
 import { Loading, useIsReady } from '@/components/frames';
 import { View } from '@/components/theme/View';
 import { useGetPublicUserStatsQuery } from '@/core/api/extendedApi';
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 
 import { UserProfile } from './UserProfile';
 
 /** The Profile tab: the signed-in user's own profile, fetched under their current name. */
 export function Me() {
   const isReady = useIsReady();
-  const { data: me, isSuccess } = useGetMeQuery();
+  const { record: me, isSuccess } = useGetMe();
   const { data: profile } = useGetPublicUserStatsQuery(me?.displayName ?? '', { skip: !me });
 
   if (!isReady) return <Loading fullScreen />;

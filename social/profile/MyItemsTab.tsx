@@ -8,9 +8,9 @@ import QuenzaImage from '@/components/image/QuenzaImage';
 import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
-import { useGetMeQuery } from '@/core/api/meApi';
 import { useGetPrizesQuery } from '@/core/api/prizeApi';
 import type { ConsumableGrant, MeUser } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 
 import { EmptyState } from './EmptyState';
 import { powerUpLook, powerUpTiles } from './profileRules';
@@ -36,7 +36,7 @@ export function PowerUpItem({ grant, onPress }: { grant?: ConsumableGrant | null
 
 /** The user's power-up grants (the gem balance left out) in rows of three, nine at a time. */
 export function UserPowerUps({ user, containerStyle }: { user?: MeUser; containerStyle?: StyleProp<ViewStyle> }) {
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   const { data: prizes } = useGetPrizesQuery();
   if (!prizes) return <RNView style={containerStyle} />;
   const tiles = powerUpTiles(user?.consumableGrants);
@@ -60,7 +60,7 @@ export function UserPowerUps({ user, containerStyle }: { user?: MeUser; containe
 
 /** The own profile's "My Stuff": power-ups, then collectibles. */
 export function MyItemsTab() {
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   return (
     <RNView testID="myItemsTab">
       <Heading>My Power Ups</Heading>

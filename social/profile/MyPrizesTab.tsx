@@ -9,8 +9,8 @@ import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { timeAgo } from '@/components/timeAgo';
 import { useGetMyCompletedRedeemsQuery, useGetMyPendingRedeemsQuery } from '@/core/api/extendedApi';
-import { useGetMeQuery } from '@/core/api/meApi';
 import type { Redeem } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 
 import { BannerSlot } from '@/engagement/banners';
 import { EmptyState } from './EmptyState';
@@ -41,7 +41,7 @@ function RedeemList({ data }: { data: Redeem[] }) {
 
 /** The own profile's "My Prizes": redeems being processed, then the latest finished ones. */
 export function MyPrizesTab() {
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   const { data: pending } = useGetMyPendingRedeemsQuery(undefined, { skip: !me });
   const { data: completed } = useGetMyCompletedRedeemsQuery({ page: 1, pageSize: 10 }, { skip: !me });
   return (

@@ -1,14 +1,14 @@
 import { router } from 'expo-router';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useGetMeQuery } from '@/core/api/meApi';
 import { useGetUserAssetsQuery } from '@/core/api/prizeApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 
 import { ItemSelector } from './ItemSelector';
 
 /** The avatar box of the profile form: the worn collectible, or an invitation to wear one. */
 export function PlayWithACollectible({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   const { data: assets, isLoading } = useGetUserAssetsQuery(me?.id ?? '', { skip: !me });
   const featured = me ? assets?.find((asset) => asset.id === me.featuredAssetId) : undefined;
   return (

@@ -7,9 +7,9 @@ import { LocalPaginatedItemList, Loading } from '@/components/frames';
 import QuenzaImage from '@/components/image/QuenzaImage';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
-import { useGetMeQuery } from '@/core/api/meApi';
 import { useGetUserAssetsQuery } from '@/core/api/prizeApi';
 import type { Asset } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { BasePowerIcon } from '@/games/powers';
 
 import { EmptyState } from './EmptyState';
@@ -33,7 +33,7 @@ function AssetCell({ asset }: { asset: Asset | null }) {
 
 /** A user's collectibles, nine cells at a time, in rows of three. */
 export function UserCollectiblesGrid({ user, containerStyle }: { user?: { id?: string } | null; containerStyle?: StyleProp<ViewStyle> }) {
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   const { data: assets, isFetching } = useGetUserAssetsQuery(user?.id ?? '', { skip: !user?.id });
 
   if (!assets) return isFetching ? <Loading /> : <RNView style={containerStyle} />;

@@ -9,9 +9,10 @@ import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { timeAgo } from '@/components/timeAgo';
 import { useGetUserGamePlayQuery } from '@/core/api/extendedApi';
-import { useGetMeQuery } from '@/core/api/meApi';
 import type { GameplayEntry } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { useAppSelector } from '@/core/store';
+import { selectGames } from '@/core/store/selectors';
 import type { Game } from '@/data/games';
 
 import { AmountChip } from './AmountChip';
@@ -37,8 +38,8 @@ function GamePlayRow({ entry, game }: { entry: GameplayEntry; game: Game }) {
 /** The games a user played, a server page at a time; "See more" shows the next page in place. */
 export function UserGamePlay({ user }: { user: { id: string } }) {
   const [page, setPage] = useState(1);
-  const { data: me } = useGetMeQuery();
-  const games = useAppSelector((state) => state.games.games);
+  const { record: me } = useGetMe();
+  const games = useAppSelector(selectGames);
   const { data, isFetching, isError, refetch } = useGetUserGamePlayQuery({ userId: user.id, page });
 
   if (!data || isFetching || isError) {

@@ -8,8 +8,8 @@ import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { UserPicture } from '@/components/user';
-import { useGetMeQuery } from '@/core/api/meApi';
 import type { PublicUserStats } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 
 import { FriendActions } from './FriendActions';
 
@@ -43,7 +43,7 @@ function OwnButtons() {
 
 /** Picture, name and bio, with the own buttons or, on someone else's profile, the friend control. */
 export function UserHeroCard({ user, publicView = false, onRefresh }: { user?: PublicUserStats; publicView?: boolean; onRefresh?: () => void }) {
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   if (!user) {
     return (
       <RNView testID="heroSkeleton">

@@ -11,8 +11,8 @@ import { hp, wp } from '@/components/theme/units';
 import { timeAgo } from '@/components/timeAgo';
 import { UserPicture } from '@/components/user';
 import { useGetUserRedeemsQuery } from '@/core/api/extendedApi';
-import { useGetMeQuery } from '@/core/api/meApi';
 import { PrizeType, type PublicRedeem, type RedeemTransaction } from '@/core/api/types';
+import { useGetMe } from '@/core/auth/useGetMe';
 import { PrizeProgression } from '@/rewards/prizeProgression';
 
 import { EmptyState } from './EmptyState';
@@ -108,7 +108,7 @@ function RedeemSkeleton() {
 /** A public profile's redeems, a server page at a time. */
 export function UserRedeems({ user }: { user: { id: string } }) {
   const [page, setPage] = useState(1);
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
   const { data, isFetching, isError } = useGetUserRedeemsQuery({ userId: user.id, page }, { skip: !user.id });
   if (isFetching || isError || data === undefined) return <RedeemSkeleton />;
   if (!data || data.length === 0) {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type ViewPro
 import { QuenzaImage } from '@/components/image';
 import { Text } from '@/components/Themed';
 import { hp, wp } from '@/components/theme/units';
-import { useGetMeQuery } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 
 import { shareService } from './ShareService';
 
@@ -28,7 +28,7 @@ export type InviteOnSocialsProps = ViewProps & {
 
 /** A heading over a row of six share buttons. */
 export function InviteOnSocials({ title = 'INVITE VIA', onPress, flatListProps, style, ...viewProps }: InviteOnSocialsProps) {
-  const { data: me } = useGetMeQuery();
+  const { record: me } = useGetMe();
 
   const handlePress = () => {
     if (onPress) onPress();

@@ -6,14 +6,15 @@ import { BigButton, Link, SecondaryBigButton } from '@/components/buttons';
 import { QuenzaImage } from '@/components/image';
 import { Row, Text, colors, hp, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
-import { useClearCreatorCodeMutation, useGetMeQuery, useUpdateCreatorCodeMutation } from '@/core/api/meApi';
+import { useClearCreatorCodeMutation, useUpdateCreatorCodeMutation } from '@/core/api/meApi';
+import { useGetMe } from '@/core/auth/useGetMe';
 
 import { supportCodeRefusal, supportErrorText, supportedCreator } from './supportRules';
 
 /** Enter a creator's code to support them, see whom one supports, or stop supporting. */
 export function CreatorCodeModal() {
   const router = useRouter();
-  const { data: me, isLoading: isFirstLoad, refetch } = useGetMeQuery();
+  const { record: me, isLoading: isFirstLoad, refetch } = useGetMe();
   const [updateCreatorCode, { isLoading: isSubmitting }] = useUpdateCreatorCodeMutation();
   const [clearCreatorCode] = useClearCreatorCodeMutation();
   const creator = supportedCreator(me?.supportingUser);

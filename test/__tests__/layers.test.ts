@@ -53,3 +53,26 @@ describe('import layers', () => {
     expect(await layerErrors(file, source)).toEqual([]);
   });
 });
+
+describe('one way to read the user', () => {
+  async function readErrors(file: string, source: string): Promise<string[]> {
+    const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+    return result.messages.filter((message) => message.ruleId === 'no-restricted-imports').map((message) => message.message);
+  }
+
+  it.each([
+    ['a screen', 'games/lobby/Sample.tsx'],
+    ['the shell', 'shell/sample.ts'],
+    ['a test', 'rewards/wheel/__tests__/sample.test.tsx'],
+  ])('refuses the raw GET /me query in %s', async (_case, file) => {
+    expect(await readErrors(file, use('@/core/api/meApi', 'useGetMeQuery'))).toEqual([expect.stringContaining('useGetMe()')]);
+  });
+
+  it.each([
+    ['useGetMe in a screen', 'games/lobby/Sample.tsx', use('@/core/auth/useGetMe', 'useGetMe')],
+    ['the other endpoints of the same module in a screen', 'games/lobby/Sample.tsx', use('@/core/api/meApi', 'useUpdateProfileMutation')],
+    ['the raw query inside core', 'core/auth/sample.ts', use('@/core/api/meApi', 'useGetMeQuery')],
+  ])('allows %s', async (_case, file, source) => {
+    expect(await readErrors(file, source)).toEqual([]);
+  });
+});

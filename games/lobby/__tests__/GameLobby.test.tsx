@@ -14,7 +14,7 @@ const mockApi = {
   popular: [] as Game[],
   daily: { data: undefined as unknown, isLoading: false },
 };
-jest.mock('@/core/api/meApi', () => ({ useGetMeQuery: () => ({ data: mockApi.me }) }));
+jest.mock('@/core/auth/useGetMe', () => ({ useGetMe: () => ({ record: mockApi.me }) }));
 jest.mock('@/core/api/gamesApi', () => ({
   useGetPopularGamesQuery: () => ({ data: mockApi.popular }),
   useGetDailyGameChallengeQuery: (_arg: unknown, options?: { skip?: boolean }) =>
