@@ -52,17 +52,8 @@ export function VersusAppGameView({
 
   // Page messages arrive between renders; handlers read the latest values through these.
   const seatContext = useRef({ localUser, contact, bots, startMode });
-  const {
-    players,
-    playersRef,
-    changePlayers,
-    handlePlayerJoined,
-    handleUserScore,
-    handlePlayerLeft,
-    handleGameEnd,
-    handleBotUpdated,
-    processGameCompletion,
-  } = useVersusPlayers(localUser, seatContext);
+  const seats = useVersusPlayers(localUser, seatContext);
+  const { players, playersRef, changePlayers } = seats;
 
   const nerfs = {
     botDeathNerf: getConfig('botDeathNerf', 1),
@@ -137,14 +128,14 @@ export function VersusAppGameView({
         settings={settings}
         setupGame={setupGame}
         onGameOver={handleGameOver}
-        processGameCompletion={processGameCompletion}
+        processGameCompletion={seats.processGameCompletion}
         onGameLoadProgress={handleLoadProgress}
         onGameLoaded={handleLoaded}
         onResetGame={handleResetGame}
-        onPlayerJoined={handlePlayerJoined}
-        onUserScore={handleUserScore}
-        onPlayerLeft={handlePlayerLeft}
-        onGameEnd={handleGameEnd}
+        onPlayerJoined={seats.handlePlayerJoined}
+        onUserScore={seats.handleUserScore}
+        onPlayerLeft={seats.handlePlayerLeft}
+        onGameEnd={seats.handleGameEnd}
         onShowReactions={showReactions}
         onHideReactions={hideReactions}
       />
@@ -157,7 +148,7 @@ export function VersusAppGameView({
           incrementRange={ranges.incrementRange}
           intervalRange={ranges.intervalRange}
           deathRange={ranges.deathRange}
-          onBotUpdated={handleBotUpdated}
+          onBotUpdated={seats.handleBotUpdated}
           random={random}
         />
       ) : null}
