@@ -38,7 +38,7 @@ function avatarAsset(avatar: OnboardingAvatar | null): Asset | null {
 /** The register flow: one screen that draws the current step's content and footer. */
 export function Onboarding() {
   const flow = useOnboardingFlow();
-  const invite = useFriendInvite(flow.catalogue);
+  const invite = useFriendInvite(flow.offer.catalogue);
   if (invite) return invite;
 
   const { step } = flow;
@@ -47,14 +47,14 @@ export function Onboarding() {
     return (
       <View style={styles.screen} testID="onboardingGate">
         <FrontDoor />
-        <SecondaryBigButton title="Start Winning" onPress={flow.goNext} style={styles.startButton} testID="startWinningButton" />
+        <SecondaryBigButton title="Start Winning" onPress={flow.moves.goNext} style={styles.startButton} testID="startWinningButton" />
       </View>
     );
   }
   const isReview = step === 'review1' || step === 'review2' || step === 'review3';
   return (
     <SafeAreaView style={[styles.screen, isReview ? { backgroundColor: colors.goldLight } : null]} testID={`onboardingStep-${step}`}>
-      {showsProgress(step) ? <ProgressRow progress={progressOf(step)} onBack={flow.goBack} /> : null}
+      {showsProgress(step) ? <ProgressRow progress={progressOf(step)} onBack={flow.moves.goBack} /> : null}
       <TransparentView style={[styles.content, fullWidthSteps.has(step) && styles.fullWidth]}>{stepContent(flow)}</TransparentView>
       {step === 'register' ? <RegisterFooter flow={flow} /> : null}
     </SafeAreaView>
@@ -64,47 +64,47 @@ export function Onboarding() {
 function stepContent(flow: OnboardingFlow): ReactNode {
   switch (flow.step) {
     case 'ageQuestion':
-      return <AgeQuestion onAgeSelected={flow.chooseAge} onHasAccount={flow.alreadyHaveAccount} />;
+      return <AgeQuestion onAgeSelected={flow.moves.chooseAge} onHasAccount={flow.moves.alreadyHaveAccount} />;
     case 'prizeQuestion':
-      return <PrizeQuestion ageBucket={flow.ageBucket} onPrizeSelected={flow.choosePrize} />;
+      return <PrizeQuestion ageBucket={flow.run.ageBucket} onPrizeSelected={flow.moves.choosePrize} />;
     case 'review1':
-      return <OnboardingReview review={flow.reviews[0]} onContinue={flow.goNext} />;
+      return <OnboardingReview review={flow.offer.reviews[0]} onContinue={flow.moves.goNext} />;
     case 'assetQuestion':
-      return <AssetQuestion onAssetSelected={flow.chooseAvatar} />;
+      return <AssetQuestion onAssetSelected={flow.moves.chooseAvatar} />;
     case 'quiz':
-      return <OnboardingQuiz onContinue={flow.goNext} />;
+      return <OnboardingQuiz onContinue={flow.moves.goNext} />;
     case 'calculator':
-      return <OnboardingCalculator onContinue={flow.goNext} />;
+      return <OnboardingCalculator onContinue={flow.moves.goNext} />;
     case 'review2':
-      return <OnboardingReview review={flow.reviews[1]} onContinue={flow.goNext} />;
+      return <OnboardingReview review={flow.offer.reviews[1]} onContinue={flow.moves.goNext} />;
     case 'playGame':
-      return <PlayGameStep cards={flow.cards} onGameSelected={flow.chooseGame} />;
+      return <PlayGameStep cards={flow.offer.cards} onGameSelected={flow.moves.chooseGame} />;
     case 'gamePlay':
-      return flow.chosenGame ? (
+      return flow.run.chosenGame ? (
         <GameViewResolver
-          game={flow.chosenGame}
+          game={flow.run.chosenGame}
           gameMode="Random"
-          avatar={avatarAsset(flow.avatar)}
-          user={flow.tempUser}
+          avatar={avatarAsset(flow.run.avatar)}
+          user={flow.run.tempUser}
           isOnboarding
-          onGameOver={flow.finishFirstGame}
+          onGameOver={flow.moves.finishFirstGame}
         />
       ) : null;
     case 'gameOverSpins':
-      return <GameOverSpin forceSpin onSpinPress={flow.goNext} />;
+      return <GameOverSpin forceSpin onSpinPress={flow.moves.goNext} />;
     case 'spin':
       // The wheel plays the temporary user's five spins locally; its out-of-spins sheet moves on.
-      return <Spin onContinue={flow.finishSpins} />;
+      return <Spin onContinue={flow.moves.finishSpins} />;
     case 'gameOver':
       return <GameOverStep flow={flow} />;
     case 'streak':
-      return <StreakScreen overrideUser={flow.tempUser} onContinue={flow.goNext} />;
+      return <StreakScreen overrideUser={flow.run.tempUser} onContinue={flow.moves.goNext} />;
     case 'review3':
-      return <OnboardingReview review={flow.reviews[2]} onContinue={flow.goNext} />;
+      return <OnboardingReview review={flow.offer.reviews[2]} onContinue={flow.moves.goNext} />;
     case 'notifs':
-      return <NotificationRequest onCompleted={flow.goNext} />;
+      return <NotificationRequest onCompleted={flow.moves.goNext} />;
     case 'register':
-      return <CreateAccount prize={flow.prize} />;
+      return <CreateAccount prize={flow.run.prize} />;
     default:
       return null;
   }
@@ -112,17 +112,17 @@ function stepContent(flow: OnboardingFlow): ReactNode {
 
 function GameOverStep({ flow }: { flow: OnboardingFlow }) {
   const tickets = getConfig('RegisterBonus', 5243197);
-  if (!flow.firstGame) return null;
+  if (!flow.run.firstGame) return null;
   // With the temporary user as override the page completes nothing and offers only "Continue".
   return (
     <MainGameOverScreen
-      game={flow.firstGame}
+      game={flow.run.firstGame}
       score={0}
       tickets={tickets}
       pointMultiplier={20}
-      overrideUser={flow.tempUser}
+      overrideUser={flow.run.tempUser}
       focused
-      onComplete={flow.finishGameOver}
+      onComplete={flow.moves.finishGameOver}
     />
   );
 }
@@ -131,9 +131,9 @@ function RegisterFooter({ flow }: { flow: OnboardingFlow }) {
   return (
     <TransparentView style={styles.footer}>
       {flow.inReview ? (
-        <Pressable onPress={flow.continueAsGuest} accessibilityRole="link" testID="continueAsGuestLink">
+        <Pressable onPress={flow.moves.continueAsGuest} accessibilityRole="link" testID="continueAsGuestLink">
           <Text variant="impact" style={styles.guestLink}>
-            {guestLinkText(!!flow.prize)}
+            {guestLinkText(!!flow.run.prize)}
           </Text>
         </Pressable>
       ) : null}
@@ -162,7 +162,7 @@ function ProgressRow({ progress, onBack }: { progress: number; onBack: () => voi
 }
 
 /** A friend's pending invite plays first, in place of the steps, until its game ends. */
-function useFriendInvite(catalogue: OnboardingFlow['catalogue']): ReactNode {
+function useFriendInvite(catalogue: OnboardingFlow['offer']['catalogue']): ReactNode {
   const { data: invite } = useHasGameInviteQuery();
   const [isOver, setIsOver] = useState(false);
   const [player] = useState(() => invitePlayer());

@@ -1,8 +1,7 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 
 import { trackEvent } from '@/core/analytics';
-import { useGetPrizeLibraryQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';
 import { setUser } from '@/core/auth/operations';
 import type { CurrentUser, TempUser } from '@/core/auth/types';
@@ -14,35 +13,46 @@ import { addGamePlay } from '@/core/store/slices/game';
 import { setAgeBucket, setTrackingPrizeId, type AgeBucket } from '@/core/store/slices/meta';
 import { addPrizeView } from '@/core/store/slices/prize';
 import { setContinuedAsGuest } from '@/core/store/slices/transient';
-import type { Game, OnboardingGame } from '@/data/games';
+import type { OnboardingGame } from '@/data/games';
 import { getFakeUser } from '@/games/bots';
 import type { PlayResult } from '@/games/view';
 
 import type { OnboardingAvatar } from './avatars';
+import { onboardingRunReducer, openRun } from './onboardingRun';
 import { Reviews } from './reviews';
-import { drawReviews, hasPlayedFirstGame, nextStep, openingStep, previousStep, type OnboardingStep, type OnboardingSwitches } from './steps';
-import { afterFirstGame, afterSpins, isSignedInUser, newTempUser, withAvatar } from './tempUser';
+import { drawReviews, hasPlayedFirstGame, nextStep, openingStep, previousStep, type OnboardingSwitches } from './steps';
+import { afterFirstGame, afterSpins, newTempUser } from './tempUser';
+import { useFlowExit } from './useFlowExit';
+import { useKeptPrize } from './useKeptPrize';
+import { useStepInAddress } from './useStepInAddress';
 
-const tabsRoute = '/(tabs)/';
-
-/** The register flow's state and moves; the screen only draws the current step. */
-export function useOnboardingFlow() {
-  const router = useRouter();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const params = useLocalSearchParams<{ step?: string }>();
+/** The remote settings that shape the flow, read afresh at every render. */
+function readFlowSettings() {
   const switches: OnboardingSwitches = {
     showAgeBucket: getConfig('onboarding.showAgeBucket', false),
     showReviews: getConfig('onboarding.showReviews', false),
     showQuiz: getConfig('onboarding.showQuiz', false),
     showCalculator: getConfig('onboarding.showCalculator', false),
   };
-  const inReview = getConfig('inReview', false);
-  const disableGuidedOnboarding = getConfig('disableGuidedOnboarding', false);
-  const onboardingGames = getConfig<readonly OnboardingGame[]>('onboardingGames', []);
+  return {
+    switches,
+    inReview: getConfig('inReview', false),
+    disableGuidedOnboarding: getConfig('disableGuidedOnboarding', false),
+    onboardingGames: getConfig<readonly OnboardingGame[]>('onboardingGames', []),
+  };
+}
+
+/**
+ * The register flow's state and moves; the screen only draws the current step. It returns the
+ * step, the run's choices (`run`), what the steps offer to choose from (`offer`) and the `moves`.
+ */
+export function useOnboardingFlow() {
+  const dispatch = useAppDispatch();
+  const params = useLocalSearchParams<{ step?: string }>();
+  const { switches, inReview, disableGuidedOnboarding, onboardingGames } = readFlowSettings();
   const catalogue = useAppSelector(selectGames);
   const authUser = useAppSelector(selectAuthUser);
-  const { record: record, refetch } = useGetMe();
+  const { record, refetch } = useGetMe();
 
   // Only cards whose game the catalogue holds can be played.
   const cards = useMemo(
@@ -51,38 +61,18 @@ export function useOnboardingFlow() {
   );
 
   // A kept first run (a reload, or a later visit) takes up again after its first game.
-  const [step, setStep] = useState<OnboardingStep>(() => openingStep(params.step, authUser, switches));
-  const [ageBucket, setAge] = useState<AgeBucket | null>(null);
-  const [prize, setPrize] = useState<Prize | null>(null);
-  const [avatar, setAvatar] = useState<OnboardingAvatar | null>(null);
-  const [chosenGameId, setChosenGameId] = useState<string | null>(null);
-  const [firstGame, setFirstGame] = useState<Game | null>(null);
-  const [tempUser, setTempUser] = useState<TempUser>(() =>
-    hasPlayedFirstGame(authUser) ? (authUser as TempUser) : newTempUser(getFakeUser().displayName),
+  const [run, dispatchRun] = useReducer(onboardingRunReducer, undefined, () =>
+    openRun(
+      openingStep(params.step, authUser, switches),
+      hasPlayedFirstGame(authUser) ? (authUser as TempUser) : newTempUser(getFakeUser().displayName),
+    ),
   );
+  const { step, tempUser, prize } = run;
   const [isResumed] = useState(() => hasPlayedFirstGame(authUser));
   // A resumed run has lost its chosen prize: the kept user names it, the library holds it.
-  const keptPrizeId = isResumed ? tempUser.selectedRegisterPrizeId : undefined;
-  const { data: library } = useGetPrizeLibraryQuery(undefined, { skip: !keptPrizeId });
-  const shownPrize = prize ?? (keptPrizeId ? library?.prizes.find((candidate) => candidate.id === keptPrizeId) ?? null : null);
+  const shownPrize = useKeptPrize(prize, isResumed ? tempUser.selectedRegisterPrizeId : undefined);
   const [reviews] = useState(() => drawReviews(Reviews));
-  const isFlowActive = useRef(true);
-
-  const leave = useCallback(() => {
-    isFlowActive.current = false;
-    router.replace(tabsRoute);
-  }, [router]);
-
-  // Once, when the flow opens: someone already signed in does not belong here.
-  const isOpenChecked = useRef(false);
-  useEffect(() => {
-    if (isOpenChecked.current) return;
-    isOpenChecked.current = true;
-    if (authUser && record) {
-      refetch();
-      leave();
-    }
-  }, [authUser, record, refetch, leave]);
+  const { leave, isFlowActive } = useFlowExit(authUser, !!record, refetch);
 
   // Review mode, or no guided path, leads straight to the register step, also when the
   // setting arrives later; the step is adjusted while drawing so no other step flashes first.
@@ -90,28 +80,14 @@ export function useOnboardingFlow() {
   const [wasSentToRegister, setWasSentToRegister] = useState(false);
   if (isSentToRegister !== wasSentToRegister) {
     setWasSentToRegister(isSentToRegister);
-    if (isSentToRegister) setStep('register');
+    if (isSentToRegister) dispatchRun({ type: 'moved', step: 'register' });
   }
 
-  // A sign-in puts the server's record into the auth state; that ends the flow.
-  useEffect(() => {
-    if (isFlowActive.current && isSignedInUser(authUser as CurrentUser | null)) leave();
-  }, [authUser, leave]);
-
-  useEffect(() => {
-    trackEvent(`onboarding-${step}`);
-  }, [step]);
-
-  // After the first game the step goes into the address, so a reload comes back to it.
-  const isRunKept = hasPlayedFirstGame(tempUser);
-  const shownStep = params.step;
-  useEffect(() => {
-    if (isRunKept && isFlowActive.current && shownStep !== step) navigation.setParams({ step } as never);
-  }, [isRunKept, step, shownStep, navigation]);
+  useStepInAddress(step, params.step, hasPlayedFirstGame(tempUser), isFlowActive);
 
   const goNext = useCallback(() => {
     const next = nextStep(step, switches);
-    if (next) setStep(next);
+    if (next) dispatchRun({ type: 'moved', step: next });
     else leave();
     // The switches are read afresh at every render; the move uses this render's values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -119,75 +95,72 @@ export function useOnboardingFlow() {
 
   const goBack = () => {
     const previous = previousStep(step, switches);
-    if (previous) setStep(previous);
+    if (previous) dispatchRun({ type: 'moved', step: previous });
   };
 
-  const chosenGame = catalogue?.find((game) => game.id === (chosenGameId ?? cards[0]?.id)) ?? null;
+  const chosenGame = catalogue?.find((game) => game.id === (run.chosenGameId ?? cards[0]?.id)) ?? null;
 
   return {
     step,
-    switches,
     inReview,
-    ageBucket,
-    prize: shownPrize,
-    avatar,
-    // A resumed run has no result left: the page only needs a game to show.
-    firstGame: firstGame ?? chosenGame,
-    tempUser,
-    reviews,
-    cards,
-    catalogue: catalogue ?? [],
-    chosenGame,
-    goNext,
-    goBack,
-    chooseAge(bucket: AgeBucket) {
-      setAge(bucket);
-      dispatch(setAgeBucket(bucket));
-      setStep('prizeQuestion');
+    run: {
+      ageBucket: run.ageBucket,
+      prize: shownPrize,
+      avatar: run.avatar,
+      // A resumed run has no result left: the page only needs a game to show.
+      firstGame: run.firstGame ?? chosenGame,
+      tempUser,
+      chosenGame,
     },
-    alreadyHaveAccount() {
-      dispatch(setUser(null));
-      setStep('register');
-      trackEvent('onboarding_already_have_account');
-    },
-    choosePrize(chosen: Prize) {
-      dispatch(setTrackingPrizeId(chosen.id));
-      dispatch(addPrizeView(chosen.id));
-      setPrize(chosen);
-      goNext();
-    },
-    chooseAvatar(chosen: OnboardingAvatar) {
-      setAvatar(chosen);
-      setTempUser((user) => withAvatar(user, chosen));
-      goNext();
-    },
-    chooseGame(card: OnboardingGame) {
-      dispatch(addGamePlay(card.id));
-      setChosenGameId(card.id);
-      goNext();
-    },
-    finishFirstGame(result: PlayResult) {
-      setFirstGame(result.game);
-      const user = afterFirstGame(tempUser, prize?.id);
-      setTempUser(user);
-      dispatch(setUser(user as CurrentUser));
-      goNext();
-    },
-    finishSpins() {
-      const user = afterSpins(tempUser);
-      setTempUser(user);
-      dispatch(setUser(user as CurrentUser));
-      goNext();
-    },
-    finishGameOver() {
-      setStep('streak');
-    },
-    continueAsGuest() {
-      dispatch(setUser(null));
-      dispatch(setContinuedAsGuest(true));
-      isFlowActive.current = false;
-      router.replace(tabsRoute);
-      trackEvent(shownPrize ? 'continue_as_guest_with_prize' : 'continue_as_guest');
+    offer: { reviews, cards, catalogue: catalogue ?? [] },
+    moves: {
+      goNext,
+      goBack,
+      chooseAge(bucket: AgeBucket) {
+        dispatchRun({ type: 'ageChosen', bucket });
+        dispatch(setAgeBucket(bucket));
+      },
+      alreadyHaveAccount() {
+        dispatch(setUser(null));
+        dispatchRun({ type: 'moved', step: 'register' });
+        trackEvent('onboarding_already_have_account');
+      },
+      choosePrize(chosen: Prize) {
+        dispatch(setTrackingPrizeId(chosen.id));
+        dispatch(addPrizeView(chosen.id));
+        dispatchRun({ type: 'prizeChosen', prize: chosen });
+        goNext();
+      },
+      chooseAvatar(chosen: OnboardingAvatar) {
+        dispatchRun({ type: 'avatarChosen', avatar: chosen });
+        goNext();
+      },
+      chooseGame(card: OnboardingGame) {
+        dispatch(addGamePlay(card.id));
+        dispatchRun({ type: 'gameChosen', gameId: card.id });
+        goNext();
+      },
+      finishFirstGame(result: PlayResult) {
+        const user = afterFirstGame(tempUser, prize?.id);
+        dispatchRun({ type: 'firstGamePlayed', game: result.game, user });
+        dispatch(setUser(user as CurrentUser));
+        goNext();
+      },
+      finishSpins() {
+        const user = afterSpins(tempUser);
+        dispatchRun({ type: 'userKept', user });
+        dispatch(setUser(user as CurrentUser));
+        goNext();
+      },
+      finishGameOver() {
+        dispatchRun({ type: 'moved', step: 'streak' });
+      },
+      continueAsGuest() {
+        dispatch(setUser(null));
+        dispatch(setContinuedAsGuest(true));
+        leave();
+        trackEvent(shownPrize ? 'continue_as_guest_with_prize' : 'continue_as_guest');
+      },
     },
   };
 }
