@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BigButton, Link } from '@/components/buttons';
 import { Loading, useIsReady } from '@/components/frames';
 import { Text, TransparentView, View, hp, wp } from '@/components/Themed';
+import { failureOf } from '@/core/api/failure';
 import { useLazyCalculateTicketsQuery } from '@/core/api/gamesApi';
 import { useGetMeQuery } from '@/core/api/meApi';
 import type { Achievement } from '@/core/api/types';
@@ -89,7 +90,7 @@ export function GameOverFlow({ game, score, achievements: given = [], gameMode, 
   }, [game.id, score, isVersus]);
 
   // The server's 401 says as plainly as an empty reply that there is no user.
-  const isSignedOut = (isSuccess && !me) || (!!error && (error as { status?: unknown }).status === 401);
+  const isSignedOut = (isSuccess && !me) || (!!error && failureOf(error).kind === 'unauthorized');
   const view = flowView({ isSignedOut, isReady, score, isVersus, calculation: calculation.status, hasUser });
 
   const hasPlayedAgain = useRef(false);
