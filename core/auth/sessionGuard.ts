@@ -1,6 +1,7 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 
 import { failureOf } from '@/core/api/failure';
+import { log } from '@/core/log';
 
 import type { AuthState } from './authReducer';
 import { logout } from './signIn';
@@ -19,7 +20,7 @@ export const sessionGuard: Middleware<object, { auth: AuthState }> = (store) => 
     const sentSession = (action as FailedCall).meta?.baseQueryMeta?.request?.headers?.get('X-ZUMO-AUTH');
     const heldSession = store.getState().auth.authToken;
     if (heldSession && sentSession === heldSession) {
-      console.log('The server no longer knows this session: signing out.');
+      log.info('The server no longer knows this session: signing out.');
       store.dispatch(logout() as never);
     }
   }

@@ -9,6 +9,7 @@ import { useLazyCalculateTicketsQuery } from '@/core/api/gamesApi';
 import { useGetMeQuery } from '@/core/api/meApi';
 import type { Achievement } from '@/core/api/types';
 import { getConfig } from '@/core/config';
+import { log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import type { Game } from '@/data/games';
 import type { VersusPlayer } from '@/games/bots';
@@ -73,7 +74,7 @@ export function GameOverFlow({ game, score, achievements: given = [], gameMode, 
         setCalculation({ status: 'received', tickets: result.points, multiplier: result.multiplier });
       })
       .catch((error: unknown) => {
-        console.log('Counting the tickets failed:', error);
+        log.warn('Counting the tickets failed:', error);
         setCalculation((current) => ({ ...current, status: 'failed' }));
       });
   }, [calculateTickets, game.id, score, isVersus, onPlayAgain]);

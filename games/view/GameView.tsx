@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Loading } from '@/components/Loading';
 import { trackEvent } from '@/core/analytics';
 import { logDebug } from '@/core/api/headers';
+import { log } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { addGamePlay } from '@/core/store/slices/game';
 import type { Game } from '@/data/games';
@@ -148,6 +149,7 @@ export function GameView(props: GameViewProps) {
       if (!webView) return;
       // The page and the log both get the record without its API token.
       const text = JSON.stringify(loggableMessage(message));
+      // eslint-disable-next-line no-console -- tests read this line on the console
       console.log('postMessage', buildMessageScript(text));
       webView.postMessage(text);
     },
@@ -213,6 +215,7 @@ export function GameView(props: GameViewProps) {
         if (typeof eventName !== 'string') return;
         const payload = payloadOf(message);
         if (eventName !== 'load_progress') {
+          // eslint-disable-next-line no-console -- tests and browser tests read the events on the console
           console.log('[Quenza] Event:', eventName, payload);
           trackEvent(eventName, { id: handlers.game?.id, name: handlers.game?.name, payload: message.payload as Payload });
         }
@@ -265,6 +268,7 @@ export function GameView(props: GameViewProps) {
 
       const handleAction = (message: GameMessage) => {
         const handlers = latest.current;
+        // eslint-disable-next-line no-console -- tests read this line on the console
         console.log('[Quenza] Game action:', message.action, loggableMessage(message));
         switch (message.action) {
           case 'post-game': {
@@ -324,12 +328,12 @@ export function GameView(props: GameViewProps) {
   }, []);
 
   const handleError = useCallback((event: WebViewErrorEvent) => {
-    console.warn('ERROR E', event);
+    log.warn('ERROR E', event);
     setHasError(true);
   }, []);
 
   const handleHttpError = useCallback((event: WebViewHttpErrorEvent) => {
-    console.warn('ERROR HTTP E', event);
+    log.warn('ERROR HTTP E', event);
     setHasError(true);
   }, []);
 

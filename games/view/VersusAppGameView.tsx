@@ -6,6 +6,7 @@ import { addTrackingListener } from '@/core/analytics';
 import { useLazyGetPublicUserStatsQuery } from '@/core/api/extendedApi';
 import { useCreateSeatTicketMutation } from '@/core/api/matchmakingApi';
 import { getConfig } from '@/core/config';
+import { log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import {
   botRangesFor,
@@ -172,7 +173,7 @@ export function VersusAppGameView({
         try {
           joined = (await fetchPublicUser(displayName, true).unwrap()) as VersusUser;
         } catch (error) {
-          console.warn('Could not look up the opponent.', error);
+          log.warn('Could not look up the opponent.', error);
         }
       }
       changePlayers((current) => [...current, createVersusPlayer(joined ?? null)]);

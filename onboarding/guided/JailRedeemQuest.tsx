@@ -10,6 +10,7 @@ import { Loading, useIsReady } from '@/components/frames';
 import { colors, hp, Text, View, wp } from '@/components/Themed';
 import { useGetUserAssetsQuery, useClaimQuestBonusMutation } from '@/core/api/prizeApi';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { log } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { PowerSelectionScreen } from '@/games/powers';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
@@ -75,7 +76,7 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
         runReveal(0);
       })
       .catch((error: unknown) => {
-        console.log('Claiming the chest failed:', error);
+        log.warn('Claiming the chest failed:', error);
         setClaim({ status: 'failed' });
       })
       .finally(() => {

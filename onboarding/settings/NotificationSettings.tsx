@@ -7,6 +7,7 @@ import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { ScrollView, TransparentView, View } from '@/components/theme/View';
 import { useGetMeQuery, useUpdateProfileMutation } from '@/core/api/meApi';
+import { log } from '@/core/log';
 import { registerForPushNotificationsAsync } from '@/engagement/notifications';
 import { browser } from '@/platform/browser';
 
@@ -25,7 +26,7 @@ export function NotificationSettings() {
   }, [user]);
 
   const checkRegistration = useCallback(() => {
-    registerForPushNotificationsAsync().then(setToken, (error: unknown) => console.log('Push registration failed:', error));
+    registerForPushNotificationsAsync().then(setToken, (error: unknown) => log.warn('Push registration failed:', error));
   }, []);
 
   useEffect(checkRegistration, [checkRegistration]);
@@ -71,7 +72,7 @@ export function NotificationSettings() {
         <SecondaryBigButton title="Refresh" onPress={checkRegistration} style={styles.half} testID="notificationsRefreshButton" />
         <BigButton
           title="Manage Settings"
-          onPress={() => browser.openSettings().catch((error: unknown) => console.log('Could not open the settings:', error))}
+          onPress={() => browser.openSettings().catch((error: unknown) => log.warn('Could not open the settings:', error))}
           style={styles.half}
           testID="manageSettingsButton"
         />

@@ -16,6 +16,7 @@ import { trackScreen } from '@/core/analytics';
 import { useGetMeQuery } from '@/core/api/meApi';
 import type { Prize } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { log } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { quenzitBalance } from '@/core/store/selectQuenzitBalance';
 import { setTrackingPrizeId } from '@/core/store/slices/meta';
@@ -111,7 +112,7 @@ function Footer({ prize, isShopItem }: { prize: Prize; isShopItem: boolean }) {
       const outcome = await makePurchase(prize.id, () => {}, true);
       if (outcome === 'short') setShortBy(shortfallOf(prize, quenzitBalance(me)));
     } catch (error) {
-      console.log('Error buying item:', error);
+      log.warn('Error buying item:', error);
     }
   };
 

@@ -7,6 +7,7 @@ import { setUserProperties, setUserSegment } from '@/core/analytics';
 import { gamesApi, useLazyGetGamesQuery } from '@/core/api/gamesApi';
 import { meApi, useCreateSessionMutation, useGetMeQuery } from '@/core/api/meApi';
 import { configApi, getConfig, useGetConfigQuery } from '@/core/config';
+import { log } from '@/core/log';
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setGames } from '@/core/store/slices/game';
@@ -124,7 +125,7 @@ export function DataProvider({ children }: { children: ReactNode }) {
       fetchGames: async () => (await fetchGames(undefined, mayShare)).data,
       setGames: (games) => dispatch(setGames(games)),
       isDevMode,
-    }).catch((error: unknown) => console.log('Error updating games:', error));
+    }).catch((error: unknown) => log.warn('Error updating games:', error));
   };
 
   const isFirstLoad = useRef(true);

@@ -6,6 +6,7 @@ import { ShareIcon, TicketIcon } from '@/components/icons';
 import { Text, colors, hp, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useGetMeQuery, useGetMySupportersQuery, useUpdateMyCreatorCodeMutation } from '@/core/api/meApi';
+import { log } from '@/core/log';
 import { shareService } from '@/social/share';
 
 import { CodeEdit } from './CodeEdit';
@@ -68,7 +69,7 @@ export function CreatorInvite() {
       else setIsEditing(false);
     } catch (error) {
       // No answer or an error status: nothing to tell, the user may save again.
-      console.warn('Could not update the creator code.', error);
+      log.warn('Could not update the creator code.', error);
     }
   };
 
