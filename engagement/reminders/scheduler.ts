@@ -66,7 +66,8 @@ export class ReminderScheduler {
       try {
         await this.platform.schedule({ title: reminder.title, body: reminder.body }, { date: reminder.date }, `${reminderPrefix}${uuid()}`);
       } catch (error) {
-        log.warn('Error scheduling notification', error);
+        // eslint-disable-next-line no-console -- tests read this line on the console
+        console.log('Error scheduling notification', error);
       }
     }
     if (isStale()) return;

@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+/* eslint-disable no-console -- tests read this service's progress lines on the console */
 import type { Game } from '@/data/games';
 import { fileSystem as deviceFileSystem, type FileSystemAdapter } from '@/platform/fileSystem';
 import { createGameServer as createDeviceGameServer, type CreateGameServer, type GameServer } from '@/platform/gameServer';
@@ -114,17 +114,17 @@ export class LocalGameService {
   private async startServer(): Promise<void> {
     await this.ensureGamesRootExists();
     const rootPath = toPlainPath(getGamesRootPath());
-    log.debug('Starting local game server…', rootPath);
+    console.log('Starting local game server…', rootPath);
     try {
       // A server that stopped is started again, so its origin stays the same.
       this.server ??= this.createGameServer(rootPath);
       await this.server.start();
     } catch (error) {
-      log.warn('Error starting local game server:', error);
+      console.log('Error starting local game server:', error);
       this.server = null;
       throw error;
     }
-    log.debug('Local game server started at: ', this.server.origin);
+    console.log('Local game server started at: ', this.server.origin);
   }
 
   /** Warms the game up and returns its local page URL. */
@@ -134,7 +134,7 @@ export class LocalGameService {
     // A fresh copy the server already serves opens at once; storing it goes on meanwhile.
     const servedFolder = await run.served;
     if (servedFolder) {
-      run.done.catch((error: unknown) => log.warn('Storing the game failed; the next open fetches it again.', error));
+      run.done.catch((error: unknown) => console.log('Storing the game failed; the next open fetches it again.', error));
       return this.pageUrl(servedFolder);
     }
     await run.done;
@@ -151,7 +151,7 @@ export class LocalGameService {
       try {
         return await this.downloadAndStartLocalGameServer(game);
       } catch (error) {
-        log.warn('Error occurred when loading game.', error);
+        console.log('Error occurred when loading game.', error);
       }
     }
     return remoteAddress(game);
@@ -189,7 +189,7 @@ export class LocalGameService {
   ): Promise<void> {
     if (!game || isRemoteOnly(game)) return;
     const slug = getGameSlug(game);
-    log.debug('Warming up game...', slug);
+    console.log('Warming up game...', slug);
     // Checked before any path is built: "..", "." or "" would point at the games root or above it.
     const slugProblem = checkSlug(slug);
     if (slugProblem) throw new Error(`Cannot store the game: ${slugProblem}.`);
@@ -197,7 +197,7 @@ export class LocalGameService {
     // Both looked up at once: each is a round trip to storage on the way to the download.
     const [folder, archive] = await Promise.all([this.files.getInfo(getLocalGamePath(slug)), this.files.getInfo(archivePath)]);
     if (folder.exists) {
-      log.debug('Game folder is already cached locally. No need to warm up.', slug);
+      console.log('Game folder is already cached locally. No need to warm up.', slug);
       return;
     }
     if (archive.exists) {
@@ -206,7 +206,7 @@ export class LocalGameService {
         return;
       } catch (error) {
         // The unpacking deleted the bad archive; one fresh copy may still be good.
-        log.warn('Archive left from an earlier run is unusable, downloading again.', error);
+        console.log('Archive left from an earlier run is unusable, downloading again.', error);
       }
     }
     if (await this.unpackInServer(game, slug, onServed)) return;
@@ -224,7 +224,7 @@ export class LocalGameService {
     const url = getDownloadUrl(game.appUrl as string, slug);
     const gamePath = getLocalGamePath(slug);
     let kept: ArchiveEntry[] = [];
-    log.debug('Game isn\'t cached locally. Downloading from Quenza…', url);
+    console.log('Game isn\'t cached locally. Downloading from Quenza…', url);
     // The download starts first; the games root and the server are seen to while it runs.
     const wasRunning = this.server?.isRunning() ?? false;
     const ready = Promise.all([this.ensureGamesRootExists(), this.start()]);
@@ -253,7 +253,7 @@ export class LocalGameService {
     onServed(pageFolder);
     await result.stored;
     this.writtenPages.set(slug, pageFolder);
-    log.debug(`Game extracted to path: ${gamePath}.`);
+    console.log(`Game extracted to path: ${gamePath}.`);
     return true;
   }
 
@@ -261,17 +261,17 @@ export class LocalGameService {
   async downloadGame(game: GameFilesRecord): Promise<Uint8Array> {
     const slug = getGameSlug(game);
     const url = getDownloadUrl(game.appUrl as string, slug);
-    log.debug('Game isn\'t cached locally. Downloading from Quenza…', url);
+    console.log('Game isn\'t cached locally. Downloading from Quenza…', url);
     const { status, bytes } = await this.files.downloadBytes(url);
     if (!isSuccessStatus(status) || !bytes) throw new Error(`Downloading ${url} failed with status ${status}.`);
-    log.debug('Remote resource downloaded.', url);
+    console.log('Remote resource downloaded.', url);
     return bytes;
   }
 
   async ensureGamesRootExists(): Promise<void> {
     const rootPath = getGamesRootPath();
     if ((await this.files.getInfo(rootPath)).exists) return;
-    log.debug('Root games directory doesn\'t exist, creating…');
+    console.log('Root games directory doesn\'t exist, creating…');
     await this.files.makeDirectory(rootPath, { intermediates: true });
   }
 
@@ -283,11 +283,11 @@ export class LocalGameService {
       await this.files.deletePath(archivePath, { idempotent: true }).catch(() => undefined);
       throw error;
     }
-    log.debug(`Deleting no longer needed archive: ${archivePath}.`);
+    console.log(`Deleting no longer needed archive: ${archivePath}.`);
     try {
       await this.files.deletePath(archivePath, { idempotent: true });
     } catch (error) {
-      log.warn('Error deleting archive after extraction.', error);
+      console.log('Error deleting archive after extraction.', error);
     }
   }
 
@@ -297,7 +297,7 @@ export class LocalGameService {
    */
   async prepareGamePath(archive: Uint8Array, slug: string): Promise<void> {
     await this.ensureGamesRootExists();
-    log.debug('Game isn\'t cached locally. Extracting from archive…', slug);
+    console.log('Game isn\'t cached locally. Extracting from archive…', slug);
     const data = await this.zip.unzipEntries(archive);
     const check = checkArchiveEntries(slug, Object.keys(data));
     if (!check.isValid) throw new Error(`Rejected game archive of ${slug}: ${check.reason}.`);
@@ -310,7 +310,7 @@ export class LocalGameService {
       getUnpackingPath(slug),
     );
     this.writtenPages.set(slug, pageFolderOf(gamePath, entries));
-    log.debug(`Game extracted to path: ${gamePath}.`);
+    console.log(`Game extracted to path: ${gamePath}.`);
   }
 
   /** The local URL of the page in `pageFolder`, once the server runs. */
@@ -318,7 +318,7 @@ export class LocalGameService {
     await this.start();
     if (!this.server) throw new Error('The local game server is not running.');
     const url = `${this.server.origin}${toUrlPath(pageFolder.slice(getGamesRootPath().length))}/${pageName}`;
-    log.debug('Local game url: ', url);
+    console.log('Local game url: ', url);
     return url;
   }
 
@@ -342,7 +342,7 @@ export class LocalGameService {
       await this.files.deletePath(gamePath, { idempotent: true });
       throw new Error(missingPageMessage);
     }
-    log.debug('Found game root: ', pageFolder);
+    console.log('Found game root: ', pageFolder);
     await this.normalisePageName(pageFolder);
     return this.pageUrl(pageFolder);
   }
