@@ -91,6 +91,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app logs through core/log.ts; the back end, tests, scripts, benches and browser tests write their own.
+    ignores: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'test/**', '**/__tests__/**', 'eslint/**', '*.config.js', 'public/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['*.config.js', 'scripts/**/*.js', 'scripts/**/*.mjs', 'bench/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', Buffer: 'readonly' } },
   },

@@ -1,5 +1,6 @@
 import { router, type Href } from 'expo-router';
 
+import { log } from '@/core/log';
 import { browser } from '@/platform/browser';
 
 import { isWebAddress, resolveAppRoute } from './linkRules';
@@ -10,7 +11,7 @@ export type { ResolvedRoute, RouteParams } from './linkRules';
 /** Opens an outside page in the in-app browser without waiting; failures are not reported. */
 export function openURL(url: string): void {
   browser.openBrowserAsync(url).catch((error: unknown) => {
-    console.log('Could not open the browser:', error instanceof Error ? error.message : error);
+    log.warn('Could not open the browser:', error instanceof Error ? error.message : error);
   });
 }
 
@@ -39,6 +40,7 @@ export function withQueryParams(url: string, params: [string, string | number | 
 export function openURLWithUserParams(url: string | null | undefined, user: LinkUser | null | undefined): void {
   if (!url || !user) return;
   if (!isWebAddress(url)) {
+    // eslint-disable-next-line no-console -- tests read this line on the console
     console.log('Not a web page, not opened:', url);
     return;
   }
@@ -58,7 +60,7 @@ export function openURLWithUserParams(url: string | null | undefined, user: Link
 export function openAppRoute(route: unknown, params?: Record<string, unknown> | null): boolean {
   const resolved = resolveAppRoute(route, params);
   if (!resolved) {
-    console.log('Not an app screen, not opened:', route);
+    log.info('Not an app screen, not opened:', route);
     return false;
   }
   router.push(resolved as Href);
@@ -71,7 +73,7 @@ export function openAppRoute(route: unknown, params?: Record<string, unknown> | 
  */
 export function openWebPage(url: unknown, { system = false }: { system?: boolean } = {}): boolean {
   if (!isWebAddress(url)) {
-    console.log('Not a web page, not opened:', url);
+    log.info('Not a web page, not opened:', url);
     return false;
   }
   if (!system) {
@@ -79,7 +81,7 @@ export function openWebPage(url: unknown, { system = false }: { system?: boolean
     return true;
   }
   browser.openURL(url).catch((error: unknown) => {
-    console.log('Could not open the address:', error instanceof Error ? error.message : error);
+    log.warn('Could not open the address:', error instanceof Error ? error.message : error);
   });
   return true;
 }

@@ -6,6 +6,7 @@ import { InteractionManager, LogBox, useColorScheme } from 'react-native';
 // the sign-in services (Google is configured at load), the analytics facade, the rule for
 // notifications arriving in the foreground, then the ads manager, which listens on the
 // event bus from its construction.
+import { log } from '@/core/log';
 import { startPersistence, store } from '@/core/store';
 import '@/games/files';
 import '@/core/services/GoogleService';
@@ -146,7 +147,7 @@ function PreloadOnDemand() {
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
       markFirstScreenUp();
-      preloadOnDemand().catch((error: unknown) => console.log('Preloading failed:', error));
+      preloadOnDemand().catch((error: unknown) => log.warn('Preloading failed:', error));
     });
     return () => task.cancel();
   }, []);

@@ -28,8 +28,10 @@ export function init({ onReady }: InitOptions = {}, services: InitServices = def
       const game = Games.find((candidate) => candidate.id === card.id);
       if (!game) continue;
       const slug = getGameSlug(game);
+      // eslint-disable-next-line no-console -- tests read this line on the console
       console.log(`Warming up onboarding game: ${game.name} with slug ${slug}.`);
       services.warmupGame(game).catch((error: unknown) => {
+        // eslint-disable-next-line no-console -- tests read this line on the console
         console.log(`Error downloading game: ${game.name} with slug ${slug}.`, error);
       });
     }
@@ -37,6 +39,7 @@ export function init({ onReady }: InitOptions = {}, services: InitServices = def
     services.start().catch(() => undefined);
     services.setBadgeCount(0).catch(() => undefined);
   } catch (error) {
+    // eslint-disable-next-line no-console -- tests read this line on the console
     console.error('Start-up failed:', error);
   } finally {
     onReady?.();

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { log } from '@/core/log';
+
 import type { AnimationData, AnimationLoader } from './playerTypes';
 
 // One load per animation for the whole run; later players draw at once.
@@ -43,7 +45,7 @@ export function useAnimationData(loader: AnimationLoader | null): AnimationData 
     let isMounted = true;
     value.then(
       (data) => isMounted && setArrived(data),
-      (error: unknown) => console.warn('An animation could not be loaded:', error),
+      (error: unknown) => log.warn('An animation could not be loaded:', error),
     );
     return () => {
       isMounted = false;

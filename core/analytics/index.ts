@@ -14,6 +14,7 @@ export type Segment = number | string;
 
 // The one in-app bus, alive for the whole run; it keeps listeners, never events.
 const bus = createEmitter<{ tracking: TrackingEvent }>((error) => {
+  // eslint-disable-next-line no-console -- tests read this line on the console
   console.error('[analytics] A tracking listener failed:', error);
 });
 
@@ -27,10 +28,12 @@ export function trackEvent(name: string, params?: TrackingParams): void {
     if (params) cutLongParams(params);
     // Not awaited; a refusal at once throws here and keeps the event off the bus.
     Promise.resolve(analytics.logEvent(eventName, params ?? undefined)).catch((error: unknown) => {
+      // eslint-disable-next-line no-console -- tests read this line on the console
       console.warn('[analytics] Event not logged:', eventName, error);
     });
     bus.emit('tracking', params ? { eventName, params } : { eventName });
   } catch (error) {
+    // eslint-disable-next-line no-console -- tests read this line on the console
     console.error('[analytics] trackEvent failed:', error);
   }
 }

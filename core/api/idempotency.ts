@@ -1,3 +1,5 @@
+import { failureOf } from './failure';
+
 /** The header that makes a paying request safe to send again: the server answers a repeat with its first answer. */
 export const idempotencyHeader = 'Idempotency-Key';
 
@@ -20,9 +22,8 @@ export type AttemptResult<T> = { data: T; error?: undefined } | { data?: undefin
  * fault: the server may have done it. Any other answer is definite.
  */
 export function isLostReply(error: unknown): boolean {
-  const status = (error as { status?: unknown } | undefined)?.status;
-  if (typeof status === 'number') return status >= 500;
-  return true;
+  const { kind } = failureOf(error);
+  return kind !== 'refused' && kind !== 'unauthorized';
 }
 
 // Attempts whose outcome is not known yet, by what they do: the next try of the same thing

@@ -1,13 +1,12 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 
+import { failureOf } from '@/core/api/failure';
+import { log } from '@/core/log';
+
 import type { AuthState } from './authReducer';
 import { logout } from './signIn';
 
 type FailedCall = { payload?: unknown; meta?: { baseQueryMeta?: { request?: { headers?: { get(name: string): string | null } } } } };
-
-function statusOf(payload: unknown): unknown {
-  return typeof payload === 'object' && payload !== null ? (payload as { status?: unknown }).status : undefined;
-}
 
 /**
  * A 401 for the session the app holds means the server has forgotten it (a restart, an
@@ -17,11 +16,11 @@ function statusOf(payload: unknown): unknown {
  */
 export const sessionGuard: Middleware<object, { auth: AuthState }> = (store) => (next) => (action) => {
   const result = next(action);
-  if (isRejectedWithValue(action) && statusOf(action.payload) === 401) {
+  if (isRejectedWithValue(action) && failureOf(action.payload).kind === 'unauthorized') {
     const sentSession = (action as FailedCall).meta?.baseQueryMeta?.request?.headers?.get('X-ZUMO-AUTH');
     const heldSession = store.getState().auth.authToken;
     if (heldSession && sentSession === heldSession) {
-      console.log('The server no longer knows this session: signing out.');
+      log.info('The server no longer knows this session: signing out.');
       store.dispatch(logout() as never);
     }
   }

@@ -61,12 +61,15 @@ export const login =
       const authToken = await authService.logInWithProvider(providerType, credential);
       dispatch(authAction(PROVIDER_LOGIN_SUCCESS, { authToken }));
 
+      // eslint-disable-next-line no-console -- tests read this line on the console
       console.log('Looking up identity of current user...');
       let user = await userService.getMe<MeUser>();
       if (user) {
+        // eslint-disable-next-line no-console -- tests read this line on the console
         console.log('Existing user found, logging in...');
         await userService.createSession();
       } else {
+        // eslint-disable-next-line no-console -- tests read this line on the console
         console.log('New identity detected, registering...');
         const profile = await provider.getProfile();
         if (!profile.name && !profile.email) {
@@ -95,6 +98,7 @@ export const login =
       dispatch(authAction(LOGIN_SUCCESS, { user }));
       trackEvent('login', { providerType });
     } catch (failure) {
+      // eslint-disable-next-line no-console -- tests read this line on the console
       console.log(`Error signing in: ${describe(failure)}`);
       const record = failure as SignInFailure | null;
       if (record?.friendlyError) {

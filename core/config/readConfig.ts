@@ -9,6 +9,7 @@ function reportBadValue(key: string, value: unknown, error: unknown): void {
   const id = `${key}\u0000${String(value)}`;
   if (reportedBadValues.has(id)) return;
   reportedBadValues.add(id);
+  // eslint-disable-next-line no-console -- tests read this line on the console
   console.warn(`[config] The value of "${key}" is not valid JSON; using the built-in value.`, value, error);
 }
 

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { appleSignIn } from '@/platform/appleSignIn';
 import type { AppleCredential } from '@/platform/appleSignIn/types';
 
@@ -36,12 +37,12 @@ export class AppleService implements ProviderService {
         friendlyError: typeof own === 'string' ? own : failureText,
         isCancelled: code === '1001' || code === 'ERR_REQUEST_CANCELED',
       };
-      console.log('Apple sign-in failed:', failure.friendlyError);
+      log.warn('Apple sign-in failed:', failure.friendlyError);
       throw failure;
     }
     if (!credential.user || !credential.identityToken) {
       const failure: ServiceFailure = { friendlyError: failureText, isCancelled: false };
-      console.log('Apple sign-in failed:', failure.friendlyError);
+      log.warn('Apple sign-in failed:', failure.friendlyError);
       throw failure;
     }
     lastCredential = { ...credential, email: emailClaim(credential.identityToken) ?? credential.email };

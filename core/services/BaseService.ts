@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { apiHost } from '@/platform/buildSettings';
 import { getCommonHeaders, getHeaders, logDebug, type HeaderState } from '@/core/api/headers';
 import { withoutApiTokens } from '@/core/api/requests';
@@ -84,7 +85,7 @@ export class BaseService {
   async getApi<T = unknown>(url: string) {
     logDebug(`HTTP API GET> ${url}`);
     const response = await fetch(url, { method: 'GET', headers: await getHeaders(identityState) });
-    console.log(`${response.status} ${url}`);
+    log.debug(`${response.status} ${url}`);
     return this.handleResponse<T>(response);
   }
 

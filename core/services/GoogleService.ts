@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { googleAndroidClientId, googleWebClientId } from '@/platform/buildSettings';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { isGoogleSignInError } from '@/platform/googleSignIn/types';
@@ -29,7 +30,7 @@ export class GoogleService implements ProviderService {
       failure = friendly(error);
     }
     // Only the failure's text is logged: never a token or a credential.
-    console.log('Google sign-in failed:', failure.friendlyError);
+    log.warn('Google sign-in failed:', failure.friendlyError);
     throw failure;
   }
 

@@ -2,6 +2,7 @@ import { KEY_PREFIX, type PersistedState, type StateReconciler } from 'redux-per
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { transientAuthFields } from '@/core/auth/authReducer';
+import { log } from '@/core/log';
 import type { SecureStore } from '@/platform/secureStore/types';
 
 import {
@@ -125,7 +126,7 @@ function decodeApi(api: unknown): StoredRecord | undefined {
 }
 
 function warnDropped(entry: string, part: string): void {
-  console.warn(`Stored ${part} in "${entry}" has an unexpected shape; it starts from its initial value.`);
+  log.warn(`Stored ${part} in "${entry}" has an unexpected shape; it starts from its initial value.`);
 }
 
 const rootCodec: EntryCodec = {
@@ -218,7 +219,7 @@ export function createProtectedStorage(storage: KeyValueStorage, credentials: Se
     } catch (error) {
       // Never fall back to plain storage: a token that cannot be kept is lost at restart.
       known.delete(name);
-      console.warn(`Could not update the credential entry ${name}:`, describe(error));
+      log.warn(`Could not update the credential entry ${name}:`, describe(error));
     }
   }
 
@@ -228,7 +229,7 @@ export function createProtectedStorage(storage: KeyValueStorage, credentials: Se
       known.set(name, token);
       return token;
     } catch (error) {
-      console.warn(`Could not read the credential entry ${name}:`, describe(error));
+      log.warn(`Could not read the credential entry ${name}:`, describe(error));
       return null;
     }
   }
@@ -251,7 +252,7 @@ export function createProtectedStorage(storage: KeyValueStorage, credentials: Se
       try {
         json = await storage.getItem(key);
       } catch (error) {
-        console.warn(`Could not read the stored entry "${key}":`, describe(error));
+        log.warn(`Could not read the stored entry "${key}":`, describe(error));
         return undefined;
       }
       if (!json) return undefined;
@@ -259,11 +260,11 @@ export function createProtectedStorage(storage: KeyValueStorage, credentials: Se
       try {
         stored = JSON.parse(json);
       } catch {
-        console.warn(`The stored entry "${key}" is not valid JSON; it starts from its initial value.`);
+        log.warn(`The stored entry "${key}" is not valid JSON; it starts from its initial value.`);
         return undefined;
       }
       if (!isRecord(stored)) {
-        console.warn(`The stored entry "${key}" has an unexpected shape; it starts from its initial value.`);
+        log.warn(`The stored entry "${key}" has an unexpected shape; it starts from its initial value.`);
         return undefined;
       }
       const entry = codec ? codec.decode(stored) : stored;

@@ -16,10 +16,12 @@ import mentrelService, { type ReportedAdType } from './MentrelService';
 const logPrefix = '[Ads]';
 
 function log(...parts: unknown[]) {
+  // eslint-disable-next-line no-console -- tests and browser tests read these lines on the console
   console.log(logPrefix, ...parts);
 }
 
 function logFailure(what: string) {
+  // eslint-disable-next-line no-console -- tests and browser tests read these lines on the console
   return (error: unknown) => console.warn(logPrefix, `${what} failed:`, error);
 }
 

@@ -5,6 +5,7 @@ import QuenzaImage, { ImageBackground } from '@/components/image/QuenzaImage';
 import { openAppRoute, openWebPage } from '@/components/links';
 import { Row, Text, colors, hp, wp } from '@/components/Themed';
 import type { BigAssCard, BigAssCardAction } from '@/core/api/types';
+import { log } from '@/core/log';
 
 import { defaultHeroGradient, heroStep } from './heroRules';
 
@@ -13,7 +14,7 @@ export const heroCardHeight = wp(100) * 1.28;
 
 function runAction(action: BigAssCardAction | undefined): void {
   if (!action) return;
-  console.log('Hero card action:', action.label, action.type);
+  log.debug('Hero card action:', action.label, action.type);
   const step = heroStep(action);
   if (step.kind === 'route') openAppRoute(step.screen, step.params);
   else if (step.kind === 'web') openWebPage(step.url);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { friendsApi } from '@/core/api/friendsApi';
 import { matchApi } from '@/core/api/matchApi';
 import { meApi } from '@/core/api/meApi';
+import { log } from '@/core/log';
 import { useAppDispatch } from '@/core/store/hooks';
 import { notifications, type NotificationTap } from '@/platform/notifications';
 import { push } from '@/platform/push';
@@ -19,7 +20,7 @@ export function useRefreshActions() {
       if (action === 'friends') dispatch(friendsApi.endpoints.getFriendRequests.initiate(undefined, { forceRefetch: true, subscribe: false }));
       else if (action === 'challenges') dispatch(matchApi.endpoints.getActiveMatches.initiate(undefined, { forceRefetch: true, subscribe: false }));
       else if (action === 'me') dispatch(meApi.endpoints.getMe.initiate(undefined, { forceRefetch: true, subscribe: false }));
-      else console.log(`Unknown notification refresh: ${value}`);
+      else log.warn(`Unknown notification refresh: ${value}`);
     }
   };
 }

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { notifications as platformNotifications, type NotificationsAdapter } from '@/platform/notifications';
 
 import { planReminders, type ReminderPrize, type ReminderUser } from './plan';
@@ -41,7 +42,7 @@ export class ReminderScheduler {
   }
 
   private enqueue(work: () => Promise<void>): Promise<void> {
-    const next = this.queue.then(work).catch((error: unknown) => console.log('Reminder run failed:', error));
+    const next = this.queue.then(work).catch((error: unknown) => log.warn('Reminder run failed:', error));
     this.queue = next;
     return next;
   }
@@ -65,11 +66,12 @@ export class ReminderScheduler {
       try {
         await this.platform.schedule({ title: reminder.title, body: reminder.body }, { date: reminder.date }, `${reminderPrefix}${uuid()}`);
       } catch (error) {
+        // eslint-disable-next-line no-console -- tests read this line on the console
         console.log('Error scheduling notification', error);
       }
     }
     if (isStale()) return;
-    console.log('Notifications scheduled:', (await this.platform.listScheduled()).length);
+    log.debug('Notifications scheduled:', (await this.platform.listScheduled()).length);
   }
 }
 

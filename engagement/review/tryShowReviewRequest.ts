@@ -1,5 +1,6 @@
 import { openURL } from '@/components/links';
 import { trackEvent } from '@/core/analytics';
+import { log } from '@/core/log';
 import { store } from '@/core/store';
 import { setReviewRequestShown } from '@/core/store/slices/meta';
 import { alerts as deviceAlerts, type AlertAdapter } from '@/platform/alert';
@@ -57,7 +58,7 @@ export async function tryShowReviewRequest(deps: ReviewDeps = deviceDeps): Promi
         trackEvent('review_native_request_success');
       } catch (error) {
         trackEvent('review_native_request_error');
-        console.log('The review request failed:', error);
+        log.warn('The review request failed:', error);
       }
       return true;
     }
@@ -72,7 +73,7 @@ export async function tryShowReviewRequest(deps: ReviewDeps = deviceDeps): Promi
     }
     return false;
   } catch (error) {
-    console.log('Could not ask for a review:', error);
+    log.warn('Could not ask for a review:', error);
     return false;
   } finally {
     isAsking = false;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { apiSlice } from '@/core/api/apiSlice';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { log } from '@/core/log';
 import { useAppDispatch } from '@/core/store/hooks';
 import { offerwallAppHash } from '@/platform/buildSettings';
 import { offerwall as deviceOfferwall } from '@/platform/offerwall';
@@ -27,10 +28,10 @@ export function useOpenSideQuests(sdk: OfferwallAdapter = deviceOfferwall) {
     sdk
       .initialize(offerwallAppHash, { user_id: user.id ? String(user.id) : '' })
       .then(() => {
-        console.log('Initialized adjoe SDK');
+        log.debug('Initialized adjoe SDK');
         if (isCurrent) setIsInitialized(true);
       })
-      .catch((error: unknown) => console.log('Could not initilize adjoe SDK', error));
+      .catch((error: unknown) => log.warn('Could not initilize adjoe SDK', error));
     return () => {
       isCurrent = false;
     };
@@ -44,8 +45,8 @@ export function useOpenSideQuests(sdk: OfferwallAdapter = deviceOfferwall) {
       if (!hasUser) return;
       sdk
         .showOfferwall({ placement })
-        .then(() => console.log('Now showing adjoe offerwall'))
-        .catch((error: unknown) => console.log('Could not show adjoe offerwall', error));
+        .then(() => log.debug('Now showing adjoe offerwall'))
+        .catch((error: unknown) => log.warn('Could not show adjoe offerwall', error));
     },
     [sdk, hasUser],
   );

@@ -55,6 +55,7 @@ export function VersusBotManager(props: VersusBotManagerProps) {
       if (hasStarted || botRef.current) return;
       const user = pickWith(bots, random);
       if (!user) return;
+      // eslint-disable-next-line no-console -- tests read this line on the console
       console.log('Backfilling opponent with bot...', user);
       reportRef.current(createVersusPlayer(user));
     };

@@ -1,3 +1,5 @@
+import { log } from '@/core/log';
+
 export const cardGuardMs = 100;
 
 export type CardGuard = {
@@ -19,7 +21,7 @@ export function createCardGuard(ms = cardGuardMs): CardGuard {
       try {
         action();
       } catch (error) {
-        console.warn('Could not open the game.', error);
+        log.warn('Could not open the game.', error);
       }
       return true;
     },

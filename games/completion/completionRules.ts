@@ -1,4 +1,5 @@
 import { formatNumber } from '@/components/format';
+import { failureOf } from '@/core/api/failure';
 import type { PendingCompletion } from '@/core/store/slices/game';
 
 /** The longest wait between two sends of a pending completion while the app runs. */
@@ -11,9 +12,8 @@ export function retryDelayMs(failedRounds: number): number {
 
 /** A status of the completion call that an answer later may change: no connection, the server's fault, signed out, too many. */
 export function isWorthRetrying(error: unknown): boolean {
-  const status = (error as { status?: unknown } | undefined)?.status;
-  if (typeof status !== 'number') return true;
-  return status >= 500 || status === 401 || status === 408 || status === 429;
+  const failure = failureOf(error);
+  return failure.kind !== 'refused' || failure.status === 408 || failure.status === 429;
 }
 
 /** The user's completions that went unanswered at least once: the ones the user is told about. */

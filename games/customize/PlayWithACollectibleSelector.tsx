@@ -14,6 +14,7 @@ import { useUpdateProfileMutation } from '@/core/api/meApi';
 import { useGetPrizesQuery, useGetUserAssetsQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { log } from '@/core/log';
 import { BasePowerIcon } from '@/games/powers';
 
 import { isFramed, NoneId, offeredPrizes, ownedList, withAvatar, type OwnedEntry } from './customizeRules';
@@ -47,7 +48,7 @@ export function PlayWithACollectibleSelector() {
       await updateProfile(withAvatar(user, entry.kind === 'asset' ? entry.asset : null));
       void refetchMe();
     } catch (error) {
-      console.error(error);
+      log.error(error);
     }
     setIsSaving(false);
   };

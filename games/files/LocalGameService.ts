@@ -1,3 +1,4 @@
+/* eslint-disable no-console -- tests read this service's progress lines on the console */
 import type { Game } from '@/data/games';
 import { fileSystem as deviceFileSystem, type FileSystemAdapter } from '@/platform/fileSystem';
 import { createGameServer as createDeviceGameServer, type CreateGameServer, type GameServer } from '@/platform/gameServer';

@@ -10,6 +10,7 @@ import { useGetUserAssetsQuery } from '@/core/api/prizeApi';
 import type { Asset } from '@/core/api/types';
 import type { CurrentUser } from '@/core/auth/types';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { log } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectGames } from '@/core/store/selectors';
 import { setGameResults } from '@/core/store/slices/game';
@@ -93,7 +94,7 @@ export function GameFlowContainer() {
   const gameId = game?.id;
   useEffect(() => {
     if (phase !== 'lobby' || !game) return;
-    localGameService.warmupGame(game).catch((error: unknown) => console.warn('Warm-up failed.', error));
+    localGameService.warmupGame(game).catch((error: unknown) => log.warn('Warm-up failed.', error));
     // Once per game and move into the lobby; a new catalogue record is the same game.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase, gameId]);

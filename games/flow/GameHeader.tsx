@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openURL } from '@/components/links';
 import { CloseIcon, HamburgerIcon, QuestionIcon } from '@/components/icons';
 import { Row, Text, TransparentView, colors, hp, wp } from '@/components/Themed';
+import { log } from '@/core/log';
 import type { Game } from '@/data/games';
 import { getGameUri } from '@/games/files';
 
@@ -18,7 +19,7 @@ async function openHelpPage(game: Game, helpUrl: string) {
   try {
     openURL(helpPageUrl(helpUrl, await getGameUri(game)));
   } catch (error) {
-    console.warn('Could not open the help page.', error);
+    log.warn('Could not open the help page.', error);
   }
 }
 

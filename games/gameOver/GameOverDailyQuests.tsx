@@ -6,6 +6,7 @@ import { BigButton, Link } from '@/components/buttons';
 import { formatNumber } from '@/components/format';
 import { Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
 import { useClaimQuestBonusMutation } from '@/core/api/prizeApi';
+import { log } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectActiveQuests, selectJailStep } from '@/core/store/selectors';
 import { openBox, type ActiveQuest } from '@/core/store/slices/quests';
@@ -54,7 +55,7 @@ export function GameOverDailyQuests({ game, focused = false, onContinue }: Props
         setClaim({ questId, status: 'paid', points: paidPoints(reply) });
       })
       .catch((error: unknown) => {
-        console.log('Claiming the quest chest failed:', error);
+        log.warn('Claiming the quest chest failed:', error);
         setClaim({ questId, status: 'failed', points: 0 });
       })
       .finally(() => {

@@ -4,10 +4,12 @@ import { StyleSheet } from 'react-native';
 import { BigButton, Link } from '@/components/buttons';
 import { Loading, useIsReady } from '@/components/frames';
 import { Text, TransparentView, View, hp, wp } from '@/components/Themed';
+import { failureOf } from '@/core/api/failure';
 import { useLazyCalculateTicketsQuery } from '@/core/api/gamesApi';
 import type { Achievement } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
+import { log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectJailStep } from '@/core/store/selectors';
 import type { Game } from '@/data/games';
@@ -73,7 +75,7 @@ export function GameOverFlow({ game, score, achievements: given = [], gameMode, 
         setCalculation({ status: 'received', tickets: result.points, multiplier: result.multiplier });
       })
       .catch((error: unknown) => {
-        console.log('Counting the tickets failed:', error);
+        log.warn('Counting the tickets failed:', error);
         setCalculation((current) => ({ ...current, status: 'failed' }));
       });
   }, [calculateTickets, game.id, score, isVersus, onPlayAgain]);
@@ -90,7 +92,7 @@ export function GameOverFlow({ game, score, achievements: given = [], gameMode, 
   }, [game.id, score, isVersus]);
 
   // The server's 401 says as plainly as an empty reply that there is no user.
-  const isSignedOut = (isSuccess && !me) || (!!error && (error as { status?: unknown }).status === 401);
+  const isSignedOut = (isSuccess && !me) || (!!error && failureOf(error).kind === 'unauthorized');
   const view = flowView({ isSignedOut, isReady, score, isVersus, calculation: calculation.status, hasUser });
 
   const hasPlayedAgain = useRef(false);

@@ -8,6 +8,7 @@ import { UserPicture } from '@/components/user';
 import { getRandomInt } from '@/components/random';
 import { trackEvent } from '@/core/analytics';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { log } from '@/core/log';
 import { imageHost, shortLinkHost } from '@/platform/buildSettings';
 import type { Game } from '@/data/games';
 import type { PhoneContact } from '@/platform/contacts/types';
@@ -55,7 +56,7 @@ export function ChallengeSheetContent({ onStart, game, contacts, lobbyCode, onLo
     try {
       await sms.sendText({ to: number, title: 'Play with me', message: challengeTextMessage(game.name, lobbyCode, link) });
     } catch (error) {
-      console.warn('Could not open the text message.', error);
+      log.warn('Could not open the text message.', error);
       return;
     }
     onStart(lobbyCode, contact);

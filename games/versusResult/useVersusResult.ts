@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackEvent } from '@/core/analytics';
+import { log } from '@/core/log';
 import type { VersusPlayer } from '@/games/bots';
 import { sendRandomGameReactions } from '@/games/view';
 import { notifications } from '@/platform/notifications';
@@ -62,7 +63,7 @@ export function useVersusResult({ opponents = noOpponents, score, gameName, disp
     setHeadline({ ...pendingHeadline, won: prediction.outcome === 'won' });
     notifications
       .schedule({ title: prediction.title, body: prediction.body }, { seconds: prediction.delaySeconds })
-      .catch((error: unknown) => console.warn('Could not schedule the result notification.', error));
+      .catch((error: unknown) => log.warn('Could not schedule the result notification.', error));
   }, [opponents]);
 
   useEffect(() => {

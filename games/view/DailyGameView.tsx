@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { hp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useCompleteChallengeMutation, useGetDailyGameChallengeQuery } from '@/core/api/gamesApi';
+import { log } from '@/core/log';
 import { setGameChallenge, type GameChallenge, type PostGameMessage } from './bridge';
 
 import { GameView } from './GameView';
@@ -58,7 +59,7 @@ export function DailyGameView({ game, onGameOver }: Pick<PlayViewProps, 'game' |
         isCompleted.current = true;
         latest.current.onGameOver?.({ game: current, points: score });
       } catch (error) {
-        console.warn('Could not complete the daily challenge.', error);
+        log.warn('Could not complete the daily challenge.', error);
       } finally {
         isCompleting.current = false;
       }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loading } from '@/components/Loading';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsSoundEnabled } from '@/core/store/selectors';
+import { log } from '@/core/log';
 import { GameCapability, gameHasCapability } from '@/games/files';
 import { GameWebView, type WebViewErrorEvent, type WebViewHandle, type WebViewHttpErrorEvent } from '@/platform/webview';
 
@@ -59,12 +60,12 @@ export function GameView(props: GameViewProps) {
   const handleMessage = useGameMessages({ propsRef: latest, runSetup, readiness, onPageError: showError, onResultHandedOn: markResultHandedOn });
 
   const handleError = useCallback((event: WebViewErrorEvent) => {
-    console.warn('ERROR E', event);
+    log.warn('ERROR E', event);
     setHasError(true);
   }, []);
 
   const handleHttpError = useCallback((event: WebViewHttpErrorEvent) => {
-    console.warn('ERROR HTTP E', event);
+    log.warn('ERROR HTTP E', event);
     setHasError(true);
   }, []);
 

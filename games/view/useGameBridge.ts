@@ -12,6 +12,7 @@ export function useGameBridge(webView: WebViewHandle | null, uri: string, propsR
       if (!webView) return;
       // The page and the log both get the record without its API token.
       const text = JSON.stringify(loggableMessage(message));
+      // eslint-disable-next-line no-console -- tests read this line on the console
       console.log('postMessage', buildMessageScript(text));
       webView.postMessage(text);
     },

@@ -32,6 +32,7 @@ export function useGameMessages({ propsRef, runSetup, readiness, onPageError, on
         if (typeof eventName !== 'string') return;
         const payload = payloadOf(message);
         if (eventName !== 'load_progress') {
+          // eslint-disable-next-line no-console -- tests and browser tests read the events on the console
           console.log('[Quenza] Event:', eventName, payload);
           trackEvent(eventName, { id: handlers.game?.id, name: handlers.game?.name, payload: message.payload as Payload });
         }
@@ -82,6 +83,7 @@ export function useGameMessages({ propsRef, runSetup, readiness, onPageError, on
 
       const handleAction = (message: GameMessage) => {
         const handlers = propsRef.current;
+        // eslint-disable-next-line no-console -- tests read this line on the console
         console.log('[Quenza] Game action:', message.action, loggableMessage(message));
         switch (message.action) {
           case 'post-game': {

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { getRandomInt } from '@/components/random';
 import { useLazyGetPublicUserStatsQuery } from '@/core/api/extendedApi';
+import { log } from '@/core/log';
 import { createVersusPlayer, type FakeUser, type VersusPlayer, type VersusUser } from '@/games/bots';
 import type { PhoneContact } from '@/platform/contacts/types';
 import { imageHost } from '@/platform/buildSettings';
@@ -41,7 +42,7 @@ export function useVersusPlayers(localUser: VersusUser | null, contextRef: RefOb
         try {
           joined = (await fetchPublicUser(displayName, true).unwrap()) as VersusUser;
         } catch (error) {
-          console.warn('Could not look up the opponent.', error);
+          log.warn('Could not look up the opponent.', error);
         }
       }
       changePlayers((current) => [...current, createVersusPlayer(joined ?? null)]);

@@ -10,6 +10,7 @@ import { ErrorView, Loading, NoticeView, useIsReady } from '@/components/frames'
 import { colors, hp, Text, View, wp } from '@/components/Themed';
 import { useGetUserAssetsQuery, useClaimQuestBonusMutation } from '@/core/api/prizeApi';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { log } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectJailStep } from '@/core/store/selectors';
 import { PowerSelectionScreen } from '@/games/powers';
@@ -79,7 +80,7 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
         runReveal(0);
       })
       .catch((error: unknown) => {
-        console.log('Claiming the chest failed:', error);
+        log.warn('Claiming the chest failed:', error);
         setClaim({ status: 'failed' });
       })
       .finally(() => {

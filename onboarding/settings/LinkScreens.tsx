@@ -6,6 +6,7 @@ import { openURL } from '@/components/links';
 import { hp, wp } from '@/components/theme/units';
 import { View } from '@/components/theme/View';
 import { trackEvent } from '@/core/analytics';
+import { log } from '@/core/log';
 import { browser } from '@/platform/browser';
 
 import { communityLinks, disclosureLinks, feedbackLinks, type Network, type OutsideLink } from './outsideLinks';
@@ -14,7 +15,7 @@ import { communityLinks, disclosureLinks, feedbackLinks, type Network, type Outs
 export function followLink(link: OutsideLink, opener: 'inApp' | 'system'): void {
   trackEvent(link.event);
   if (opener === 'inApp') openURL(link.url);
-  else browser.openURL(link.url).catch((error: unknown) => console.log('Could not open the link:', error));
+  else browser.openURL(link.url).catch((error: unknown) => log.warn('Could not open the link:', error));
 }
 
 function TextLinks({ links, testID }: { links: readonly OutsideLink[]; testID: string }) {

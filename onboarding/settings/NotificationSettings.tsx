@@ -8,6 +8,7 @@ import { hp, wp } from '@/components/theme/units';
 import { ScrollView, TransparentView, View } from '@/components/theme/View';
 import { useUpdateProfileMutation } from '@/core/api/meApi';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { log } from '@/core/log';
 import { registerForPushNotificationsAsync } from '@/engagement/notifications';
 import { browser } from '@/platform/browser';
 
@@ -26,7 +27,7 @@ export function NotificationSettings() {
   }, [user]);
 
   const checkRegistration = useCallback(() => {
-    registerForPushNotificationsAsync().then(setToken, (error: unknown) => console.log('Push registration failed:', error));
+    registerForPushNotificationsAsync().then(setToken, (error: unknown) => log.warn('Push registration failed:', error));
   }, []);
 
   useEffect(checkRegistration, [checkRegistration]);
@@ -72,7 +73,7 @@ export function NotificationSettings() {
         <SecondaryBigButton title="Refresh" onPress={checkRegistration} style={styles.half} testID="notificationsRefreshButton" />
         <BigButton
           title="Manage Settings"
-          onPress={() => browser.openSettings().catch((error: unknown) => console.log('Could not open the settings:', error))}
+          onPress={() => browser.openSettings().catch((error: unknown) => log.warn('Could not open the settings:', error))}
           style={styles.half}
           testID="manageSettingsButton"
         />

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { apiSlice } from '@/core/api/apiSlice';
 import { useDeleteAccountMutation } from '@/core/api/meApi';
 import { logout } from '@/core/auth/signIn';
+import { log } from '@/core/log';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reminderScheduler } from '@/engagement/reminders';
 import { alerts } from '@/platform/alert';
@@ -35,7 +36,7 @@ export function useAccountActions() {
     try {
       await deleteAccount().unwrap();
     } catch (error) {
-      console.log('Account deletion failed:', (error as { status?: unknown })?.status ?? error);
+      log.warn('Account deletion failed:', (error as { status?: unknown })?.status ?? error);
       isDeleting.current = false;
       alerts.alert(notDeletedTitle, notDeletedMessage);
       return;

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { log } from '@/core/log';
 import { alerts } from '@/platform/alert';
 import { updates } from '@/platform/updates';
 
@@ -16,7 +17,7 @@ export function useUpdateCheck() {
     setIsChecking(true);
     try {
       const check = await updates.checkForUpdateAsync();
-      console.log('Update check:', check.reason);
+      log.info('Update check:', check.reason);
       if (check.isAvailable) {
         await updates.fetchUpdateAsync();
         alerts.alert('Update received', restartMessage, [{ text: 'OK' }]);

@@ -100,6 +100,7 @@ const later = (step: () => void, millis = 0) => {
 };
 
 function warnUninitialised(call: string) {
+  // eslint-disable-next-line no-console -- tests read this line on the console
   console.warn(`[AppLovinMAX] ${call} was called before the SDK was initialised.`);
 }
 

@@ -4,6 +4,7 @@ import type { AnalyticsAdapter } from './types';
 // follow them, and user ids and properties go nowhere.
 export const analytics: AnalyticsAdapter = {
   logEvent: async (name, params) => {
+    // eslint-disable-next-line no-console -- tests and browser tests read the events on the console
     console.log('[Quenza] Event:', name, params);
   },
   setUserId: async () => {},

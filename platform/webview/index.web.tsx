@@ -73,6 +73,7 @@ export function GameWebView({ uri, ref, style, testID, ...handlers }: WebViewPro
         target.postMessage(text, frameOrigin);
       },
       injectJavaScript(script) {
+        // eslint-disable-next-line no-console -- the platform sits below core's logger
         if (!runInFrame(frameRef.current, script)) console.warn('[webview] Cannot run a script in a cross-origin page.');
       },
       reload() {

@@ -6,6 +6,7 @@ import { buyPrizeOnce } from '@/core/api/payingRequests';
 import { prizeApi, useGetPrizesQuery } from '@/core/api/prizeApi';
 import type { PurchaseReply } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { log } from '@/core/log';
 import type { RootState } from '@/core/store';
 import { useAppDispatch } from '@/core/store/hooks';
 import { quenzitBalance } from '@/core/store/selectQuenzitBalance';
@@ -93,7 +94,7 @@ export function useBuyItem() {
         end();
         return 'bought';
       } catch (caught) {
-        console.log('Error purchasing item:', caught);
+        log.warn('Error purchasing item:', caught);
         end();
         return 'failed';
       }

@@ -15,6 +15,7 @@ import { UserPicture } from '@/components/user';
 import { trackScreen } from '@/core/analytics';
 import type { Prize } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { log } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectTrackingPrizeId } from '@/core/store/selectors';
 import { quenzitBalance } from '@/core/store/selectQuenzitBalance';
@@ -111,7 +112,7 @@ function Footer({ prize, isShopItem }: { prize: Prize; isShopItem: boolean }) {
       const outcome = await makePurchase(prize.id, () => {}, true);
       if (outcome === 'short') setShortBy(shortfallOf(prize, quenzitBalance(me)));
     } catch (error) {
-      console.log('Error buying item:', error);
+      log.warn('Error buying item:', error);
     }
   };
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { Loading, useIsReady } from '@/components/frames';
+import { ErrorView, Loading, useIsReady } from '@/components/frames';
 import { hp } from '@/components/theme/units';
 import { useGetPrizesQuery } from '@/core/api/prizeApi';
 
@@ -14,9 +14,9 @@ export const shopPrizeTypes = ['Asset', 'PowerUp', 'SpinPack'] as const;
 /** What quenzits buy, a sideways row per category, under the shop search. */
 export function ShopTab() {
   const isReady = useIsReady();
-  const { data, isFetching, refetch } = useGetPrizesQuery();
+  const { data, isFetching, isError, refetch } = useGetPrizesQuery();
   const groups = useMemo(() => shopGroups(data ?? []), [data]);
-  // A list that cannot be loaded leaves the spinner.
+  if (isReady && !data && isError && !isFetching) return <ErrorView message="The shop could not be loaded." onRetry={refetch} testID="shopFailed" />;
   if (!isReady || !data) return <Loading fullScreen />;
   return (
     <PrizeSearchContainer filterTypes={shopPrizeTypes} placeholder="Search the shop">

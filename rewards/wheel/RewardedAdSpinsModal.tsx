@@ -9,6 +9,7 @@ import { QuenzaImage } from '@/components/image';
 import { colors, hp, Text, wp } from '@/components/Themed';
 import { useCreateRewardedSpinMutation } from '@/core/api/meApi';
 import { getConfig } from '@/core/config';
+import { log } from '@/core/log';
 import { applovinAdService } from '@/engagement/ads';
 
 import { unitFor } from './spinRules';
@@ -28,7 +29,7 @@ export const RewardedAdSpinsModal = memo(function RewardedAdSpinsModal({ visible
       claimRewardedSpin()
         .unwrap()
         .then(() => onComplete.current())
-        .catch((error: unknown) => console.warn('[Spin] The rewarded spin claim failed:', error));
+        .catch((error: unknown) => log.warn('[Spin] The rewarded spin claim failed:', error));
     });
     return () => applovinAdService.onRewardedAdCompleted(null);
   }, [claimRewardedSpin]);

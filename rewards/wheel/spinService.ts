@@ -1,5 +1,6 @@
 import { getHeaders, type HeaderState } from '@/core/api/headers';
 import { idempotencyHeaders, type AttemptResult } from '@/core/api/idempotency';
+import { log } from '@/core/log';
 import { spinServiceUrl } from '@/platform/buildSettings';
 
 import type { SpinPrize, SpinRequest, SpinResult } from './spinTypes';
@@ -23,12 +24,12 @@ export async function requestSpin(body: SpinRequest, readState: () => HeaderStat
     const result: unknown = await reply.json().catch(() => undefined);
     const prizes = (result as Partial<SpinResult> | undefined)?.prizes;
     if (!reply.ok || !Array.isArray(prizes) || !prizes.every(isSpinPrize)) {
-      console.warn('[Spin] The spin request failed:', reply.status);
+      log.warn('[Spin] The spin request failed:', reply.status);
       return { error: { status: reply.ok ? 'PARSING_ERROR' : reply.status } };
     }
     return { data: { prizes: prizes.map((prize) => ({ ...prize, amount: Number(prize.amount) || 0 })) } };
   } catch (error) {
-    console.warn('[Spin] The spin request failed:', error);
+    log.warn('[Spin] The spin request failed:', error);
     return { error: { status: 'FETCH_ERROR', error: String(error) } };
   }
 }

@@ -8,6 +8,7 @@ import { gamesApi, useLazyGetGamesQuery } from '@/core/api/gamesApi';
 import { meApi, useCreateSessionMutation } from '@/core/api/meApi';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { configApi, getConfig, useGetConfigQuery } from '@/core/config';
+import { log } from '@/core/log';
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectHasSession, selectIsDevMode, selectIsJailForced, selectSegment } from '@/core/store/selectors';
@@ -126,7 +127,7 @@ export function DataProvider({ children }: { children: ReactNode }) {
       fetchGames: async () => (await fetchGames(undefined, mayShare)).data,
       setGames: (games) => dispatch(setGames(games)),
       isDevMode,
-    }).catch((error: unknown) => console.log('Error updating games:', error));
+    }).catch((error: unknown) => log.warn('Error updating games:', error));
   };
 
   const isFirstLoad = useRef(true);

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import type { Game } from '@/data/games';
 
 /**
@@ -18,7 +19,7 @@ export function mergeCatalogue(builtIn: readonly Game[], server: readonly Game[]
     }
   } catch (error) {
     // A malformed record stops the merge; what was built so far still replaces the table.
-    console.log('Error updating games:', error instanceof Error ? error.stack : error);
+    log.warn('Error updating games:', error instanceof Error ? error.stack : error);
   }
   const seen = new Set<string>();
   return merged.filter((game) => {
@@ -38,23 +39,27 @@ export type CatalogueUpdate = {
 
 /** Sets the built-in table at once, then the merged list once the server answers. */
 export async function updateCatalogue({ builtIn, fetchGames, setGames, isDevMode }: CatalogueUpdate): Promise<void> {
+  // eslint-disable-next-line no-console -- tests read this line on the console
   console.log('Loading games...');
   const local = [...builtIn];
   setGames(local);
+  // eslint-disable-next-line no-console -- tests read this line on the console
   console.log(`${local.length} local games.`);
   let remote: readonly Game[] | undefined;
   try {
     remote = await fetchGames();
   } catch (error) {
     remote = undefined;
-    console.log('Error downloading remote games:', error);
+    log.warn('Error downloading remote games:', error);
   }
+  // eslint-disable-next-line no-console -- tests read this line on the console
   console.log('Downloaded remote games, updating...');
   if (!Array.isArray(remote)) {
-    console.log('No remote games; keeping the built-in games.');
+    log.info('No remote games; keeping the built-in games.');
     return;
   }
   const games = mergeCatalogue(builtIn, remote, isDevMode);
+  // eslint-disable-next-line no-console -- tests read this line on the console
   console.log('Games updated.');
   setGames(games);
 }

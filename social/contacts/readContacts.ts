@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { addContacts } from '@/core/store/slices/friends';
 import type { AppThunk } from '@/core/store/createAppStore';
 import { contacts as phoneContacts } from '@/platform/contacts';
@@ -9,7 +10,7 @@ export async function readPhoneContacts(): Promise<PhoneContact[] | null> {
     if ((await phoneContacts.requestPermission()) !== 'granted') return null;
     return await phoneContacts.getContacts();
   } catch (error) {
-    console.warn('Could not read the contacts.', error);
+    log.warn('Could not read the contacts.', error);
     return null;
   }
 }

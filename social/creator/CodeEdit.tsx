@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle 
 
 import { CheckmarkIcon, CopyIcon, EditIcon } from '@/components/icons';
 import { Row, Text, colors, hp, wp } from '@/components/Themed';
+import { log } from '@/core/log';
 import { shareService } from '@/social/share';
 
 /** How long the check mark stands in for the copy icon. */
@@ -38,7 +39,7 @@ export function CodeEdit({ code, focused = false, onPress, onChange, style }: Co
       await shareService.copyToClipboard(code);
       setIsCopied(true);
     } catch (error) {
-      console.warn('Could not copy the code.', error);
+      log.warn('Could not copy the code.', error);
     }
   };
 

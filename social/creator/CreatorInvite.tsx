@@ -7,6 +7,7 @@ import { Text, colors, hp, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useGetMySupportersQuery, useUpdateMyCreatorCodeMutation } from '@/core/api/meApi';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { log } from '@/core/log';
 import { shareService } from '@/social/share';
 
 import { CodeEdit } from './CodeEdit';
@@ -69,7 +70,7 @@ export function CreatorInvite() {
       else setIsEditing(false);
     } catch (error) {
       // No answer or an error status: nothing to tell, the user may save again.
-      console.warn('Could not update the creator code.', error);
+      log.warn('Could not update the creator code.', error);
     }
   };
 

@@ -11,6 +11,7 @@ import { trackEvent } from '@/core/analytics';
 import { useLazySearchFriendsQuery } from '@/core/api/friendsApi';
 import type { FriendRow } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { log } from '@/core/log';
 import { FriendActions } from '@/social/profile';
 import { shareService } from '@/social/share';
 
@@ -77,7 +78,7 @@ export function FriendSearch({ onSearching, onFocus }: FriendSearchProps) {
   }, [text, handOver]);
 
   useEffect(() => {
-    if (data) console.log('searchData', data.length);
+    if (data) log.debug('searchData', data.length);
   }, [data]);
 
   const isFirstSearchRunning = isLoading;

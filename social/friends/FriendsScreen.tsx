@@ -7,6 +7,7 @@ import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { ScrollView } from '@/components/theme/View';
 import { FriendStatus, type FriendRow } from '@/core/api/types';
+import { log } from '@/core/log';
 import { useAppDispatch } from '@/core/store/hooks';
 import { requestContacts } from '@/social/contacts';
 import { FriendActions } from '@/social/profile';
@@ -43,7 +44,7 @@ export function FriendsScreen() {
 
   // A new address list is a new suggestions request by itself; the refetch covers the opening.
   useEffect(() => {
-    console.log(`Refetching with contacts ${contacts.length}`);
+    log.debug(`Refetching with contacts ${contacts.length}`);
     refetchSuggestions();
   }, [contacts, refetchSuggestions]);
 

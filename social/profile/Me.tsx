@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { Loading, useIsReady } from '@/components/frames';
+import { ErrorView, Loading, useIsReady } from '@/components/frames';
 import { View } from '@/components/theme/View';
 import { useGetPublicUserStatsQuery } from '@/core/api/extendedApi';
 import { useGetMe } from '@/core/auth/useGetMe';
@@ -11,10 +11,11 @@ import { UserProfile } from './UserProfile';
 export function Me() {
   const isReady = useIsReady();
   const { record: me, isSuccess } = useGetMe();
-  const { data: profile } = useGetPublicUserStatsQuery(me?.displayName ?? '', { skip: !me });
+  const { data: profile, isError, isFetching, refetch } = useGetPublicUserStatsQuery(me?.displayName ?? '', { skip: !me });
 
   if (!isReady) return <Loading fullScreen />;
   if (isSuccess && !me) return <Redirect href="/register" />;
+  if (!profile && isError && !isFetching) return <ErrorView message="Your profile could not be loaded." onRetry={refetch} testID="profileFailed" />;
   return (
     <View style={{ flex: 1 }}>
       <UserProfile user={me ? profile : undefined} />

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View as RNView } from 'react-native';
 
 import { Link, SmallButton } from '@/components/buttons';
+import { ErrorView } from '@/components/frames';
 import QuenzaImage from '@/components/image/QuenzaImage';
 import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
@@ -42,7 +43,8 @@ export function UserGamePlay({ user }: { user: { id: string } }) {
   const games = useAppSelector(selectGames);
   const { data, isFetching, isError, refetch } = useGetUserGamePlayQuery({ userId: user.id, page });
 
-  if (!data || isFetching || isError) {
+  if (isError && !isFetching) return <ErrorView message="The games played could not be loaded." onRetry={refetch} testID="gameplayFailed" />;
+  if (!data || isFetching) {
     return (
       <RNView testID="gameplaySkeleton">
         {[0, 1, 2, 3].map((at) => (

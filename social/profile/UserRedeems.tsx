@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import { Link, SmallButton } from '@/components/buttons';
-import { Heading, PlaceholderShape } from '@/components/frames';
+import { ErrorView, Heading, PlaceholderShape } from '@/components/frames';
 import QuenzaImage from '@/components/image/QuenzaImage';
 import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
@@ -109,8 +109,9 @@ function RedeemSkeleton() {
 export function UserRedeems({ user }: { user: { id: string } }) {
   const [page, setPage] = useState(1);
   const { record: me } = useGetMe();
-  const { data, isFetching, isError } = useGetUserRedeemsQuery({ userId: user.id, page }, { skip: !user.id });
-  if (isFetching || isError || data === undefined) return <RedeemSkeleton />;
+  const { data, isFetching, isError, refetch } = useGetUserRedeemsQuery({ userId: user.id, page }, { skip: !user.id });
+  if (isError && !isFetching) return <ErrorView message="The redeems could not be loaded." onRetry={refetch} testID="redeemsFailed" />;
+  if (isFetching || data === undefined) return <RedeemSkeleton />;
   if (!data || data.length === 0) {
     return (
       <EmptyState emoji={'\u{1F622}'} text="No redeems">

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import type { Game } from '@/data/games';
 import { shortLinkHost } from '@/platform/buildSettings';
 import { clipboard } from '@/platform/clipboard';
@@ -20,7 +21,7 @@ export class ShareService {
     try {
       await share.open(request);
     } catch (error) {
-      console.warn('Could not open the share sheet.', error);
+      log.warn('Could not open the share sheet.', error);
     }
   }
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { testAccounts } from '@/test/backEndClient';
+import { cutReplies } from '@/test/cutReplies';
 import { withLocalBackEnd } from '@/test/localBackEnd';
 import { startSession } from '@/test/signedIn';
 
@@ -9,7 +10,9 @@ import { extendedApi } from '@/core/api/extendedApi';
 import { meApi } from '@/core/api/meApi';
 
 import { Me } from '../Me';
+import { UserGamePlay } from '../UserGamePlay';
 import { UserProfile } from '../UserProfile';
+import { UserRedeems } from '../UserRedeems';
 import { renderWithStore, signedInStore, stopStore } from './testStore';
 
 jest.mock('@/platform/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());
@@ -82,5 +85,28 @@ describe('UserProfile in its public form', () => {
     expect(screen.queryByTestId('editProfileButton')).toBeNull();
     expect(screen.queryByTestId('addFriendButton')).toBeNull();
     expect(screen.queryByTestId('friendActionsEmpty')).toBeNull();
+  });
+});
+
+describe('a profile part whose list cannot be loaded', () => {
+  it.each([
+    ['the redeems', '/redeems', <UserRedeems key="r" user={{ id: 'u-ada' }} />, 'redeemsFailed', 'userRedeems'],
+    ['the games played', '/gameplay', <UserGamePlay key="g" user={{ id: 'u-ada' }} />, 'gameplayFailed', 'gameplayList'],
+  ])('%s: says so with "Try again", and loads on a tap', async (_label, path, element, failedID, loadedID) => {
+    await store.dispatch(meApi.endpoints.getMe.initiate());
+    cutReplies((at) => at.endsWith(path));
+    renderWithStore(store, element);
+    expect(await screen.findByTestId(failedID)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tryAgainButton'));
+    expect(await screen.findByTestId(loadedID)).toBeTruthy();
+  });
+
+  it('the own profile: says so with "Try again" in place of a skeleton', async () => {
+    cutReplies((at) => at.endsWith('/stats'));
+    renderWithStore(store, <Me />);
+    expect(await screen.findByTestId('profileFailed')).toBeTruthy();
+    expect(screen.queryByTestId('heroSkeleton')).toBeNull();
+    fireEvent.press(screen.getByTestId('tryAgainButton'));
+    expect(await screen.findByTestId('profileDisplayName')).toHaveTextContent('AdaPlays');
   });
 });
