@@ -14,7 +14,7 @@ import { NotificationProvider } from '@/engagement/notifications';
 import '@/engagement/ads';
 
 import { GoBackHeader, PrimaryModalBackHeader, SecondarydModalBackHeader } from '@/components/headers';
-import { Loading } from '@/components/Loading';
+import { Loading } from '@/components/frames';
 import { getColors } from '@/components/theme/palette';
 import { useAppSelector } from '@/core/store/hooks';
 import { PersistenceGate, StoreProvider } from '@/core/store/StoreProvider';

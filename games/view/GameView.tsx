@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Loading } from '@/components/Loading';
+import { Loading } from '@/components/frames';
 import { trackEvent } from '@/core/analytics';
 import { logDebug } from '@/core/api/headers';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
-import { Loading } from '@/components/Loading';
+import { Loading } from '@/components/frames';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { TransparentView, View } from '@/components/theme/View';

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { BigButton, SecondaryBigButton } from '@/components/buttons';
-import { EditableTextField } from '@/components/frames';
-import { Loading } from '@/components/Loading';
+import { EditableTextField, Loading } from '@/components/frames';
 import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';

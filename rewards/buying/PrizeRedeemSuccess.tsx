@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
-import { Loading } from '@/components/Loading';
+import { Loading } from '@/components/frames';
 import { QuenzaImage } from '@/components/image';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Loading } from '@/components/Loading';
+import { Loading } from '@/components/frames';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { Row, TransparentView } from '@/components/theme/View';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/components/Loading';
+import { Loading } from '@/components/frames';
 import { colors } from '@/components/theme/palette';
 import { useAppSelector } from '@/core/store/hooks';
 

@@ -7,7 +7,7 @@ import { Header } from '../headers';
 import { dailyPages } from '../lazyPieces';
 import { GamesIcon, GiftIcon, LockIcon, StoreIcon } from '@/components/icons/FreeIcons';
 import { SpinIcon } from '@/components/icons';
-import { Loading } from '@/components/Loading';
+import { Loading } from '@/components/frames';
 import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp } from '@/components/theme/units';
