@@ -6,6 +6,7 @@ import type { GestureResponderEvent, PressableProps, StyleProp, TextStyle, ViewS
 import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
+import { swatches } from '@/components/Themed';
 import { haptics } from '@/platform/haptics';
 
 import { gradientPoints } from './gradientAngle';
@@ -39,7 +40,7 @@ export type BigButtonProps = Omit<PressableProps, 'style' | 'onPress' | 'disable
   delayCallback?: () => void;
 };
 
-export const IMPACT_COLORS = ['#8423FF', '#FF0099'] as const;
+export const IMPACT_COLORS = [swatches.impactStart, swatches.impactEnd] as const;
 const impactPoints = gradientPoints(135, { x: 0.75, y: 0.5 });
 
 function frameLook(variant: ButtonVariant, isActive: boolean): ViewStyle {

@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'rea
 import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
+import { swatches } from '@/components/Themed';
 
 import type { ButtonName } from './BigButton';
 import { countdownTitle, useStartDelay } from './useStartDelay';
@@ -29,7 +30,7 @@ export type SmallButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress' |
   delayType?: 'countdown' | 'hidden';
 };
 
-const INACTIVE_GREY = '#ccc';
+const INACTIVE_GREY = swatches.inactive;
 
 /** The compact pill for secondary actions. */
 export function SmallButton({

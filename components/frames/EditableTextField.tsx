@@ -6,6 +6,7 @@ import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp } from '@/components/theme/units';
 import { TransparentView } from '@/components/theme/View';
+import { swatches } from '@/components/Themed';
 
 import { SecondaryText } from './SecondaryText';
 
@@ -26,8 +27,8 @@ export type EditableTextFieldProps = {
   testID?: string;
 };
 
-const inputBorder = '#C9D2DD';
-const errorBorder = '#F44336';
+const inputBorder = swatches.inputBorder;
+const errorBorder = swatches.inputError;
 
 /** A labelled value that turns into a text input while editing; the input keeps its own text. */
 export function EditableTextField({

@@ -5,6 +5,7 @@ import type { ColorName } from '@/components/theme/palette';
 import { Text, type TextProps } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { TransparentView } from '@/components/theme/View';
+import { swatches } from '@/components/Themed';
 
 export type HeadingVariant = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
@@ -51,7 +52,7 @@ export function Heading({ children, variant, subtitle, subtitleProps, center, st
       </Text>
       {subtitle ? (
         <Text
-          style={[{ fontSize: wp(3.5), color: '#8693A7' }, center && { textAlign: 'center' }]}
+          style={[{ fontSize: wp(3.5), color: swatches.headingNote }, center && { textAlign: 'center' }]}
           {...subtitleProps}
         >
           {subtitle}

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { wp } from '@/components/theme/units';
+import { swatches } from '@/components/Themed';
 
 export type ModalProps = {
   visible?: boolean;
@@ -76,12 +77,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: swatches.modalBackdrop },
   content: { alignSelf: 'stretch', overflow: 'hidden' },
   close: {
     position: 'absolute',
     zIndex: 100,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: swatches.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

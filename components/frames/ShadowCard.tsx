@@ -5,13 +5,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { hp } from '@/components/theme/units';
 import { View } from '@/components/theme/View';
+import { colors as kitColors, swatches } from '@/components/Themed';
 
 type Point = { x: number; y: number };
 export type CardGradient = 'horizontal' | 'vertical';
 
 export const cardGradients: Record<CardGradient, { start: Point; end: Point; colors: readonly [string, string] }> = {
-  horizontal: { start: { x: 0, y: 0.45 }, end: { x: 0.5, y: 0.55 }, colors: ['#8423FF', '#FF0099'] },
-  vertical: { start: { x: 0.5, y: 0.5 }, end: { x: 0.5, y: 1 }, colors: ['#7E47F3', '#C41AFF'] },
+  horizontal: { start: { x: 0, y: 0.45 }, end: { x: 0.5, y: 0.55 }, colors: [swatches.impactStart, swatches.impactEnd] },
+  vertical: { start: { x: 0.5, y: 0.5 }, end: { x: 0.5, y: 1 }, colors: [kitColors.quenza, swatches.impactViolet] },
 };
 
 type Props = {
@@ -44,7 +45,7 @@ export function ShadowCard({
 }: Props) {
   const cardStyle: StyleProp<ViewStyle> = [
     {
-      shadowColor: '#000',
+      shadowColor: swatches.black,
       shadowOffset: { width: 0, height: 6 },
       shadowOpacity: 1,
       shadowRadius: 10,

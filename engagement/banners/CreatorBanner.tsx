@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   place: { alignSelf: 'center', marginBottom: hp(2) },
   card: {
     width: wp(92),
-    backgroundColor: '#efefef',
+    backgroundColor: colors.light,
     borderRadius: wp(2),
     overflow: 'hidden',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type T
 import Svg, { Path } from 'react-native-svg';
 
 import { QuenzaImage, getImage } from '@/components/image';
-import { Text, TransparentView, hp, wp } from '@/components/Themed';
+import { Text, TransparentView, hp, wp, swatches } from '@/components/Themed';
 import { authActions } from '@/core/auth/authActions';
 import { appleService } from '@/core/services/AppleService';
 import type { ProviderType } from '@/core/services/AuthService';
@@ -59,7 +59,7 @@ export function GoogleLoginButton() {
       provider="google"
       iconSource={picture}
       icon={picture ? undefined : <GoogleGlyph />}
-      titleStyles={{ color: 'rgb(80, 94, 118)' }}
+      titleStyles={{ color: swatches.googleTitle }}
       testID="googleSignInButton"
     />
   );
@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
     width: wp(94),
     height: hp(7),
     marginTop: hp(1.4),
-    backgroundColor: '#ffffff',
+    backgroundColor: swatches.googleButton,
     borderWidth: 1,
-    borderColor: '#C9D2DD',
+    borderColor: swatches.inputBorder,
     borderRadius: hp(3.5),
     justifyContent: 'center',
     alignItems: 'center',

@@ -7,11 +7,12 @@ import { Loading } from '@/components/frames';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { TransparentView, View } from '@/components/theme/View';
+import { swatches } from '@/components/Themed';
 import { useGetMeQuery } from '@/core/api/meApi';
 
 import { useAccountActions } from './useAccountActions';
 
-const red = '#ff0000';
+const red = swatches.alertRed;
 
 /** The signed-in user's e-mail and name, with deletion and logout. */
 export function AccountInfo() {

@@ -7,6 +7,7 @@ import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { ScrollView, TransparentView, View } from '@/components/theme/View';
+import { swatches } from '@/components/Themed';
 import { apiSlice } from '@/core/api/apiSlice';
 import { useGetConfigQuery } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -17,7 +18,7 @@ import { appInfo } from '@/platform/appInfo';
 import { isDevSwitchShown, restartMessage, versionLine, visibleRows } from './menu';
 import { useUpdateCheck } from './useUpdateCheck';
 
-const footerGrey = '#828282';
+const footerGrey = swatches.footerGrey;
 
 /** The settings menu: the rows, the cache and configuration resets, developer mode and the version. */
 export function SettingsModal() {

@@ -12,6 +12,7 @@ import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { Row, ScrollView, TransparentView, View } from '@/components/theme/View';
 import { UserPicture } from '@/components/user';
+import { swatches } from '@/components/Themed';
 import { trackScreen } from '@/core/analytics';
 import { useGetMeQuery } from '@/core/api/meApi';
 import type { Prize } from '@/core/api/types';
@@ -133,7 +134,7 @@ function Footer({ prize, isShopItem }: { prize: Prize; isShopItem: boolean }) {
   }
 
   return (
-    <LinearGradient colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.5)', colors.background]} style={styles.footer}>
+    <LinearGradient colors={[swatches.footerFadeStart, swatches.footerFadeMiddle, colors.background]} style={styles.footer}>
       {action}
       {shortBy > 0 && !isLoading ? (
         <Text center color="errorDark" topGutter={hp(1)} testID="shortBalanceLine">

@@ -7,6 +7,7 @@ import { colors } from '@/components/theme/palette';
 import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { ScrollView } from '@/components/theme/View';
+import { swatches } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useLazySearchFriendsQuery } from '@/core/api/friendsApi';
 import { useGetMeQuery } from '@/core/api/meApi';
@@ -112,7 +113,7 @@ export function FriendSearch({ onSearching, onFocus }: FriendSearchProps) {
           onChangeText={changeText}
           onFocus={() => setIsFocused(true)}
           placeholder="Search for friends"
-          placeholderTextColor="#8393A7"
+          placeholderTextColor={swatches.secondaryText}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"

@@ -10,6 +10,7 @@ import { useGetMeQuery, useUpdateProfileMutation } from '@/core/api/meApi';
 import type { MeUser } from '@/core/api/types';
 
 import { EditableTextField, ErrorView, NoticeView } from '@/components/frames';
+import { swatches } from '@/components/Themed';
 import { PlayWithACollectible } from './PlayWithACollectible';
 
 /** The profile form: name and bio, sent whole with the avatar as it is now; closes on success. */
@@ -91,7 +92,7 @@ export function EditMyProfile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: hp(8), paddingHorizontal: wp(4), paddingBottom: hp(4) },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: swatches.veil, alignItems: 'center' },
   field: { marginTop: hp(2) },
   bottom: { marginTop: 'auto' },
 });

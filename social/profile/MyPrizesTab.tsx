@@ -68,7 +68,7 @@ export function MyPrizesTab() {
 }
 
 const styles = StyleSheet.create({
-  avatar: { width: wp(32.2), height: (wp(32.2) * 61) / 92, borderRadius: wp(2), backgroundColor: '#efefef', marginRight: wp(3) },
+  avatar: { width: wp(32.2), height: (wp(32.2) * 61) / 92, borderRadius: wp(2), backgroundColor: colors.light, marginRight: wp(3) },
   top: { justifyContent: 'flex-start' },
   name: { fontWeight: 'bold' },
   updated: { color: colors.success },

@@ -10,6 +10,7 @@ import { Text } from '@/components/theme/Text';
 import { hp, wp } from '@/components/theme/units';
 import { timeAgo } from '@/components/timeAgo';
 import { UserPicture } from '@/components/user';
+import { swatches } from '@/components/Themed';
 import { useGetUserRedeemsQuery } from '@/core/api/extendedApi';
 import { useGetMeQuery } from '@/core/api/meApi';
 import { PrizeType, type PublicRedeem, type RedeemTransaction } from '@/core/api/types';
@@ -132,12 +133,12 @@ export function UserRedeems({ user }: { user: { id: string } }) {
 
 const styles = StyleSheet.create({
   item: { paddingVertical: hp(1) },
-  picture: { width: wp(92), borderRadius: wp(3), backgroundColor: '#efefef' },
+  picture: { width: wp(92), borderRadius: wp(3), backgroundColor: colors.light },
   quadrant: {
     position: 'absolute',
     width: '50%',
     height: '50%',
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: swatches.quadrantVeil,
     borderWidth: 2,
     borderColor: 'white',
     alignItems: 'center',
