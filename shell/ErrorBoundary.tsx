@@ -1,7 +1,7 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Text, View, swatches } from '@/components/Themed';
+import { swatches, Text, View } from '@/components/Themed';
 import { appInfo } from '@/platform/appInfo';
 
 /** Replaces the whole app when building a screen fails; the user closes and reopens it. */

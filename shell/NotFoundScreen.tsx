@@ -1,7 +1,7 @@
 import { Link, Stack, router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { Text, View, swatches } from '@/components/Themed';
+import { swatches, Text, View } from '@/components/Themed';
 
 // Back to the tabs beneath rather than a second copy of them on top.
 function goHome(event?: { preventDefault(): void }) {

@@ -15,7 +15,7 @@ import '@/engagement/ads';
 
 import { GoBackHeader, PrimaryModalBackHeader, SecondarydModalBackHeader } from '@/components/headers';
 import { Loading } from '@/components/frames';
-import { getColors } from '@/components/theme/palette';
+import { getColors } from '@/components/Themed';
 import { useAppSelector } from '@/core/store/hooks';
 import { PersistenceGate, StoreProvider } from '@/core/store/StoreProvider';
 import { PendingCompletions } from '@/games/completion';

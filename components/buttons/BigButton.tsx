@@ -3,10 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 import type { GestureResponderEvent, PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { swatches } from '@/components/Themed';
+import { colors, hp, swatches, Text, wp } from '@/components/Themed';
 import { haptics } from '@/platform/haptics';
 
 import { gradientPoints } from './gradientAngle';

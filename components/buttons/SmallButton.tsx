@@ -2,10 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { swatches } from '@/components/Themed';
+import { colors, hp, swatches, Text, wp } from '@/components/Themed';
 
 import type { ButtonName } from './BigButton';
 import { countdownTitle, useStartDelay } from './useStartDelay';

@@ -1,7 +1,6 @@
 import { StyleSheet, Text as RNText, View as RNView } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, wp } from '@/components/Themed';
 
 type Props = { itemsLeft: number | string; label?: string };
 

@@ -2,11 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
-import { swatches } from '@/components/Themed';
+import { colors, hp, swatches, Text, TransparentView } from '@/components/Themed';
 
 import { SecondaryText } from './SecondaryText';
 

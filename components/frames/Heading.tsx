@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { ColorName } from '@/components/theme/palette';
-import { Text, type TextProps } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
-import { swatches } from '@/components/Themed';
+import { type ColorName, hp, swatches, Text, type TextProps, TransparentView, wp } from '@/components/Themed';
 
 export type HeadingVariant = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 

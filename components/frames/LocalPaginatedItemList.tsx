@@ -4,7 +4,7 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import { Link } from '@/components/buttons/Link';
 import { SecondarySmallButton } from '@/components/buttons/SecondaryButtons';
-import { hp } from '@/components/theme/units';
+import { hp } from '@/components/Themed';
 
 export type LocalPaginatedItemListProps<T, K = unknown> = Omit<ViewProps, 'style' | 'children'> & {
   data?: readonly T[] | null;

@@ -3,8 +3,7 @@ import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import { wp } from '@/components/theme/units';
-import { swatches } from '@/components/Themed';
+import { swatches, wp } from '@/components/Themed';
 
 export type ModalProps = {
   visible?: boolean;

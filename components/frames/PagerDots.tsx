@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
-import { Row } from '@/components/theme/View';
+import { colors, hp, Row, wp } from '@/components/Themed';
 
 type Props = { count: number; current: number; onSelect(index: number): void; testID: string };
 

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Text } from '@/components/theme/Text';
-import { wp } from '@/components/theme/units';
-import { View } from '@/components/theme/View';
-import { swatches } from '@/components/Themed';
+import { swatches, Text, View, wp } from '@/components/Themed';
 
 type Props = {
   children?: ReactNode;

@@ -3,9 +3,7 @@ import type { ReactNode } from 'react';
 import { TouchableHighlight, View as RNView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { hp } from '@/components/theme/units';
-import { View } from '@/components/theme/View';
-import { colors as kitColors, swatches } from '@/components/Themed';
+import { colors as kitColors, hp, swatches, View } from '@/components/Themed';
 
 type Point = { x: number; y: number };
 export type CardGradient = 'horizontal' | 'vertical';

@@ -2,8 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { hp, wp } from '@/components/theme/units';
-import { SafeAreaView, TransparentView } from '@/components/theme/View';
+import { hp, SafeAreaView, TransparentView, wp } from '@/components/Themed';
 
 export type ActionsHeaderProps = {
   actions?: ReactNode[];

@@ -5,9 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ArrowIcon } from '@/components/icons';
 import { ChevronDown, CloseIcon } from '@/components/icons/FreeIcons';
-import { colors, paletteColor, type ColorName } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
+import { type ColorName, colors, hp, paletteColor, TransparentView, wp } from '@/components/Themed';
 
 import ActionsHeader from './ActionsHeader';
 import { backButtonTurn, type BackDirection, type BackIcon } from './turns';

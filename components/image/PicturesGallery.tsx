@@ -3,9 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { Confetti } from '@/components/animation';
 import { ChestIcon, Joystick, LuckySpinIcon, QuenzitIcon, Revu5v, SpinIcon, StreakIcon, TicketIcon } from '@/components/icons';
-import { Text } from '@/components/theme/Text';
+import { colors, Text } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
-import { colors } from '@/components/Themed';
 import { imageHost } from '@/platform/buildSettings';
 import { avatarPictures } from '@/data/images';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type DimensionValue, type StyleProp, type ViewSt
 
 import { ImageBackground } from '@/components/image/QuenzaImage';
 import { openAppRoute, openWebPage } from '@/components/links';
-import { Text, hp, wp, colors, swatches } from '@/components/Themed';
+import { colors, hp, swatches, Text, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import type { PromoBanner } from '@/core/api/types';
 

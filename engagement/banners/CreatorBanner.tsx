@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ShadowCard } from '@/components/frames';
 import { ImageBackground } from '@/components/image/QuenzaImage';
-import { Row, Text, colors, hp, wp } from '@/components/Themed';
+import { colors, hp, Row, Text, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { useGetMeQuery } from '@/core/api/meApi';
 import { getConfig } from '@/core/config';

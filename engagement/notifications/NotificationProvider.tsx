@@ -2,7 +2,7 @@ import type { Href, useRouter } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
-import { wp, colors } from '@/components/Themed';
+import { colors, wp } from '@/components/Themed';
 import { useGetMeQuery } from '@/core/api/meApi';
 import { pressRoutesOf, usePushRegistration, useRefreshActions } from '@/engagement/push';
 import { useLocalReminders } from '@/engagement/reminders';

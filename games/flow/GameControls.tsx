@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
-import { Text, TransparentView, colors, hp, wp, swatches } from '@/components/Themed';
+import { colors, hp, swatches, Text, TransparentView, wp } from '@/components/Themed';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setSoundsEnabled } from '@/core/store/slices/game';
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openURL } from '@/components/links';
 import { CloseIcon, HamburgerIcon, QuestionIcon } from '@/components/icons';
-import { Row, Text, TransparentView, colors, hp, wp, swatches } from '@/components/Themed';
+import { colors, hp, Row, swatches, Text, TransparentView, wp } from '@/components/Themed';
 import type { Game } from '@/data/games';
 import { getGameUri } from '@/games/files';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BigButton } from '@/components/buttons';
 import { VsIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
-import { Row, Text, TransparentView, View, colors, hp, wp, swatches } from '@/components/Themed';
+import { colors, hp, Row, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { useGetMeQuery } from '@/core/api/meApi';
 import type { Game } from '@/data/games';

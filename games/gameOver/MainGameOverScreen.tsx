@@ -5,7 +5,7 @@ import { BigButton, Link, RaisedBigButton } from '@/components/buttons';
 import { formatNumber, formatNumberShort } from '@/components/format';
 import { ArrowIcon, CheckmarkIcon, PotionIcon, Revu5v, StreakIcon, TicketIcon, WatchAdIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
-import { Row, Text, TransparentView, View, colors, hp, wp, swatches } from '@/components/Themed';
+import { colors, hp, Row, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { newRequestKey } from '@/core/api/idempotency';
 import { useGetMeQuery } from '@/core/api/meApi';

@@ -7,7 +7,7 @@ import { Loading, useIsReady } from '@/components/frames';
 import { GameRow } from '@/games/cards';
 import { AddFriendIcon, PlayIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
-import { Row, Text, TransparentView, View, colors, hp, wp, swatches } from '@/components/Themed';
+import { colors, hp, Row, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useGetDailyGameChallengeQuery, useGetPopularGamesQuery } from '@/core/api/gamesApi';
 import { useGetMeQuery } from '@/core/api/meApi';

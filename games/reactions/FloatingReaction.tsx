@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { getRandomArbitrary } from '@/components/random';
-import { Text, colors, hp, wp, swatches } from '@/components/Themed';
+import { colors, hp, swatches, Text, wp } from '@/components/Themed';
 
 import type { GameReaction } from './reactionRules';
 

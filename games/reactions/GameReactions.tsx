@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors, hp, wp, swatches } from '@/components/Themed';
+import { colors, hp, swatches, wp } from '@/components/Themed';
 import { addTrackingListener } from '@/core/analytics';
 import { getConfig } from '@/core/config';
 import { GameReactionList } from '@/data/gameReactions';

@@ -4,7 +4,7 @@ import { StyleSheet, View as RNView } from 'react-native';
 import { SmallButton } from '@/components/buttons';
 import { Heading } from '@/components/frames';
 import { QuenzaImage } from '@/components/image';
-import { getColors, hp, Text, TransparentView, wp, swatches } from '@/components/Themed';
+import { getColors, hp, swatches, Text, TransparentView, wp } from '@/components/Themed';
 import { getConfig } from '@/core/config';
 import { chooseWaitingScreen, type WaitingScreen } from '@/data/games';
 

@@ -5,7 +5,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { Heading } from '@/components/frames';
 import { formatNumber, formatNumberShort } from '@/components/format';
 import { TicketIcon } from '@/components/icons';
-import { Row, SafeAreaView, Text, TransparentView, View, colors, hp, wp, swatches } from '@/components/Themed';
+import { colors, hp, Row, SafeAreaView, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
 import { useGetMeQuery } from '@/core/api/meApi';
 import type { Prize } from '@/core/api/types';
 import { getConfig } from '@/core/config';

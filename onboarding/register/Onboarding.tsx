@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { SecondaryBigButton } from '@/components/buttons';
 import { ArrowIcon } from '@/components/icons';
-import { Row, SafeAreaView, Text, TransparentView, View, colors, hp, wp, swatches } from '@/components/Themed';
+import { colors, hp, Row, SafeAreaView, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useHasGameInviteQuery } from '@/core/api/meApi';
 import { getConfig } from '@/core/config';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type T
 import Svg, { Path } from 'react-native-svg';
 
 import { QuenzaImage, getImage } from '@/components/image';
-import { Text, TransparentView, hp, wp, swatches } from '@/components/Themed';
+import { hp, swatches, Text, TransparentView, wp } from '@/components/Themed';
 import { authActions } from '@/core/auth/authActions';
 import { appleService } from '@/core/services/AppleService';
 import type { ProviderType } from '@/core/services/AuthService';

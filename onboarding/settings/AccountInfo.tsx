@@ -4,10 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
 import { Loading } from '@/components/frames';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView, View } from '@/components/theme/View';
-import { swatches } from '@/components/Themed';
+import { hp, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
 import { useGetMeQuery } from '@/core/api/meApi';
 
 import { useAccountActions } from './useAccountActions';

@@ -3,10 +3,7 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { BigButton, SecondaryBigButton } from '@/components/buttons';
 import { EditableTextField, Loading } from '@/components/frames';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { ScrollView, TransparentView } from '@/components/theme/View';
+import { colors, hp, ScrollView, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetMeQuery, useUpdateProfileMutation } from '@/core/api/meApi';
 import type { ShippingInfo } from '@/core/auth/types';
 

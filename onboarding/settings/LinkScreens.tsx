@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BigButton, Link } from '@/components/buttons';
 import { DiscordIcon, InstaIcon, TikTokIcon, TwitterIcon } from '@/components/icons';
 import { openURL } from '@/components/links';
-import { hp, wp } from '@/components/theme/units';
-import { View } from '@/components/theme/View';
+import { hp, View, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { browser } from '@/platform/browser';
 

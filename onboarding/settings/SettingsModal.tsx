@@ -3,11 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Switch } from 'react-native';
 
 import { SmallButton } from '@/components/buttons';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { ScrollView, TransparentView, View } from '@/components/theme/View';
-import { swatches } from '@/components/Themed';
+import { colors, hp, ScrollView, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
 import { apiSlice } from '@/core/api/apiSlice';
 import { useGetConfigQuery } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -3,11 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SmallButton, type SmallButtonProps } from '@/components/buttons';
-import { Text, type TextProps } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
-import type { TextVariant } from '@/components/Themed';
-import { colors, swatches } from '@/components/Themed';
+import { colors, hp, swatches, Text, type TextProps, type TextVariant, TransparentView, wp } from '@/components/Themed';
 
 export type ActionBoxVariant = 'standard' | 'lowEmphasis' | 'impact';
 

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SpringProgressBar } from '@/components/frames';
-import { colors } from '@/components/theme/palette';
-import { hp } from '@/components/theme/units';
-import { swatches } from '@/components/Themed';
+import { colors, hp, swatches } from '@/components/Themed';
 
 /** The ticket balance against the ticket cost: full from the cost up, springing to each new value. */
 export function TicketProgressBar({ progress }: { progress: number }) {

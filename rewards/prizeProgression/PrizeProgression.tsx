@@ -1,9 +1,6 @@
 import { StyleSheet, View as RNView, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { TransparentView } from '@/components/theme/View';
-import { swatches } from '@/components/Themed';
+import { colors, swatches, Text, TransparentView } from '@/components/Themed';
 
 import { progressionFill, progressionLabel, type ProgressionLabels } from './progressionLabel';
 

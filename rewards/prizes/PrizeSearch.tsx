@@ -2,11 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { QuenzaImage } from '@/components/image';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { Row, TransparentView } from '@/components/theme/View';
-import { swatches } from '@/components/Themed';
+import { colors, hp, Row, swatches, Text, TransparentView, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useLazySearchPrizesQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';

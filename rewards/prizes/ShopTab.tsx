@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { Loading, useIsReady } from '@/components/frames';
-import { hp } from '@/components/theme/units';
+import { hp } from '@/components/Themed';
 import { useGetPrizesQuery } from '@/core/api/prizeApi';
 
 import { PrizeGroup } from './PrizeGroup';

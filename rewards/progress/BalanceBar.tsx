@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { hp, wp } from '@/components/theme/units';
-import { colors, swatches } from '@/components/Themed';
+import { colors, hp, swatches, wp } from '@/components/Themed';
 
 /** The progress towards the prize; 1 or more is a full bar. */
 export function BalanceBar({ progress }: { progress: number }) {

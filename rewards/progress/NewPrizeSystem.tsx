@@ -4,11 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
 import { QuenzaImage } from '@/components/image';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { Row, TransparentView } from '@/components/theme/View';
-import { swatches } from '@/components/Themed';
+import { colors, hp, Row, swatches, Text, TransparentView, wp } from '@/components/Themed';
 import { imageHost } from '@/platform/buildSettings';
 
 const points = ['We converted all prize progress into tickets', 'You also kept all your existing tickets', 'All prizes are now purchased with tickets'];

@@ -3,9 +3,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loading } from '@/components/frames';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { Row, TransparentView } from '@/components/theme/View';
+import { hp, Row, Text, TransparentView, wp } from '@/components/Themed';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { DailyQuestBox } from './DailyQuestBox';

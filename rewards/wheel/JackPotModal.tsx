@@ -7,7 +7,7 @@ import { Modal } from '@/components/frames';
 import { TicketIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
 import { openURL } from '@/components/links';
-import { hp, Text, wp, swatches } from '@/components/Themed';
+import { hp, swatches, Text, wp } from '@/components/Themed';
 import { useGetSpinJackpotQuery } from '@/core/api/prizeApi';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { jackpotVideoUrl } from '@/platform/buildSettings';

@@ -1,5 +1,4 @@
-import { Text } from '@/components/theme/Text';
-import { swatches } from '@/components/Themed';
+import { swatches, Text } from '@/components/Themed';
 
 import { ActionCTA } from './ActionCTA';
 

@@ -3,11 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, Keyboard, Pressable, RefreshControl, StyleSheet, TextInput, View as RNView } from 'react-native';
 
 import { SmallButton } from '@/components/buttons';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { ScrollView } from '@/components/theme/View';
-import { swatches } from '@/components/Themed';
+import { colors, hp, ScrollView, swatches, Text, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useLazySearchFriendsQuery } from '@/core/api/friendsApi';
 import { useGetMeQuery } from '@/core/api/meApi';

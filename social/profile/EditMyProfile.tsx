@@ -4,13 +4,11 @@ import { ActivityIndicator, StyleSheet, View as RNView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BigButton } from '@/components/buttons';
-import { hp, wp } from '@/components/theme/units';
-import { View } from '@/components/theme/View';
+import { hp, swatches, View, wp } from '@/components/Themed';
 import { useGetMeQuery, useUpdateProfileMutation } from '@/core/api/meApi';
 import type { MeUser } from '@/core/api/types';
 
 import { EditableTextField, ErrorView, NoticeView } from '@/components/frames';
-import { swatches } from '@/components/Themed';
 import { PlayWithACollectible } from './PlayWithACollectible';
 
 /** The profile form: name and bio, sent whole with the avatar as it is now; closes on success. */

@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 
 import { Loading, useIsReady } from '@/components/frames';
-import { View } from '@/components/theme/View';
+import { View } from '@/components/Themed';
 import { useGetPublicUserStatsQuery } from '@/core/api/extendedApi';
 import { useGetMeQuery } from '@/core/api/meApi';
 

@@ -4,9 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View as RNView } from 'react-nati
 
 import { Link, SmallButton } from '@/components/buttons';
 import QuenzaImage from '@/components/image/QuenzaImage';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, Text, wp } from '@/components/Themed';
 import { timeAgo } from '@/components/timeAgo';
 import { useGetUserGamePlayQuery } from '@/core/api/extendedApi';
 import { useGetMeQuery } from '@/core/api/meApi';
