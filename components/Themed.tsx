@@ -5,4 +5,4 @@ export type { SafeAreaViewProps, ScrollViewProps, TransparentViewProps, ViewProp
 export type { TextVariant } from './theme/variants';
 export { colors, dark, getColors, light, paletteColor, swatches, useThemeColor } from './theme/palette';
 export type { BasePower, ColorName, Palette } from './theme/palette';
-export { chp, headerHeight, hp, wp } from './theme/units';
+export { chp, headerHeight, hp, spacing, wp } from './theme/units';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 
-import { colors, hp, swatches, Text, wp } from '@/components/Themed';
+import { colors, spacing, swatches, Text, wp } from '@/components/Themed';
 
 import type { ButtonName } from './BigButton';
 import { countdownTitle, useStartDelay } from './useStartDelay';
@@ -70,8 +70,8 @@ export function SmallButton({
           backgroundColor: colors.tint,
           borderWidth: 0,
           borderColor: colors.background,
-          paddingHorizontal: wp(5),
-          paddingVertical: hp(1),
+          paddingHorizontal: spacing.w.xl,
+          paddingVertical: spacing.h.s,
           borderRadius: wp(3),
           flexDirection: 'row',
           alignItems: 'center',
@@ -81,7 +81,7 @@ export function SmallButton({
         !noCentering && { marginLeft: 'auto', marginRight: 'auto' },
         buttonStyle,
         fullWidth && { width: '100%' },
-        compact && { paddingHorizontal: wp(3.5), paddingVertical: hp(1) },
+        compact && { paddingHorizontal: wp(3.5), paddingVertical: spacing.h.s },
         light && { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.tint },
         noborder && { backgroundColor: colors.background, borderWidth: 0 },
         !isActive && { backgroundColor: INACTIVE_GREY, borderColor: INACTIVE_GREY },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
-import { colors, hp, swatches, Text, TransparentView } from '@/components/Themed';
+import { colors, hp, spacing, swatches, Text, TransparentView } from '@/components/Themed';
 
 import { SecondaryText } from './SecondaryText';
 
@@ -79,8 +79,8 @@ export function EditableTextField({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(0.5) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.h.xs },
   required: { color: colors.error, marginLeft: 2 },
-  errorText: { color: colors.error, fontSize: hp(1.5), marginBottom: hp(0.5) },
-  input: { borderWidth: 1, borderColor: inputBorder, borderRadius: 8, padding: hp(1.5), width: '100%', color: colors.grey100 },
+  errorText: { color: colors.error, fontSize: hp(1.5), marginBottom: spacing.h.xs },
+  input: { borderWidth: 1, borderColor: inputBorder, borderRadius: 8, padding: spacing.h.m, width: '100%', color: colors.grey100 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { type ColorName, hp, swatches, Text, type TextProps, TransparentView, wp } from '@/components/Themed';
+import { type ColorName, hp, spacing, swatches, Text, type TextProps, TransparentView, wp } from '@/components/Themed';
 
 export type HeadingVariant = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
@@ -34,7 +34,7 @@ function headingStyle(variant: string): TextStyle | undefined {
 /** A section title with an optional grey subtitle. */
 export function Heading({ children, variant, subtitle, subtitleProps, center, style, containerStyle, color }: Props) {
   return (
-    <TransparentView style={[{ marginBottom: hp(1) }, containerStyle]}>
+    <TransparentView style={[{ marginBottom: spacing.h.s }, containerStyle]}>
       <Text
         color={color}
         style={[

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import { swatches, wp } from '@/components/Themed';
+import { spacing, swatches, wp } from '@/components/Themed';
 
 export type ModalProps = {
   visible?: boolean;
@@ -42,7 +42,7 @@ export function Modal({
         pointerEvents="box-none"
         style={[
           styles.content,
-          { marginHorizontal: wp(4), borderRadius: wp(3), backgroundColor: contentBackgroundColor || 'white' },
+          { marginHorizontal: spacing.w.l, borderRadius: wp(3), backgroundColor: contentBackgroundColor || 'white' },
           contentStyle,
         ]}
         testID="modalContent"

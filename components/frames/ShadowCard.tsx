@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { TouchableHighlight, View as RNView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors as kitColors, hp, swatches, View } from '@/components/Themed';
+import { colors as kitColors, hp, spacing, swatches, View } from '@/components/Themed';
 
 type Point = { x: number; y: number };
 export type CardGradient = 'horizontal' | 'vertical';
@@ -49,7 +49,7 @@ export function ShadowCard({
       shadowRadius: 10,
       elevation: 5,
       borderRadius: hp(2),
-      marginVertical: hp(2),
+      marginVertical: spacing.h.l,
       marginHorizontal: 0,
       width: '100%',
       zIndex: 1,

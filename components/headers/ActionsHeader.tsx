@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { hp, SafeAreaView, TransparentView, wp } from '@/components/Themed';
+import { hp, SafeAreaView, spacing, TransparentView, wp } from '@/components/Themed';
 
 export type ActionsHeaderProps = {
   actions?: ReactNode[];
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   spacer: { backgroundColor: 'transparent', paddingBottom: 0 },
   row: {
     width: wp(92),
-    marginHorizontal: wp(4),
+    marginHorizontal: spacing.w.l,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-end',

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ArrowIcon } from '@/components/icons';
 import { ChevronDown, CloseIcon } from '@/components/icons/FreeIcons';
-import { type ColorName, colors, hp, paletteColor, TransparentView, wp } from '@/components/Themed';
+import { type ColorName, colors, hp, paletteColor, spacing, TransparentView, wp } from '@/components/Themed';
 
 import ActionsHeader from './ActionsHeader';
 import { backButtonTurn, type BackDirection, type BackIcon } from './turns';
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  contained: { flexDirection: 'row', alignItems: 'center', marginRight: wp(2) },
+  contained: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.w.s },
 });

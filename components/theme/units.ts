@@ -28,3 +28,26 @@ export const HEADER_PERCENT = 12;
 
 /** The tab header's height, fixed when this module first loads. */
 export const headerHeight = hp(HEADER_PERCENT);
+
+/**
+ * The spacing scale for margins, paddings and gaps: the window units the screens use most.
+ * `h` steps are percent of the window's height (`hp`), `w` steps percent of its width (`wp`).
+ * Each step is read when used, so it follows the window as `hp` and `wp` do.
+ */
+export const spacing = {
+  h: {
+    get xs() { return hp(0.5); },
+    get s() { return hp(1); },
+    get m() { return hp(1.5); },
+    get l() { return hp(2); },
+    get xl() { return hp(3); },
+    get xxl() { return hp(4); },
+  },
+  w: {
+    get xs() { return wp(1); },
+    get s() { return wp(2); },
+    get m() { return wp(3); },
+    get l() { return wp(4); },
+    get xl() { return wp(5); },
+  },
+};
