@@ -29,6 +29,13 @@ export type SmallButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress' |
 
 const INACTIVE_GREY = swatches.inactive;
 
+/** The looks the flags lay over the base pill, in this order; the caller's style still wins. */
+const flagLooks = {
+  light: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.tint },
+  noborder: { backgroundColor: colors.background, borderWidth: 0 },
+  inactive: { backgroundColor: INACTIVE_GREY, borderColor: INACTIVE_GREY },
+} satisfies Record<string, ViewStyle>;
+
 /** The compact pill for secondary actions. */
 export function SmallButton({
   title,
@@ -82,9 +89,9 @@ export function SmallButton({
         buttonStyle,
         fullWidth && { width: '100%' },
         compact && { paddingHorizontal: wp(3.5), paddingVertical: spacing.h.s },
-        light && { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.tint },
-        noborder && { backgroundColor: colors.background, borderWidth: 0 },
-        !isActive && { backgroundColor: INACTIVE_GREY, borderColor: INACTIVE_GREY },
+        light && flagLooks.light,
+        noborder && flagLooks.noborder,
+        !isActive && flagLooks.inactive,
         style,
       ]}
     >
