@@ -140,11 +140,17 @@ export const swatches = {
   reactionName: '#090760',
   versusEdge: '#111E35',
   chevronGreen: '#16DB93',
+  starGold: '#FFB526',
   jackpotBackground: '#FFF8DF',
   contactsStart: '#FD006A',
   contactsEnd: '#FF7A00',
   googleButton: '#ffffff',
   googleTitle: 'rgb(80, 94, 118)',
+  // the Google mark, drawn when the build has no picture of it
+  googleRed: '#EA4335',
+  googleBlue: '#4285F4',
+  googleYellow: '#FBBC05',
+  googleGreen: '#34A853',
   // the community networks' own colours
   discord: '#404EED',
   instagram: '#E1306C',
