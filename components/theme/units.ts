@@ -29,25 +29,20 @@ export const HEADER_PERCENT = 12;
 /** The tab header's height, fixed when this module first loads. */
 export const headerHeight = hp(HEADER_PERCENT);
 
+// Each step is a getter, read when used, so it follows the window as `hp` and `wp` do.
+function scale<K extends string>(unit: (p: number) => number, steps: Record<K, number>): Readonly<Record<K, number>> {
+  const values = {} as Record<K, number>;
+  for (const key of Object.keys(steps) as K[]) {
+    Object.defineProperty(values, key, { get: () => unit(steps[key]), enumerable: true });
+  }
+  return values;
+}
+
 /**
  * The spacing scale for margins, paddings and gaps: the window units the screens use most.
  * `h` steps are percent of the window's height (`hp`), `w` steps percent of its width (`wp`).
- * Each step is read when used, so it follows the window as `hp` and `wp` do.
  */
 export const spacing = {
-  h: {
-    get xs() { return hp(0.5); },
-    get s() { return hp(1); },
-    get m() { return hp(1.5); },
-    get l() { return hp(2); },
-    get xl() { return hp(3); },
-    get xxl() { return hp(4); },
-  },
-  w: {
-    get xs() { return wp(1); },
-    get s() { return wp(2); },
-    get m() { return wp(3); },
-    get l() { return wp(4); },
-    get xl() { return wp(5); },
-  },
+  h: scale(hp, { xs: 0.5, s: 1, m: 1.5, l: 2, xl: 3, xxl: 4 }),
+  w: scale(wp, { xs: 1, s: 2, m: 3, l: 4, xl: 5 }),
 };
