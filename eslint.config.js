@@ -37,6 +37,22 @@ const publicPieceZones = featureFolders.map((folder) => ({
   message: `Import ${folder} through its index.ts.`,
 }));
 
+// Style code takes its colours from the theme and imports the theme from one module.
+const themeRules = [
+  {
+    selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Name the colour in components/theme/palette.ts (colors or swatches) and use it from there.',
+  },
+  {
+    selector: 'Literal[value=/^rgba?\\(/]',
+    message: 'Name the colour in components/theme/palette.ts (colors or swatches) and use it from there.',
+  },
+  {
+    selector: 'ImportDeclaration[source.value=/^@\\/components\\/theme\\//]',
+    message: "Import the theme from '@/components/Themed'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -102,5 +118,11 @@ module.exports = defineConfig([
   {
     files: ['public/**/*.js', 'devserver/games/**/*.js'],
     languageOptions: { globals: { self: 'readonly', caches: 'readonly', clients: 'readonly', window: 'readonly', document: 'readonly', importScripts: 'readonly' } },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // Drawings keep their artwork's colours; the browser adapters sit below the kit.
+    ignores: ['**/__tests__/**', 'components/theme/**', 'components/icons/**', 'components/user/flags/**', 'platform/**', 'e2e/**', 'devserver/**', 'scripts/**', 'bench/**', 'test/**'],
+    rules: { 'no-restricted-syntax': ['error', ...themeRules] },
   },
 ]);

@@ -3,6 +3,6 @@ export type { AnimatedTextProps, StandardTextProps, TextDecoration, TextProps } 
 export { Row, SafeAreaView, ScrollView, TransparentView, View } from './theme/View';
 export type { SafeAreaViewProps, ScrollViewProps, TransparentViewProps, ViewProps } from './theme/View';
 export type { TextVariant } from './theme/variants';
-export { colors, dark, getColors, light, useThemeColor } from './theme/palette';
-export type { ColorName, Palette } from './theme/palette';
-export { chp, headerHeight, hp, wp } from './theme/units';
+export { colors, dark, getColors, light, paletteColor, swatches, useThemeColor } from './theme/palette';
+export type { BasePower, ColorName, Palette } from './theme/palette';
+export { chp, headerHeight, hp, spacing, wp } from './theme/units';

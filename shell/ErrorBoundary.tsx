@@ -1,7 +1,7 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Text, View } from '@/components/Themed';
+import { swatches, Text, View } from '@/components/Themed';
 import { appInfo } from '@/platform/appInfo';
 
 /** Replaces the whole app when building a screen fails; the user closes and reopens it. */
@@ -30,5 +30,5 @@ export function ErrorBoundary(_props: ErrorBoundaryProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { alignItems: 'center', backgroundColor: 'transparent' },
-  footerLine: { textAlign: 'center', color: '#828282' },
+  footerLine: { textAlign: 'center', color: swatches.footerGrey },
 });

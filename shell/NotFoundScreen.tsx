@@ -1,7 +1,7 @@
 import { Link, Stack, router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { Text, View } from '@/components/Themed';
+import { swatches, Text, View } from '@/components/Themed';
 
 // Back to the tabs beneath rather than a second copy of them on top.
 function goHome(event?: { preventDefault(): void }) {
@@ -28,5 +28,5 @@ export function NotFoundScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   title: { fontSize: 20, fontWeight: 'bold' },
-  link: { marginTop: 15, paddingVertical: 15, fontSize: 14, color: '#2e78b7' },
+  link: { marginTop: 15, paddingVertical: 15, fontSize: 14, color: swatches.link },
 });

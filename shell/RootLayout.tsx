@@ -15,8 +15,8 @@ import { NotificationProvider } from '@/engagement/notifications';
 import '@/engagement/ads';
 
 import { GoBackHeader, PrimaryModalBackHeader, SecondarydModalBackHeader } from '@/components/headers';
-import { Loading } from '@/components/Loading';
-import { getColors } from '@/components/theme/palette';
+import { Loading } from '@/components/frames';
+import { getColors } from '@/components/Themed';
 import { PersistenceGate, StoreProvider } from '@/core/store/StoreProvider';
 import { PendingCompletions } from '@/games/completion';
 import { splashScreen } from '@/platform/splashScreen';

@@ -1,4 +1,4 @@
-import { Loading } from '@/components/Loading';
+import { Loading } from '@/components/frames';
 import type { DailyPageComponents } from '@/rewards/daily';
 
 import { lazyScreen } from './lazyScreen';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
-import { Loading } from '@/components/Loading';
+import { Loading } from '@/components/frames';
 
 // Every route's loader, so the code can be fetched ahead of the first visit (see preloads).
 const loaders: (() => Promise<unknown>)[] = [];

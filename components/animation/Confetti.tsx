@@ -1,4 +1,4 @@
-import { hp, wp } from '@/components/theme/units';
+import { hp, wp } from '@/components/Themed';
 
 import { AnimationFrame, type AnimationMemberProps } from './AnimationFrame';
 import { animations } from './animationData';

@@ -1,4 +1,4 @@
-import { wp } from '@/components/theme/units';
+import { wp } from '@/components/Themed';
 
 import { AnimationFrame, fillStyle, type AnimationMemberProps } from './AnimationFrame';
 import { animations } from './animationData';

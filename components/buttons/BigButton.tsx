@@ -3,9 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 import type { GestureResponderEvent, PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, swatches, Text, wp } from '@/components/Themed';
 import { haptics } from '@/platform/haptics';
 
 import { gradientPoints } from './gradientAngle';
@@ -39,21 +37,35 @@ export type BigButtonProps = Omit<PressableProps, 'style' | 'onPress' | 'disable
   delayCallback?: () => void;
 };
 
-export const IMPACT_COLORS = ['#8423FF', '#FF0099'] as const;
+export const IMPACT_COLORS = [swatches.impactStart, swatches.impactEnd] as const;
 const impactPoints = gradientPoints(135, { x: 0.75, y: 0.5 });
 
-function frameLook(variant: ButtonVariant, isActive: boolean): ViewStyle {
-  if (variant === 'primary' || variant === 'impact') {
-    const fill = isActive ? colors.tint : colors.grey30;
-    return { backgroundColor: fill, borderWidth: 1, borderColor: fill };
-  }
-  return { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.border };
-}
+type Look = { frame: ViewStyle; title: string };
+type LookPreset = { active: Look; inactive: Look };
 
-function titleColor(variant: ButtonVariant, isActive: boolean): string {
-  if (variant === 'primary') return colors.background;
-  if (variant === 'impact') return colors.white;
-  return isActive ? colors.text : colors.border;
+const filled = (fill: string): ViewStyle => ({ backgroundColor: fill, borderWidth: 1, borderColor: fill });
+const outlined: ViewStyle = { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.border };
+
+/** Each variant's frame and title colour, active and inactive (disabled or counting down). */
+const looks: Record<'primary' | 'impact' | 'secondary', LookPreset> = {
+  primary: {
+    active: { frame: filled(colors.tint), title: colors.background },
+    inactive: { frame: filled(colors.grey30), title: colors.background },
+  },
+  impact: {
+    active: { frame: filled(colors.tint), title: colors.white },
+    inactive: { frame: filled(colors.grey30), title: colors.white },
+  },
+  secondary: {
+    active: { frame: outlined, title: colors.text },
+    inactive: { frame: outlined, title: colors.border },
+  },
+};
+
+/** Any variant without a preset of its own takes the secondary look. */
+function lookOf(variant: ButtonVariant, isActive: boolean): Look {
+  const preset = Object.prototype.hasOwnProperty.call(looks, variant) ? looks[variant as keyof typeof looks] : looks.secondary;
+  return isActive ? preset.active : preset.inactive;
 }
 
 /** The large call to action. */
@@ -78,6 +90,7 @@ export function BigButton({
   const startDelay = useStartDelay(delay, delayCallback);
   const isActive = !disabled && !startDelay.isCounting;
   const isImpact = variant === 'impact';
+  const look = lookOf(variant, isActive);
 
   const handlePress = (event: GestureResponderEvent) => {
     if (!isActive) return;
@@ -94,7 +107,7 @@ export function BigButton({
         ellipsizeMode="tail"
         style={[
           { fontWeight: 'bold', fontSize: wp(4), textAlign: 'center', lineHeight, maxHeight: lineHeight },
-          { color: titleColor(variant, isActive) },
+          { color: look.title },
           textStyle,
         ]}
       >
@@ -113,7 +126,7 @@ export function BigButton({
       onPress={handlePress}
       style={[
         { paddingHorizontal: wp(2.5), paddingVertical: 0, borderRadius: hp(1.5), justifyContent: 'center' },
-        frameLook(variant, isActive),
+        look.frame,
         fullWidth && { width: '100%' },
         buttonStyle,
         isImpact && styles.impactFrame,

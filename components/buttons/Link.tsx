@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { ColorName } from '@/components/theme/palette';
-import { Text, type TextProps } from '@/components/theme/Text';
+import { type ColorName, Text, type TextProps } from '@/components/Themed';
 
 export type LinkProps = Omit<TextProps, 'style' | 'onPress'> & {
   onPress?: () => void;

@@ -1,9 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View as RNView } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
+import { colors, hp, TransparentView, wp } from '@/components/Themed';
 
 import { BigButton, type BigButtonProps } from './BigButton';
 

@@ -1,4 +1,4 @@
-import { colors } from '@/components/theme/palette';
+import { colors } from '@/components/Themed';
 
 import { BigButton, type BigButtonProps } from './BigButton';
 import { SmallButton, type SmallButtonProps } from './SmallButton';

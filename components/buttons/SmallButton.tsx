@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
+import { colors, spacing, swatches, Text, wp } from '@/components/Themed';
 
 import type { ButtonName } from './BigButton';
 import { countdownTitle, useStartDelay } from './useStartDelay';
@@ -29,7 +27,14 @@ export type SmallButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress' |
   delayType?: 'countdown' | 'hidden';
 };
 
-const INACTIVE_GREY = '#ccc';
+const INACTIVE_GREY = swatches.inactive;
+
+/** The looks the flags lay over the base pill, in this order; the caller's style still wins. */
+const flagLooks = {
+  light: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.tint },
+  noborder: { backgroundColor: colors.background, borderWidth: 0 },
+  inactive: { backgroundColor: INACTIVE_GREY, borderColor: INACTIVE_GREY },
+} satisfies Record<string, ViewStyle>;
 
 /** The compact pill for secondary actions. */
 export function SmallButton({
@@ -72,8 +77,8 @@ export function SmallButton({
           backgroundColor: colors.tint,
           borderWidth: 0,
           borderColor: colors.background,
-          paddingHorizontal: wp(5),
-          paddingVertical: hp(1),
+          paddingHorizontal: spacing.w.xl,
+          paddingVertical: spacing.h.s,
           borderRadius: wp(3),
           flexDirection: 'row',
           alignItems: 'center',
@@ -83,10 +88,10 @@ export function SmallButton({
         !noCentering && { marginLeft: 'auto', marginRight: 'auto' },
         buttonStyle,
         fullWidth && { width: '100%' },
-        compact && { paddingHorizontal: wp(3.5), paddingVertical: hp(1) },
-        light && { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.tint },
-        noborder && { backgroundColor: colors.background, borderWidth: 0 },
-        !isActive && { backgroundColor: INACTIVE_GREY, borderColor: INACTIVE_GREY },
+        compact && { paddingHorizontal: wp(3.5), paddingVertical: spacing.h.s },
+        light && flagLooks.light,
+        noborder && flagLooks.noborder,
+        !isActive && flagLooks.inactive,
         style,
       ]}
     >

@@ -1,7 +1,6 @@
 import { StyleSheet, Text as RNText, View as RNView } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, spacing, wp } from '@/components/Themed';
 
 type Props = { itemsLeft: number | string; label?: string };
 
@@ -17,8 +16,8 @@ export function AmountLeft({ itemsLeft, label = 'left' }: Props) {
             fontSize: hp(1.5),
             // the navigation theme's primary, which the root layout takes from the palette
             backgroundColor: colors.primary,
-            padding: hp(0.5),
-            paddingHorizontal: hp(2),
+            padding: spacing.h.xs,
+            paddingHorizontal: spacing.h.l,
             borderRadius: wp(3),
             overflow: 'hidden',
           }}

@@ -2,10 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
+import { colors, hp, spacing, swatches, Text, TransparentView } from '@/components/Themed';
 
 import { SecondaryText } from './SecondaryText';
 
@@ -26,8 +23,8 @@ export type EditableTextFieldProps = {
   testID?: string;
 };
 
-const inputBorder = '#C9D2DD';
-const errorBorder = '#F44336';
+const inputBorder = swatches.inputBorder;
+const errorBorder = swatches.inputError;
 
 /** A labelled value that turns into a text input while editing; the input keeps its own text. */
 export function EditableTextField({
@@ -82,8 +79,8 @@ export function EditableTextField({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(0.5) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.h.xs },
   required: { color: colors.error, marginLeft: 2 },
-  errorText: { color: colors.error, fontSize: hp(1.5), marginBottom: hp(0.5) },
-  input: { borderWidth: 1, borderColor: inputBorder, borderRadius: 8, padding: hp(1.5), width: '100%', color: colors.grey100 },
+  errorText: { color: colors.error, fontSize: hp(1.5), marginBottom: spacing.h.xs },
+  input: { borderWidth: 1, borderColor: inputBorder, borderRadius: 8, padding: spacing.h.m, width: '100%', color: colors.grey100 },
 });

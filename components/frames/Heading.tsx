@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { ColorName } from '@/components/theme/palette';
-import { Text, type TextProps } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
+import { type ColorName, hp, spacing, swatches, Text, type TextProps, TransparentView, wp } from '@/components/Themed';
 
 export type HeadingVariant = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
@@ -37,7 +34,7 @@ function headingStyle(variant: string): TextStyle | undefined {
 /** A section title with an optional grey subtitle. */
 export function Heading({ children, variant, subtitle, subtitleProps, center, style, containerStyle, color }: Props) {
   return (
-    <TransparentView style={[{ marginBottom: hp(1) }, containerStyle]}>
+    <TransparentView style={[{ marginBottom: spacing.h.s }, containerStyle]}>
       <Text
         color={color}
         style={[
@@ -51,7 +48,7 @@ export function Heading({ children, variant, subtitle, subtitleProps, center, st
       </Text>
       {subtitle ? (
         <Text
-          style={[{ fontSize: wp(3.5), color: '#8693A7' }, center && { textAlign: 'center' }]}
+          style={[{ fontSize: wp(3.5), color: swatches.headingNote }, center && { textAlign: 'center' }]}
           {...subtitleProps}
         >
           {subtitle}

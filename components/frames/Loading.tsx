@@ -1,9 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ActivityIndicatorProps, StyleProp, ViewStyle } from 'react-native';
 
-import { Text, type TextProps } from '@/components/theme/Text';
-import { hp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
+import { hp, Text, type TextProps, TransparentView } from '@/components/Themed';
 
 export type LoadingProps = Omit<ActivityIndicatorProps, 'style'> & {
   loading?: boolean | null;

@@ -4,7 +4,7 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import { Link } from '@/components/buttons/Link';
 import { SecondarySmallButton } from '@/components/buttons/SecondaryButtons';
-import { hp } from '@/components/theme/units';
+import { spacing } from '@/components/Themed';
 
 export type LocalPaginatedItemListProps<T, K = unknown> = Omit<ViewProps, 'style' | 'children'> & {
   data?: readonly T[] | null;
@@ -61,7 +61,7 @@ export function LocalPaginatedItemList<T, K = unknown>({
           title="See more"
           fullWidth
           onPress={showMore}
-          style={[{ marginTop: hp(3) }, seeMoreStyle]}
+          style={[{ marginTop: spacing.h.xl }, seeMoreStyle]}
           testID="seeMoreButton"
         />
       ) : null}

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import { wp } from '@/components/theme/units';
+import { spacing, swatches, wp } from '@/components/Themed';
 
 export type ModalProps = {
   visible?: boolean;
@@ -42,7 +42,7 @@ export function Modal({
         pointerEvents="box-none"
         style={[
           styles.content,
-          { marginHorizontal: wp(4), borderRadius: wp(3), backgroundColor: contentBackgroundColor || 'white' },
+          { marginHorizontal: spacing.w.l, borderRadius: wp(3), backgroundColor: contentBackgroundColor || 'white' },
           contentStyle,
         ]}
         testID="modalContent"
@@ -76,12 +76,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: swatches.modalBackdrop },
   content: { alignSelf: 'stretch', overflow: 'hidden' },
   close: {
     position: 'absolute',
     zIndex: 100,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: swatches.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
-import { Row } from '@/components/theme/View';
+import { colors, Row, spacing, wp } from '@/components/Themed';
 
 type Props = { count: number; current: number; onSelect(index: number): void; testID: string };
 
@@ -28,6 +26,6 @@ export function PagerDots({ count, current, onSelect, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'center', marginTop: hp(2) },
-  dot: { width: wp(2), height: wp(2), borderRadius: wp(1), marginHorizontal: wp(1) },
+  row: { justifyContent: 'center', marginTop: spacing.h.l },
+  dot: { width: wp(2), height: wp(2), borderRadius: wp(1), marginHorizontal: spacing.w.xs },
 });

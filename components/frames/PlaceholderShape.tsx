@@ -1,8 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
-import { View } from '@/components/theme/View';
+import { colors, hp, View, wp } from '@/components/Themed';
 
 type Props = {
   /** Width in wp. */

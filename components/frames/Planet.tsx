@@ -3,10 +3,7 @@ import { Pressable, View as RNView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import QuenzaImage from '@/components/image/QuenzaImage';
-import { colors } from '@/components/theme/palette';
-import { Text, type TextProps } from '@/components/theme/Text';
-import { hp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
+import { colors, hp, Text, type TextProps, TransparentView } from '@/components/Themed';
 
 type Props = {
   /** Diameter in layout units. */

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Text } from '@/components/theme/Text';
-import { wp } from '@/components/theme/units';
-import { View } from '@/components/theme/View';
+import { swatches, Text, View, wp } from '@/components/Themed';
 
 type Props = {
   children?: ReactNode;
@@ -19,7 +17,7 @@ export function SecondaryText({ children, style, textStyle, small, big }: Props)
   const fontSize = big ? wp(5) : small ? wp(3) : wp(4);
   return (
     <View style={style}>
-      <Text style={[{ fontSize, color: '#8393A7' }, textStyle]}>{children}</Text>
+      <Text style={[{ fontSize, color: swatches.secondaryText }, textStyle]}>{children}</Text>
     </View>
   );
 }

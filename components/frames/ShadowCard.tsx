@@ -3,15 +3,14 @@ import type { ReactNode } from 'react';
 import { TouchableHighlight, View as RNView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { hp } from '@/components/theme/units';
-import { View } from '@/components/theme/View';
+import { colors as kitColors, hp, spacing, swatches, View } from '@/components/Themed';
 
 type Point = { x: number; y: number };
 export type CardGradient = 'horizontal' | 'vertical';
 
 export const cardGradients: Record<CardGradient, { start: Point; end: Point; colors: readonly [string, string] }> = {
-  horizontal: { start: { x: 0, y: 0.45 }, end: { x: 0.5, y: 0.55 }, colors: ['#8423FF', '#FF0099'] },
-  vertical: { start: { x: 0.5, y: 0.5 }, end: { x: 0.5, y: 1 }, colors: ['#7E47F3', '#C41AFF'] },
+  horizontal: { start: { x: 0, y: 0.45 }, end: { x: 0.5, y: 0.55 }, colors: [swatches.impactStart, swatches.impactEnd] },
+  vertical: { start: { x: 0.5, y: 0.5 }, end: { x: 0.5, y: 1 }, colors: [kitColors.quenza, swatches.impactViolet] },
 };
 
 type Props = {
@@ -44,13 +43,13 @@ export function ShadowCard({
 }: Props) {
   const cardStyle: StyleProp<ViewStyle> = [
     {
-      shadowColor: '#000',
+      shadowColor: swatches.black,
       shadowOffset: { width: 0, height: 6 },
       shadowOpacity: 1,
       shadowRadius: 10,
       elevation: 5,
       borderRadius: hp(2),
-      marginVertical: hp(2),
+      marginVertical: spacing.h.l,
       marginHorizontal: 0,
       width: '100%',
       zIndex: 1,

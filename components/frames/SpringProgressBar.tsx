@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View as RNView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { hp, wp } from '@/components/theme/units';
+import { hp, wp } from '@/components/Themed';
 
 type Props = {
   progress: number;

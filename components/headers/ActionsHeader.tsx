@@ -2,8 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { hp, wp } from '@/components/theme/units';
-import { SafeAreaView, TransparentView } from '@/components/theme/View';
+import { hp, SafeAreaView, spacing, TransparentView, wp } from '@/components/Themed';
 
 export type ActionsHeaderProps = {
   actions?: ReactNode[];
@@ -29,7 +28,7 @@ const styles = StyleSheet.create({
   spacer: { backgroundColor: 'transparent', paddingBottom: 0 },
   row: {
     width: wp(92),
-    marginHorizontal: wp(4),
+    marginHorizontal: spacing.w.l,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-end',

@@ -5,9 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ArrowIcon } from '@/components/icons';
 import { ChevronDown, CloseIcon } from '@/components/icons/FreeIcons';
-import { colors, paletteColor, type ColorName } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
+import { type ColorName, colors, hp, paletteColor, spacing, TransparentView, wp } from '@/components/Themed';
 
 import ActionsHeader from './ActionsHeader';
 import { backButtonTurn, type BackDirection, type BackIcon } from './turns';
@@ -102,5 +100,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  contained: { flexDirection: 'row', alignItems: 'center', marginRight: wp(2) },
+  contained: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.w.s },
 });

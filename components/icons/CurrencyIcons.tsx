@@ -2,8 +2,7 @@ import { View as RNView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
-import { Text, type TextProps } from '@/components/theme/Text';
-import { Row } from '@/components/theme/View';
+import { Row, Text, type TextProps } from '@/components/Themed';
 
 import { IconCanvas } from './IconCanvas';
 import { iconBoxes, iconCanvases, isStreakLit, quenzitColors, streakColors, ticketColors } from './looks';

@@ -3,7 +3,7 @@ import { View as RNView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '@/components/theme/palette';
+import { colors } from '@/components/Themed';
 
 import { CloseIcon } from './CloseIcon';
 

@@ -5,6 +5,8 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { IconCanvas } from './IconCanvas';
 import { iconBoxes, iconCanvases, spinColors } from './looks';
 
+import { swatches } from '@/components/Themed';
+
 type FillProps = { size: number; fill?: string; style?: StyleProp<ViewStyle> };
 
 export function GearIcon({ size, fill = 'white', style }: FillProps) {
@@ -24,7 +26,7 @@ export function GearIcon({ size, fill = 'white', style }: FillProps) {
 type SpinProps = { size?: number; fill?: string; colored?: boolean; style?: StyleProp<ViewStyle> };
 
 /** Four rounded squares; in the wheel's colours while `colored`. */
-export function SpinIcon({ size = 20, fill = '#8393A7', colored, style }: SpinProps) {
+export function SpinIcon({ size = 20, fill = swatches.secondaryText, colored, style }: SpinProps) {
   const [upperLeft, lowerLeft, upperRight, lowerRight] = spinColors({ colored, fill });
   const at = [0.19, 10.4];
   return (

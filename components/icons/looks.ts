@@ -1,4 +1,4 @@
-import { colors } from '@/components/theme/palette';
+import { colors } from '@/components/Themed';
 
 export type Box = { width: number; height: number };
 

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Confetti } from '@/components/animation';
 import { ChestIcon, Joystick, LuckySpinIcon, QuenzitIcon, Revu5v, SpinIcon, StreakIcon, TicketIcon } from '@/components/icons';
-import { Text } from '@/components/theme/Text';
+import { colors, Text } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { imageHost } from '@/platform/buildSettings';
 import { avatarPictures } from '@/data/images';
@@ -42,7 +42,7 @@ export function PicturesGallery() {
           <Joystick />
           <LuckySpinIcon size={48} />
         </View>
-        <View style={{ backgroundColor: '#7E47F3', padding: 12, alignItems: 'center' }}>
+        <View style={{ backgroundColor: colors.quenza, padding: 12, alignItems: 'center' }}>
           <Revu5v size={160} />
         </View>
         <Text testID="galleryFinished">{`Finished: ${finishedCount}`}</Text>

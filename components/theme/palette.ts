@@ -97,6 +97,67 @@ const palette = {
   } satisfies Record<BasePower, PowerColors>,
 };
 
+/**
+ * Named colours of the kit and the screens that are not palette entries. The palette is a fixed
+ * record that server data names keys of, so these stay apart: a key sent by the server never
+ * resolves to one of them.
+ */
+export const swatches = {
+  // kit
+  black: '#000',
+  lightText: '#fff',
+  inactive: '#ccc',
+  inputBorder: '#C9D2DD',
+  inputError: '#F44336',
+  headingNote: '#8693A7',
+  secondaryText: '#8393A7',
+  footerGrey: '#828282',
+  link: '#2e78b7',
+  track: '#F2F4F7',
+  impactStart: '#8423FF',
+  impactEnd: '#FF0099',
+  impactViolet: '#C41AFF',
+  alertRed: '#ff0000',
+  // veils, scrims and fades (each spelled as its screen had it)
+  modalBackdrop: 'rgba(0,0,0,0.5)',
+  scrim: 'rgba(0,0,0,0.2)',
+  headerScrim: 'rgba(0, 0, 0, 0.2)',
+  veil: 'rgba(0,0,0,0.25)',
+  balanceTrack: 'rgba(0, 0, 0, 0.25)',
+  progressTrack: 'rgba(0,0,0,0.32)',
+  pictureBackdrop: 'rgba(0, 0, 0, 0.05)',
+  quadrantVeil: 'rgba(255,255,255,0.85)',
+  clearBlack: 'rgba(0,0,0,0)',
+  clearQuenza: 'rgba(126, 71, 243, 0)',
+  fadeWhite0: 'rgba(255,255,255,0)',
+  fadeWhite50: 'rgba(255,255,255,0.5)',
+  footerFadeStart: 'rgba(255, 255, 255, 0)',
+  footerFadeMiddle: 'rgba(255, 255, 255, 0.5)',
+  // screens
+  actionImpactEnd: '#DF1BFF',
+  actionBoxBackground: '#E8DDFF',
+  opponentGreen: '#00F09A',
+  reactionName: '#090760',
+  versusEdge: '#111E35',
+  chevronGreen: '#16DB93',
+  starGold: '#FFB526',
+  jackpotBackground: '#FFF8DF',
+  contactsStart: '#FD006A',
+  contactsEnd: '#FF7A00',
+  googleButton: '#ffffff',
+  googleTitle: 'rgb(80, 94, 118)',
+  // the Google mark, drawn when the build has no picture of it
+  googleRed: '#EA4335',
+  googleBlue: '#4285F4',
+  googleYellow: '#FBBC05',
+  googleGreen: '#34A853',
+  // the community networks' own colours
+  discord: '#404EED',
+  instagram: '#E1306C',
+  twitter: '#1DA1F2',
+  tiktok: '#000',
+};
+
 export type Palette = typeof palette;
 /** The palette keys that hold a single colour (all but `spin`, `spinbg` and `powers`). */
 export type ColorName = { [K in keyof Palette]: Palette[K] extends string ? K : never }[keyof Palette];

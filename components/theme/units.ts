@@ -28,3 +28,21 @@ export const HEADER_PERCENT = 12;
 
 /** The tab header's height, fixed when this module first loads. */
 export const headerHeight = hp(HEADER_PERCENT);
+
+// Each step is a getter, read when used, so it follows the window as `hp` and `wp` do.
+function scale<K extends string>(unit: (p: number) => number, steps: Record<K, number>): Readonly<Record<K, number>> {
+  const values = {} as Record<K, number>;
+  for (const key of Object.keys(steps) as K[]) {
+    Object.defineProperty(values, key, { get: () => unit(steps[key]), enumerable: true });
+  }
+  return values;
+}
+
+/**
+ * The spacing scale for margins, paddings and gaps: the window units the screens use most.
+ * `h` steps are percent of the window's height (`hp`), `w` steps percent of its width (`wp`).
+ */
+export const spacing = {
+  h: scale(hp, { xs: 0.5, s: 1, m: 1.5, l: 2, xl: 3, xxl: 4 }),
+  w: scale(wp, { xs: 1, s: 2, m: 3, l: 4, xl: 5 }),
+};

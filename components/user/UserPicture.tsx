@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, View as RNView } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import QuenzaImage from '@/components/image/QuenzaImage';
-import { getColors, type Palette } from '@/components/theme/palette';
-import { wp } from '@/components/theme/units';
-import { TransparentView, View } from '@/components/theme/View';
+import { getColors, type Palette, TransparentView, View, wp } from '@/components/Themed';
 
 import { CountryFlag } from './flags/CountryFlag';
 import PowerAnimations from './PowerAnimations';

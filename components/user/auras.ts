@@ -1,4 +1,4 @@
-import type { BasePower } from '@/components/theme/palette';
+import type { BasePower } from '@/components/Themed';
 
 type AuraRow = { sideFactor: number; offsetFactor: number };
 

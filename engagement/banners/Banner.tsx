@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type DimensionValue, type StyleProp, type ViewSt
 
 import { ImageBackground } from '@/components/image/QuenzaImage';
 import { openAppRoute, openWebPage } from '@/components/links';
-import { Text, hp, wp } from '@/components/Themed';
+import { colors, hp, swatches, Text, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import type { PromoBanner } from '@/core/api/types';
 
@@ -49,7 +49,7 @@ export function Banner({ banner, style, imageWidth }: Props) {
 
 const styles = StyleSheet.create({
   face: {
-    backgroundColor: '#efefef',
+    backgroundColor: colors.light,
     borderRadius: wp(2),
     overflow: 'hidden',
     alignItems: 'flex-start',
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1.5),
   },
   image: { borderRadius: wp(2) },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: wp(6), marginBottom: wp(1) },
-  text: { color: '#fff', fontSize: wp(4) },
+  title: { color: swatches.lightText, fontWeight: 'bold', fontSize: wp(6), marginBottom: wp(1) },
+  text: { color: swatches.lightText, fontSize: wp(4) },
 });

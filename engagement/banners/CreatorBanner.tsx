@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ShadowCard } from '@/components/frames';
 import { ImageBackground } from '@/components/image/QuenzaImage';
-import { Row, Text, colors, hp, wp } from '@/components/Themed';
+import { colors, hp, Row, Text, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   place: { alignSelf: 'center', marginBottom: hp(2) },
   card: {
     width: wp(92),
-    backgroundColor: '#efefef',
+    backgroundColor: colors.light,
     borderRadius: wp(2),
     overflow: 'hidden',
     alignItems: 'center',

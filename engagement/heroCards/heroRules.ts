@@ -1,7 +1,8 @@
+import { colors, swatches } from '@/components/Themed';
 import type { BigAssCard, BigAssCardAction } from '@/core/api/types';
 
 export const heroAdvanceMs = 8000;
-export const defaultHeroGradient = ['rgba(0,0,0,0)', '#7E47F3'] as const;
+export const defaultHeroGradient = [swatches.clearBlack, colors.quenza] as const;
 
 /** The cards to show after an answer: a new non-empty list replaces them, anything else keeps them. */
 export function nextHeroCards(shown: BigAssCard[], answer: unknown): BigAssCard[] {

@@ -2,7 +2,7 @@ import type { Href, useRouter } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
-import { wp } from '@/components/Themed';
+import { colors, wp } from '@/components/Themed';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { pressRoutesOf, usePushRegistration, useRefreshActions } from '@/engagement/push';
 import { useLocalReminders } from '@/engagement/reminders';
@@ -17,7 +17,7 @@ const toastConfig: ToastConfig = {
   success: (props) => (
     <BaseToast
       {...props}
-      style={{ borderLeftColor: '#7E47F3' }}
+      style={{ borderLeftColor: colors.quenza }}
       contentContainerStyle={{ paddingHorizontal: 15 }}
       text1Style={{ fontSize: wp(4), fontWeight: '400' }}
       text2Style={{ fontSize: wp(3), fontWeight: '400' }}

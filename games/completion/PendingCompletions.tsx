@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text, colors, hp, wp } from '@/components/Themed';
+import { colors, hp, Text, wp } from '@/components/Themed';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectPendingCompletions } from '@/core/store/selectors';
 

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
-import { Text, TransparentView, colors, hp, wp } from '@/components/Themed';
+import { colors, hp, swatches, Text, TransparentView, wp } from '@/components/Themed';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsSoundEnabled } from '@/core/store/selectors';
 import { setSoundsEnabled } from '@/core/store/slices/game';
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey20 },
   soundRow: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingVertical: hp(2) },
   soundIcon: { fontSize: wp(5) },
-  leaveButton: { backgroundColor: '#ff0000', borderWidth: 0 },
+  leaveButton: { backgroundColor: swatches.alertRed, borderWidth: 0 },
   leaveText: { color: 'white' },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openURL } from '@/components/links';
 import { CloseIcon, HamburgerIcon, QuestionIcon } from '@/components/icons';
-import { Row, Text, TransparentView, colors, hp, wp } from '@/components/Themed';
+import { colors, hp, Row, swatches, Text, TransparentView, wp } from '@/components/Themed';
 import { log } from '@/core/log';
 import type { Game } from '@/data/games';
 import { getGameUri } from '@/games/files';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: swatches.headerScrim },
   sheet: {
     position: 'absolute',
     left: 0,

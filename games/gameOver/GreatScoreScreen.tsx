@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BigButton } from '@/components/buttons';
 import { VsIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
-import { Row, Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
+import { colors, hp, Row, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { useGetMe } from '@/core/auth/useGetMe';
 import type { Game } from '@/data/games';
@@ -22,7 +22,7 @@ type Props = {
 };
 
 const noPlayers: readonly VersusPlayer[] = [];
-const opponentGreen = '#00F09A';
+const opponentGreen = swatches.opponentGreen;
 
 /** A chip with the game's icon and name, at the top of the result pages. */
 export function GameChip({ game }: { game: Game }) {

@@ -5,7 +5,7 @@ import { BigButton, Link, RaisedBigButton } from '@/components/buttons';
 import { formatNumber, formatNumberShort } from '@/components/format';
 import { ArrowIcon, CheckmarkIcon, PotionIcon, Revu5v, StreakIcon, TicketIcon, WatchAdIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
-import { Row, Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
+import { colors, hp, Row, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { newRequestKey } from '@/core/api/idempotency';
 import type { Achievement } from '@/core/api/types';
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   countRow: { alignItems: 'center' },
   earned: { alignItems: 'center' },
   boost: { minHeight: hp(10), alignItems: 'center', justifyContent: 'center' },
-  spinnerBox: { padding: wp(4), borderRadius: wp(2), backgroundColor: 'rgba(0,0,0,0.2)' },
+  spinnerBox: { padding: wp(4), borderRadius: wp(2), backgroundColor: swatches.scrim },
   applied: { alignItems: 'center' },
   fiveX: { alignItems: 'center', paddingTop: hp(2) },
   fiveXButton: { width: fiveXWidth, backgroundColor: colors.ticketsDark, borderColor: colors.ticketsDark },

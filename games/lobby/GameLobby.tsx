@@ -7,7 +7,7 @@ import { Loading, useIsReady } from '@/components/frames';
 import { GameRow } from '@/games/cards';
 import { AddFriendIcon, PlayIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
-import { Row, Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
+import { colors, hp, Row, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useGetDailyGameChallengeQuery, useGetPopularGamesQuery } from '@/core/api/gamesApi';
 import { useGetMe } from '@/core/auth/useGetMe';
@@ -64,7 +64,7 @@ export function GameLobby({ game, onGameStartRequested }: Props) {
           <TransparentView style={styles.poster}>
             {poster ? <QuenzaImage source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" testID="lobbyPoster" /> : null}
             <LinearGradient
-              colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.5)', colors.background]}
+              colors={[swatches.fadeWhite0, swatches.fadeWhite50, colors.background]}
               locations={[0.3, 0.65, 1]}
               style={StyleSheet.absoluteFill}
             />

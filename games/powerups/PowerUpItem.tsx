@@ -2,10 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AmountLeft } from '@/components/frames';
 import { QuenzaImage } from '@/components/image';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { wp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
+import { colors, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetPrizesQuery } from '@/core/api/prizeApi';
 import type { ConsumableGrant } from '@/core/api/types';
 

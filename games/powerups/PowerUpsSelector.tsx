@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Heading, LocalPaginatedItemList } from '@/components/frames';
-import { hp, wp } from '@/components/theme/units';
-import { SafeAreaView, ScrollView, TransparentView } from '@/components/theme/View';
+import { hp, SafeAreaView, ScrollView, TransparentView, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useGetPrizesQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { getRandomArbitrary } from '@/components/random';
-import { Text, colors, hp, wp } from '@/components/Themed';
+import { colors, hp, swatches, Text, wp } from '@/components/Themed';
 
 import type { GameReaction } from './reactionRules';
 
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  name: { fontWeight: 'bold', color: '#090760' },
+  name: { fontWeight: 'bold', color: swatches.reactionName },
 });

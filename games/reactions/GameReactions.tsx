@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors, hp, wp } from '@/components/Themed';
+import { colors, hp, swatches, wp } from '@/components/Themed';
 import { addTrackingListener } from '@/core/analytics';
 import { getConfig } from '@/core/config';
 import { GameReactionList } from '@/data/gameReactions';
@@ -55,7 +55,7 @@ export function GameReactions({ style, boxStyle, onEmojiPress }: GameReactionsPr
         </ScrollView>
         <LinearGradient
           pointerEvents="none"
-          colors={['rgba(255,255,255,0)', colors.white]}
+          colors={[swatches.fadeWhite0, colors.white]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.fade}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/components/Loading';
+import { Loading } from '@/components/frames';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsSoundEnabled } from '@/core/store/selectors';
 import { log } from '@/core/log';

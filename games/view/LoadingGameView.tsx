@@ -4,7 +4,7 @@ import { StyleSheet, View as RNView } from 'react-native';
 import { SmallButton } from '@/components/buttons';
 import { Heading } from '@/components/frames';
 import { QuenzaImage } from '@/components/image';
-import { getColors, hp, Text, TransparentView, wp } from '@/components/Themed';
+import { getColors, hp, swatches, Text, TransparentView, wp } from '@/components/Themed';
 import { getConfig } from '@/core/config';
 import { chooseWaitingScreen, type WaitingScreen } from '@/data/games';
 
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     right: wp(5),
     padding: wp(5),
     borderRadius: 16,
-    shadowColor: '#000',
+    shadowColor: swatches.black,
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

@@ -5,7 +5,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { Heading } from '@/components/frames';
 import { formatNumber, formatNumberShort } from '@/components/format';
 import { TicketIcon } from '@/components/icons';
-import { Row, SafeAreaView, Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
+import { colors, hp, Row, SafeAreaView, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
 import type { Prize } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   prizeCard: { marginRight: 0, borderRadius: 12, backgroundColor: colors.backgroundDark, overflow: 'hidden', paddingBottom: hp(1) },
   prizePicture: { height: hp(16) },
   amounts: { alignItems: 'center', backgroundColor: 'transparent' },
-  bar: { width: wp(60), height: hp(2), borderRadius: hp(1), backgroundColor: '#F2F4F7', overflow: 'hidden' },
+  bar: { width: wp(60), height: hp(2), borderRadius: hp(1), backgroundColor: swatches.track, overflow: 'hidden' },
   barFill: { height: '100%', backgroundColor: colors.quenza },
 });

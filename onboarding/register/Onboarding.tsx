@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { SecondaryBigButton } from '@/components/buttons';
 import { ArrowIcon } from '@/components/icons';
-import { Row, SafeAreaView, Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
+import { colors, hp, Row, SafeAreaView, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useHasGameInviteQuery } from '@/core/api/meApi';
 import { getConfig } from '@/core/config';
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   fullWidth: { alignItems: 'stretch' },
   startButton: { position: 'absolute', bottom: hp(4), alignSelf: 'center', width: wp(92) },
   progressRow: { alignItems: 'center', justifyContent: 'center', gap: wp(3), paddingVertical: hp(1.5), backgroundColor: 'transparent' },
-  bar: { width: wp(76), height: hp(1), borderRadius: hp(0.5), backgroundColor: '#F2F4F7', overflow: 'hidden' },
+  bar: { width: wp(76), height: hp(1), borderRadius: hp(0.5), backgroundColor: swatches.track, overflow: 'hidden' },
   barFill: { height: '100%', backgroundColor: colors.tint },
   footer: { alignItems: 'center', alignSelf: 'center', width: wp(94), paddingBottom: hp(2) },
   guestLink: { color: colors.grey60, textAlign: 'center' },

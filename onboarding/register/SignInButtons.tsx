@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type T
 import Svg, { Path } from 'react-native-svg';
 
 import { QuenzaImage, getImage } from '@/components/image';
-import { Text, TransparentView, hp, wp } from '@/components/Themed';
+import { hp, swatches, Text, TransparentView, wp } from '@/components/Themed';
 import { authActions } from '@/core/auth/authActions';
 import { appleService } from '@/core/services/AppleService';
 import type { ProviderType } from '@/core/services/AuthService';
@@ -42,10 +42,10 @@ export function LoginButton({ text, provider, iconSource, icon, buttonStyles, ti
 function GoogleGlyph() {
   return (
     <Svg width={wp(5)} height={wp(5)} viewBox="0 0 48 48">
-      <Path fill="#EA4335" d="M24 9.5c3.5 0 6.6 1.2 9 3.5l6.7-6.7C35.6 2.4 30.2 0 24 0 14.6 0 6.6 5.4 2.6 13.3l7.8 6C12.3 13.6 17.7 9.5 24 9.5z" />
-      <Path fill="#4285F4" d="M46.5 24.5c0-1.6-.1-3.1-.4-4.5H24v9h12.7c-.6 3-2.3 5.5-4.8 7.2l7.6 5.9c4.4-4.1 7-10.1 7-17.6z" />
-      <Path fill="#FBBC05" d="M10.4 28.7A14.5 14.5 0 0 1 9.5 24c0-1.6.3-3.2.9-4.7l-7.8-6A24 24 0 0 0 0 24c0 3.9.9 7.5 2.6 10.7l7.8-6z" />
-      <Path fill="#34A853" d="M24 48c6.5 0 11.9-2.1 15.9-5.8l-7.6-5.9c-2.1 1.4-4.9 2.3-8.3 2.3-6.3 0-11.7-4.1-13.6-9.8l-7.8 6C6.6 42.6 14.6 48 24 48z" />
+      <Path fill={swatches.googleRed} d="M24 9.5c3.5 0 6.6 1.2 9 3.5l6.7-6.7C35.6 2.4 30.2 0 24 0 14.6 0 6.6 5.4 2.6 13.3l7.8 6C12.3 13.6 17.7 9.5 24 9.5z" />
+      <Path fill={swatches.googleBlue} d="M46.5 24.5c0-1.6-.1-3.1-.4-4.5H24v9h12.7c-.6 3-2.3 5.5-4.8 7.2l7.6 5.9c4.4-4.1 7-10.1 7-17.6z" />
+      <Path fill={swatches.googleYellow} d="M10.4 28.7A14.5 14.5 0 0 1 9.5 24c0-1.6.3-3.2.9-4.7l-7.8-6A24 24 0 0 0 0 24c0 3.9.9 7.5 2.6 10.7l7.8-6z" />
+      <Path fill={swatches.googleGreen} d="M24 48c6.5 0 11.9-2.1 15.9-5.8l-7.6-5.9c-2.1 1.4-4.9 2.3-8.3 2.3-6.3 0-11.7-4.1-13.6-9.8l-7.8 6C6.6 42.6 14.6 48 24 48z" />
     </Svg>
   );
 }
@@ -59,7 +59,7 @@ export function GoogleLoginButton() {
       provider="google"
       iconSource={picture}
       icon={picture ? undefined : <GoogleGlyph />}
-      titleStyles={{ color: 'rgb(80, 94, 118)' }}
+      titleStyles={{ color: swatches.googleTitle }}
       testID="googleSignInButton"
     />
   );
@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
     width: wp(94),
     height: hp(7),
     marginTop: hp(1.4),
-    backgroundColor: '#ffffff',
+    backgroundColor: swatches.googleButton,
     borderWidth: 1,
-    borderColor: '#C9D2DD',
+    borderColor: swatches.inputBorder,
     borderRadius: hp(3.5),
     justifyContent: 'center',
     alignItems: 'center',

@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Row, wp } from '@/components/Themed';
+import { Row, swatches, wp } from '@/components/Themed';
 
-const starGold = '#FFB526';
+const starGold = swatches.starGold;
 
 export function StarIcon({ size = 24, style }: { size?: number; style?: StyleProp<ViewStyle> }) {
   return (

@@ -3,15 +3,13 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
-import { Loading } from '@/components/Loading';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView, View } from '@/components/theme/View';
+import { Loading } from '@/components/frames';
+import { hp, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
 import { useGetMe } from '@/core/auth/useGetMe';
 
 import { useAccountActions } from './useAccountActions';
 
-const red = '#ff0000';
+const red = swatches.alertRed;
 
 /** The signed-in user's e-mail and name, with deletion and logout. */
 export function AccountInfo() {

@@ -2,12 +2,8 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { BigButton, SecondaryBigButton } from '@/components/buttons';
-import { EditableTextField } from '@/components/frames';
-import { Loading } from '@/components/Loading';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { ScrollView, TransparentView } from '@/components/theme/View';
+import { EditableTextField, Loading } from '@/components/frames';
+import { colors, hp, ScrollView, Text, TransparentView, wp } from '@/components/Themed';
 import { useUpdateProfileMutation } from '@/core/api/meApi';
 import type { ShippingInfo } from '@/core/auth/types';
 import { useGetMe } from '@/core/auth/useGetMe';

@@ -3,10 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SmallButton } from '@/components/buttons';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { ScrollView, TransparentView } from '@/components/theme/View';
+import { colors, hp, ScrollView, Text, TransparentView, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useCreateSpinTransactionMutation } from '@/core/api/meApi';
 import { useGetMe } from '@/core/auth/useGetMe';

@@ -2,10 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch } from 'react-native';
 
 import { BigButton, SecondaryBigButton } from '@/components/buttons';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { ScrollView, TransparentView, View } from '@/components/theme/View';
+import { colors, hp, ScrollView, Text, TransparentView, View, wp } from '@/components/Themed';
 import { useUpdateProfileMutation } from '@/core/api/meApi';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { log } from '@/core/log';

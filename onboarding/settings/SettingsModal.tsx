@@ -3,10 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Switch } from 'react-native';
 
 import { SmallButton } from '@/components/buttons';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { ScrollView, TransparentView, View } from '@/components/theme/View';
+import { colors, hp, ScrollView, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
 import { apiSlice } from '@/core/api/apiSlice';
 import { useGetConfigQuery } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -18,7 +15,7 @@ import { appInfo } from '@/platform/appInfo';
 import { isDevSwitchShown, restartMessage, versionLine, visibleRows } from './menu';
 import { useUpdateCheck } from './useUpdateCheck';
 
-const footerGrey = '#828282';
+const footerGrey = swatches.footerGrey;
 
 /** The settings menu: the rows, the cache and configuration resets, developer mode and the version. */
 export function SettingsModal() {

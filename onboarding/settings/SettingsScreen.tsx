@@ -1,5 +1,4 @@
-import { Loading } from '@/components/Loading';
-import { useIsReady } from '@/components/frames';
+import { Loading, useIsReady } from '@/components/frames';
 
 import { SettingsModal } from './SettingsModal';
 

@@ -1,4 +1,5 @@
 import { withQueryParams } from '@/components/links';
+import { swatches } from '@/components/Themed';
 import { appWebAddress, communityUrls, formIds, formsHost, websiteUrl } from '@/platform/buildSettings';
 
 export type OutsideLink = { label: string; event: string; url: string; testID: string };
@@ -27,8 +28,8 @@ export const feedbackLinks: readonly OutsideLink[] = [
 export type Network = 'discord' | 'instagram' | 'twitter' | 'tiktok';
 
 export const communityLinks: readonly (OutsideLink & { network: Network; color: string })[] = [
-  { label: 'Join us on Discord', network: 'discord', color: '#404EED', event: 'discord_join_click', url: communityUrls.discord, testID: 'discordButton' },
-  { label: 'Follow us on Instagram', network: 'instagram', color: '#E1306C', event: 'isnta_open_click', url: communityUrls.instagram, testID: 'instagramButton' },
-  { label: 'Follow us on Twitter', network: 'twitter', color: '#1DA1F2', event: 'twitter_open_click', url: communityUrls.twitter, testID: 'twitterButton' },
-  { label: 'Follow us on TikTok', network: 'tiktok', color: '#000', event: 'tiktok_open_click', url: communityUrls.tiktok, testID: 'tiktokButton' },
+  { label: 'Join us on Discord', network: 'discord', color: swatches.discord, event: 'discord_join_click', url: communityUrls.discord, testID: 'discordButton' },
+  { label: 'Follow us on Instagram', network: 'instagram', color: swatches.instagram, event: 'isnta_open_click', url: communityUrls.instagram, testID: 'instagramButton' },
+  { label: 'Follow us on Twitter', network: 'twitter', color: swatches.twitter, event: 'twitter_open_click', url: communityUrls.twitter, testID: 'twitterButton' },
+  { label: 'Follow us on TikTok', network: 'tiktok', color: swatches.tiktok, event: 'tiktok_open_click', url: communityUrls.tiktok, testID: 'tiktokButton' },
 ];

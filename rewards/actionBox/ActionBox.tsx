@@ -3,10 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SmallButton, type SmallButtonProps } from '@/components/buttons';
-import { Text, type TextProps } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
-import type { TextVariant } from '@/components/Themed';
+import { colors, hp, swatches, Text, type TextProps, type TextVariant, TransparentView, wp } from '@/components/Themed';
 
 export type ActionBoxVariant = 'standard' | 'lowEmphasis' | 'impact';
 
@@ -31,7 +28,7 @@ export type ActionBoxProps = {
   testID?: string;
 };
 
-const impactColors = ['#7E47F3', '#DF1BFF'] as const;
+const impactColors = [colors.quenza, swatches.actionImpactEnd] as const;
 const impactStart = { x: 0, y: 0.45 };
 const impactEnd = { x: 0.5, y: 0.55 };
 
@@ -50,7 +47,7 @@ export function ActionBox({
   smallButtonProps,
   onPress,
   variant = 'standard',
-  backgroundColor = '#E8DDFF',
+  backgroundColor = swatches.actionBoxBackground,
   vertical = false,
   center = false,
   style,
@@ -104,7 +101,7 @@ export function ActionBox({
 }
 
 function lookOf(variant: ActionBoxVariant, backgroundColor: string): ViewStyle {
-  if (variant === 'lowEmphasis') return { borderWidth: 1, borderStyle: 'solid', borderColor: '#C9D2DD', borderRadius: 10 };
+  if (variant === 'lowEmphasis') return { borderWidth: 1, borderStyle: 'solid', borderColor: swatches.inputBorder, borderRadius: 10 };
   if (variant === 'impact') return { borderRadius: 10, overflow: 'hidden' };
   return { backgroundColor, borderRadius: 6 };
 }

@@ -2,11 +2,9 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
-import { Loading } from '@/components/Loading';
+import { Loading } from '@/components/frames';
 import { QuenzaImage } from '@/components/image';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { ScrollView, TransparentView, View } from '@/components/theme/View';
+import { hp, ScrollView, Text, TransparentView, View, wp } from '@/components/Themed';
 import { useGetPrizesQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';
 

@@ -5,10 +5,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Loading } from '@/components/frames';
 import { ClockIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { Row, TransparentView } from '@/components/theme/View';
+import { colors, hp, Row, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetCampaignsQuery, useLazyGetCampaignQuery } from '@/core/api/meApi';
 import type { Campaign, CampaignStatus } from '@/core/api/types';
 

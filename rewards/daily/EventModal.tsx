@@ -4,9 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { CashButton } from '@/components/buttons';
 import { ImageBackground } from '@/components/image';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
+import { hp, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetCampaignsQuery } from '@/core/api/meApi';
 
 type Props = { onDismiss?: () => void; onReady?: () => void; onGoToEvent?: () => void };

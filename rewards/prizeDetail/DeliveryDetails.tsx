@@ -2,10 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Planet } from '@/components/frames';
 import { ClockIcon, GiftIcon, QuenzaLogo, WorldIcon } from '@/components/icons';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { Row, TransparentView } from '@/components/theme/View';
+import { colors, hp, Row, Text, TransparentView, wp } from '@/components/Themed';
 import type { Prize } from '@/core/api/types';
 import { imageHost } from '@/platform/buildSettings';
 

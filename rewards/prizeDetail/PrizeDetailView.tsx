@@ -7,10 +7,7 @@ import { BigButton } from '@/components/buttons';
 import { formatNumber, formatNumberShort } from '@/components/format';
 import { CheckmarkIcon, QuenzitIcon, TicketIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { Row, ScrollView, TransparentView, View } from '@/components/theme/View';
+import { colors, hp, Row, ScrollView, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { trackScreen } from '@/core/analytics';
 import type { Prize } from '@/core/api/types';
@@ -134,7 +131,7 @@ function Footer({ prize, isShopItem }: { prize: Prize; isShopItem: boolean }) {
   }
 
   return (
-    <LinearGradient colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.5)', colors.background]} style={styles.footer}>
+    <LinearGradient colors={[swatches.footerFadeStart, swatches.footerFadeMiddle, colors.background]} style={styles.footer}>
       {action}
       {shortBy > 0 && !isLoading ? (
         <Text center color="errorDark" topGutter={hp(1)} testID="shortBalanceLine">

@@ -1,8 +1,6 @@
 import { StyleSheet, View as RNView, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { TransparentView } from '@/components/theme/View';
+import { colors, swatches, Text, TransparentView } from '@/components/Themed';
 
 import { progressionFill, progressionLabel, type ProgressionLabels } from './progressionLabel';
 
@@ -33,5 +31,5 @@ export function PrizeProgression({ percent, compact, impact, width, style, ...la
 
 const styles = StyleSheet.create({
   box: { marginTop: 4 },
-  track: { width: '100%', backgroundColor: '#F2F4F7', overflow: 'hidden', marginBottom: 2 },
+  track: { width: '100%', backgroundColor: swatches.track, overflow: 'hidden', marginBottom: 2 },
 });

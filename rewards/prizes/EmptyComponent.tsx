@@ -1,6 +1,4 @@
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
+import { hp, Text, TransparentView, wp } from '@/components/Themed';
 
 /** An empty state: a big emoji over a centred line. */
 export function EmptyComponent({ text, emoji = '😅' }: { text: string; emoji?: string }) {

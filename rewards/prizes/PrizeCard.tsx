@@ -3,10 +3,7 @@ import { Pressable, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle 
 import { formatNumber } from '@/components/format';
 import { QuenzitIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
-import type { ColorName } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { wp } from '@/components/theme/units';
-import { Row } from '@/components/theme/View';
+import { type ColorName, Row, swatches, Text, wp } from '@/components/Themed';
 import type { Prize } from '@/core/api/types';
 import { prizePictureOf } from '@/rewards/buying';
 
@@ -91,7 +88,7 @@ export function PrizeCard({
 }
 
 const styles = StyleSheet.create({
-  picture: { borderRadius: 12, backgroundColor: 'rgba(0, 0, 0, 0.05)' },
+  picture: { borderRadius: 12, backgroundColor: swatches.pictureBackdrop },
   title: { fontWeight: 'bold', marginTop: 6 },
   cost: { alignItems: 'center', marginTop: 4 },
 });

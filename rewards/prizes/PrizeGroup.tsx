@@ -2,8 +2,7 @@ import { useRouter } from 'expo-router';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Heading } from '@/components/frames';
-import { wp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
+import { TransparentView, wp } from '@/components/Themed';
 import type { Prize } from '@/core/api/types';
 
 import { PrizeCard, type PrizeCardProps } from './PrizeCard';

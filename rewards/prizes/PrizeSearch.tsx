@@ -2,10 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { QuenzaImage } from '@/components/image';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { Row, TransparentView } from '@/components/theme/View';
+import { colors, hp, Row, swatches, Text, TransparentView, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useLazySearchPrizesQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';
@@ -93,7 +90,7 @@ export function PrizeSearch({ onSearching, onFocus, onPrizeSelected, filterTypes
           onChangeText={changeText}
           onFocus={() => setIsFocused(true)}
           placeholder={placeholder || 'Search for prizes'}
-          placeholderTextColor="#8393A7"
+          placeholderTextColor={swatches.secondaryText}
           style={styles.input}
           testID="prizeSearchInput"
         />
@@ -150,7 +147,7 @@ export function PrizeSearch({ onSearching, onFocus, onPrizeSelected, filterTypes
 
 const styles = StyleSheet.create({
   open: { flex: 1 },
-  bar: { marginHorizontal: wp(4), marginVertical: hp(1), paddingHorizontal: wp(4), borderRadius: 999, backgroundColor: '#F2F4F7', alignItems: 'center' },
+  bar: { marginHorizontal: wp(4), marginVertical: hp(1), paddingHorizontal: wp(4), borderRadius: 999, backgroundColor: swatches.track, alignItems: 'center' },
   input: { flex: 1, paddingVertical: hp(1.2), fontSize: wp(4), color: colors.text },
   cancel: { alignSelf: 'flex-end', marginRight: wp(5) },
   result: { paddingHorizontal: wp(4), paddingVertical: hp(1), alignItems: 'center' },

@@ -5,8 +5,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { SecondarySmallButton } from '@/components/buttons';
 import { Heading, Loading, useIsReady } from '@/components/frames';
-import { hp, wp } from '@/components/theme/units';
-import { Row, TransparentView } from '@/components/theme/View';
+import { hp, Row, TransparentView, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useGetPrizeLibraryQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { ErrorView, Loading, useIsReady } from '@/components/frames';
-import { hp } from '@/components/theme/units';
+import { Loading, useIsReady, ErrorView } from '@/components/frames';
+import { hp } from '@/components/Themed';
 import { useGetPrizesQuery } from '@/core/api/prizeApi';
 
 import { PrizeGroup } from './PrizeGroup';

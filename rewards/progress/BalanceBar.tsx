@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, swatches, wp } from '@/components/Themed';
 
 /** The progress towards the prize; 1 or more is a full bar. */
 export function BalanceBar({ progress }: { progress: number }) {
@@ -21,6 +21,6 @@ export function BalanceBar({ progress }: { progress: number }) {
 }
 
 const styles = StyleSheet.create({
-  track: { width: wp(92), height: hp(1.6), borderRadius: 999, backgroundColor: 'rgba(0, 0, 0, 0.25)', overflow: 'hidden', alignSelf: 'center' },
-  fill: { height: '100%', borderRadius: 999, backgroundColor: '#FFFFFF' },
+  track: { width: wp(92), height: hp(1.6), borderRadius: 999, backgroundColor: swatches.balanceTrack, overflow: 'hidden', alignSelf: 'center' },
+  fill: { height: '100%', borderRadius: 999, backgroundColor: colors.white },
 });

@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { SmallButton } from '@/components/buttons';
 import { ShadowCard } from '@/components/frames';
-import { Text } from '@/components/theme/Text';
-import { wp } from '@/components/theme/units';
-import { Row, TransparentView } from '@/components/theme/View';
+import { Row, Text, TransparentView, wp } from '@/components/Themed';
 
 export type CtaCardProps = {
   title: string;

@@ -4,10 +4,7 @@ import { BigButton } from '@/components/buttons';
 import { TicketIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
 import { openURLWithUserParams, openWebPage } from '@/components/links';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { Row, TransparentView } from '@/components/theme/View';
+import { colors, hp, Row, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { communityUrls, feedbackFormUrl, imageHost } from '@/platform/buildSettings';
 

@@ -4,10 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
 import { QuenzaImage } from '@/components/image';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { Row, TransparentView } from '@/components/theme/View';
+import { colors, hp, Row, swatches, Text, TransparentView, wp } from '@/components/Themed';
 import { imageHost } from '@/platform/buildSettings';
 
 const points = ['We converted all prize progress into tickets', 'You also kept all your existing tickets', 'All prizes are now purchased with tickets'];
@@ -26,7 +23,7 @@ export function NewPrizeSystem() {
       </Text>
       <TransparentView>
         <QuenzaImage source={{ uri: `${imageHost}/platform/images/app/twister.png` }} style={styles.picture} contentFit="cover" />
-        <LinearGradient colors={['rgba(126, 71, 243, 0)', colors.quenza]} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={[swatches.clearQuenza, colors.quenza]} style={StyleSheet.absoluteFill} />
       </TransparentView>
       <TransparentView style={styles.points}>
         {points.map((point, index) => (

@@ -3,10 +3,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetPrizeLibraryQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';
 import { useAppDispatch } from '@/core/store/hooks';

@@ -3,10 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { QuenzaImage } from '@/components/image';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { Redeems, type Redeem } from '@/data/redeems';
 
 import { winnerPrizeName } from './swapRules';

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ChestIcon, GamesIcon, Joystick, OpenChestIcon, StarsIcon, VsIcon } from '@/components/icons';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView, View } from '@/components/theme/View';
+import { colors, hp, Text, TransparentView, View, wp } from '@/components/Themed';
 import type { ActiveQuest } from '@/core/store/slices/quests';
 
 import { isQuestDone } from './questRules';

@@ -2,10 +2,8 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Loading } from '@/components/Loading';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { Row, TransparentView } from '@/components/theme/View';
+import { Loading } from '@/components/frames';
+import { hp, Row, Text, TransparentView, wp } from '@/components/Themed';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectActiveQuests, selectQuestsResetDate } from '@/core/store/selectors';
 

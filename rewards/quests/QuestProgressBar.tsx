@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View as RNView } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
+import { colors } from '@/components/Themed';
 
 const revealAfterMs = 500;
 

@@ -2,9 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView, View } from '@/components/theme/View';
+import { hp, Text, TransparentView, View, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 
 const doNothing = () => {};

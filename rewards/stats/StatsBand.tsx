@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ColorValue } from 'react-native';
 
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { Row, TransparentView } from '@/components/theme/View';
+import { hp, Row, Text, TransparentView, wp } from '@/components/Themed';
 import { PlayGamesCta } from '@/games/home';
 
 export type StatsBandProps = {

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { GoBackHeader } from '@/components/headers';
 import { AnalyticsIcon } from '@/components/icons';
-import { colors } from '@/components/theme/palette';
-import { hp } from '@/components/theme/units';
+import { colors, hp } from '@/components/Themed';
 
 type ScreenOptions = ComponentProps<typeof Stack>['screenOptions'];
 

@@ -3,9 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StreakIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
+import { hp, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { CtaCard } from '@/rewards/progress';

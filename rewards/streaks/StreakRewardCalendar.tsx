@@ -2,10 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { QuenzaImage } from '@/components/image';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { wp } from '@/components/theme/units';
-import { Row, TransparentView } from '@/components/theme/View';
+import { colors, Row, Text, TransparentView, wp } from '@/components/Themed';
 
 import { streakCalendarCells, type StreakCell } from './calendarRules';
 

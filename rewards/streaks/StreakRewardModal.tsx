@@ -3,10 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BigButton, SecondaryBigButton } from '@/components/buttons';
 import { QuenzaImage } from '@/components/image';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView, View } from '@/components/theme/View';
+import { colors, hp, Text, TransparentView, View, wp } from '@/components/Themed';
 import { useGetMe } from '@/core/auth/useGetMe';
 
 import { rewardDays } from './calendarRules';

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Loading, useIsReady } from '@/components/frames';
 import { StreakIcon } from '@/components/icons';
-import { colors } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';

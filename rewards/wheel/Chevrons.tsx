@@ -1,10 +1,12 @@
 import { View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { swatches } from '@/components/Themed';
+
 type Props = { size?: number; fill?: string; style?: StyleProp<ViewStyle> };
 
 /** The badge of a prize a power favours: three white chevrons up on a disc. */
-export function Chevrons({ size = 31, fill = '#16DB93', style }: Props) {
+export function Chevrons({ size = 31, fill = swatches.chevronGreen, style }: Props) {
   return (
     <RNView style={style} testID="chevrons">
       <Svg width={size} height={size} viewBox="0 0 31 31">

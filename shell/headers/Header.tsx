@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { headerHeight, hp, wp } from '@/components/theme/units';
-import { SafeAreaView, TransparentView, View } from '@/components/theme/View';
+import { colors, headerHeight, hp, SafeAreaView, TransparentView, View, wp } from '@/components/Themed';
 
 import MyStats from './MyStats';
 

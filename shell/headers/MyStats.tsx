@@ -5,10 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { formatNumberShort } from '@/components/format';
 import { QuenzitIcon, StreakIcon, TicketIcon } from '@/components/icons';
 import { PlusIcon } from '@/components/icons/FreeIcons';
-import { colors, type ColorName } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { Row, TransparentView } from '@/components/theme/View';
+import { type ColorName, colors, hp, Row, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { selectQuenzitBalance } from '@/core/store/selectQuenzitBalance';
 

@@ -3,9 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { SmallButton } from '@/components/buttons';
 import QuenzaImage from '@/components/image/QuenzaImage';
-import { colors } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
-import { TransparentView } from '@/components/theme/View';
+import { colors, hp, TransparentView, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
 

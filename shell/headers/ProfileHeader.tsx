@@ -3,10 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { GearIcon } from '@/components/icons';
 import { AddFriendIcon } from '@/components/icons/FreeIcons';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { wp } from '@/components/theme/units';
-import { SafeAreaView, TransparentView } from '@/components/theme/View';
+import { colors, SafeAreaView, Text, TransparentView, wp } from '@/components/Themed';
 
 import { headerStyles } from './Header';
 

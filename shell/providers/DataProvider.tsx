@@ -2,7 +2,7 @@ import { QueryStatus } from '@reduxjs/toolkit/query';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { Loading } from '@/components/Loading';
+import { Loading } from '@/components/frames';
 import { setUserProperties, setUserSegment } from '@/core/analytics';
 import { gamesApi, useLazyGetGamesQuery } from '@/core/api/gamesApi';
 import { meApi, useCreateSessionMutation } from '@/core/api/meApi';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/components/Loading';
-import { colors } from '@/components/theme/palette';
+import { Loading } from '@/components/frames';
+import { colors } from '@/components/Themed';
 import { useAppSelector } from '@/core/store/hooks';
 
 /** Lays a blocking overlay over the whole app while a sign-in or another auth request runs. */

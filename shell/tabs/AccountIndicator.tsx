@@ -2,8 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { useGetMe } from '@/core/auth/useGetMe';
 

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChatIcon } from '@/components/icons';
-import { Text } from '@/components/Themed';
-import { colors } from '@/components/theme/palette';
-import { wp } from '@/components/theme/units';
+import { colors, Text, wp } from '@/components/Themed';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';

@@ -3,9 +3,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { Text } from '@/components/Themed';
-import { colors } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, Text, wp } from '@/components/Themed';
 import { useGetMySupporterStatsQuery } from '@/core/api/meApi';
 import { publicUser } from '@/core/auth/user';
 import { useGetMe } from '@/core/auth/useGetMe';

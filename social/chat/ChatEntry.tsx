@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ReplyIcon } from '@/components/icons';
-import { Text } from '@/components/Themed';
-import { colors } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, Text, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import type { ChatMessage } from '@/core/store/slices/chat';
 

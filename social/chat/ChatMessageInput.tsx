@@ -2,9 +2,7 @@ import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ChevronDown, SendIcon } from '@/components/icons';
-import { Text } from '@/components/Themed';
-import { colors } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, Text, wp } from '@/components/Themed';
 
 import { characterCounter, maxMessageLength, textToSend } from './messageText';
 

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View, type PressableProps, type ViewProps } from 'react-native';
 
 import { QuenzaLogo } from '@/components/icons';
-import { Text } from '@/components/Themed';
-import { colors, type ColorName } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
+import { type ColorName, colors, hp, Text, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import type { ChatMessage } from '@/core/store/slices/chat';
 

@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { hp } from '@/components/theme/units';
+import { colors, hp } from '@/components/Themed';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectChatMessages } from '@/core/store/selectors';

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '@/components/icons';
-import { Text } from '@/components/Themed';
-import { colors } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, Text, wp } from '@/components/Themed';
 import type { ChatMessage } from '@/core/store/slices/chat';
 
 /** Over the input while a reply is being written: who it answers, and a way out. */

@@ -1,5 +1,5 @@
 import { formatNumberShort } from '@/components/format';
-import type { ColorName } from '@/components/theme/palette';
+import type { ColorName } from '@/components/Themed';
 import type { ChatSender } from '@/core/store/slices/chat';
 
 export type ChipKind = 'code' | 'streak' | 'earnings' | 'age' | 'developer' | 'bot' | 'egg';

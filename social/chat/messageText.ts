@@ -1,4 +1,4 @@
-import type { ColorName } from '@/components/theme/palette';
+import type { ColorName } from '@/components/Themed';
 
 export const maxMessageLength = 150;
 // The counter shows once more than this many characters are typed.

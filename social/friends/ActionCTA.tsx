@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 
-import { Text, type TextProps } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
+import { hp, Text, type TextProps, wp } from '@/components/Themed';
 
 export type ActionCTAProps = Omit<TouchableOpacityProps, 'style'> & {
   title: string;

@@ -2,9 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { ScrollView } from '@/components/theme/View';
+import { hp, ScrollView, Text, wp } from '@/components/Themed';
 import type { FriendRow } from '@/core/api/types';
 import { FriendActions } from '@/social/profile';
 import { InviteOnSocials } from '@/social/share';

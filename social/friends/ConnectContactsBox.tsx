@@ -1,8 +1,8 @@
-import { Text } from '@/components/theme/Text';
+import { swatches, Text } from '@/components/Themed';
 
 import { ActionCTA } from './ActionCTA';
 
-const gradient = { colors: ['#FD006A', '#FF7A00'] as const, start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
+const gradient = { colors: [swatches.contactsStart, swatches.contactsEnd] as const, start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 
 /** The offer to sync the phone's contacts for suggestions. */
 export function ConnectContactsBox({ onPress }: { onPress: () => void }) {

@@ -1,9 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { Text, type TextProps } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, Text, type TextProps, wp } from '@/components/Themed';
 
 export type FilterPillProps = Omit<TouchableOpacityProps, 'style'> & {
   active?: boolean;

@@ -5,8 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Link, SecondarySmallButton } from '@/components/buttons';
 import { Loading } from '@/components/frames';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
+import { hp, Text, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import type { FriendRow } from '@/core/api/types';
 

@@ -3,10 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, Keyboard, Pressable, RefreshControl, StyleSheet, TextInput, View as RNView } from 'react-native';
 
 import { SmallButton } from '@/components/buttons';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { ScrollView } from '@/components/theme/View';
+import { colors, hp, ScrollView, swatches, Text, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useLazySearchFriendsQuery } from '@/core/api/friendsApi';
 import type { FriendRow } from '@/core/api/types';
@@ -113,7 +110,7 @@ export function FriendSearch({ onSearching, onFocus }: FriendSearchProps) {
           onChangeText={changeText}
           onFocus={() => setIsFocused(true)}
           placeholder="Search for friends"
-          placeholderTextColor="#8393A7"
+          placeholderTextColor={swatches.secondaryText}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"

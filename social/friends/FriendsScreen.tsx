@@ -3,9 +3,7 @@ import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View as RNView } from 'react-native';
 
 import { Loading, useIsReady } from '@/components/frames';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
-import { ScrollView } from '@/components/theme/View';
+import { hp, ScrollView, Text, wp } from '@/components/Themed';
 import { FriendStatus, type FriendRow } from '@/core/api/types';
 import { log } from '@/core/log';
 import { useAppDispatch } from '@/core/store/hooks';

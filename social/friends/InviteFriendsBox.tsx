@@ -3,8 +3,7 @@ import { StyleSheet, View as RNView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
+import { hp, Text, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useGetMySupportersQuery } from '@/core/api/meApi';
 import { useGetMe } from '@/core/auth/useGetMe';

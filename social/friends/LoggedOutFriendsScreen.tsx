@@ -2,8 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View as RNView } from 'react-native';
 
 import { Link } from '@/components/buttons';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
+import { hp, Text, wp } from '@/components/Themed';
 
 /** A visitor has no friends list: the way in is registering. */
 export function LoggedOutFriendsScreen() {

@@ -1,7 +1,5 @@
 import { StreakIcon } from '@/components/icons';
-import { hp } from '@/components/theme/units';
-import { Row } from '@/components/theme/View';
-import { Text } from '@/components/theme/Text';
+import { hp, Row, Text } from '@/components/Themed';
 
 /** The flame and "<n>d streak" under a user's name. */
 export function UserStreakIndicator({ user }: { user: { streakDays?: number | null } }) {

@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GoBackHeader } from '@/components/headers';
 import { AddFriendIcon } from '@/components/icons';
-import { colors } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, wp } from '@/components/Themed';
 
 function InviteButton() {
   return (

@@ -1,9 +1,7 @@
 import { StyleSheet, View as RNView } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { wp } from '@/components/theme/units';
+import { colors, Text, wp } from '@/components/Themed';
 
 import { amountChipText, type AmountChipText } from './profileRules';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { View } from '@/components/theme/View';
+import { View } from '@/components/Themed';
 import { PlayWithACollectibleSelector } from '@/games/customize';
 
 /** The avatar choice; it stays open after a choice. */

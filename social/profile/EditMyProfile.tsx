@@ -4,8 +4,7 @@ import { ActivityIndicator, StyleSheet, View as RNView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BigButton } from '@/components/buttons';
-import { hp, wp } from '@/components/theme/units';
-import { View } from '@/components/theme/View';
+import { hp, swatches, View, wp } from '@/components/Themed';
 import { useUpdateProfileMutation } from '@/core/api/meApi';
 import type { MeUser } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
@@ -92,7 +91,7 @@ export function EditMyProfile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: hp(8), paddingHorizontal: wp(4), paddingBottom: hp(4) },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: swatches.veil, alignItems: 'center' },
   field: { marginTop: hp(2) },
   bottom: { marginTop: 'auto' },
 });

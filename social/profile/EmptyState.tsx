@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { Text } from '@/components/theme/Text';
-import { hp } from '@/components/theme/units';
+import { hp, Text } from '@/components/Themed';
 
 /** The centred emoji and text of an empty tab, with the tab's call to action under them. */
 export function EmptyState({ emoji, text, hero, children }: { emoji: string; text: string; hero?: boolean; children?: ReactNode }) {

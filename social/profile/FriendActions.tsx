@@ -3,8 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View as RNView } from 'react-
 
 import { SecondarySmallButton, SmallButton } from '@/components/buttons';
 import { AddFriendIcon, CheckmarkIcon, CloseIcon } from '@/components/icons';
-import { colors } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import {
   useAcceptFriendRequestMutation,

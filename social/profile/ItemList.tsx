@@ -2,8 +2,7 @@ import { Fragment, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { hp } from '@/components/theme/units';
+import { colors, hp } from '@/components/Themed';
 
 import { itemListEntries } from './profileRules';
 

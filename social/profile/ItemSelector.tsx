@@ -3,9 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AddIcon } from '@/components/icons';
 import QuenzaImage from '@/components/image/QuenzaImage';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { wp } from '@/components/theme/units';
+import { colors, Text, wp } from '@/components/Themed';
 
 type Props = {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 
-import { ErrorView, Loading, useIsReady } from '@/components/frames';
-import { View } from '@/components/theme/View';
+import { Loading, useIsReady, ErrorView } from '@/components/frames';
+import { View } from '@/components/Themed';
 import { useGetPublicUserStatsQuery } from '@/core/api/extendedApi';
 import { useGetMe } from '@/core/auth/useGetMe';
 

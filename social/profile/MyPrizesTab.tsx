@@ -4,9 +4,7 @@ import { StyleSheet, View as RNView } from 'react-native';
 import { SmallButton } from '@/components/buttons';
 import { Heading } from '@/components/frames';
 import QuenzaImage from '@/components/image/QuenzaImage';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, Text, wp } from '@/components/Themed';
 import { timeAgo } from '@/components/timeAgo';
 import { useGetMyCompletedRedeemsQuery, useGetMyPendingRedeemsQuery } from '@/core/api/extendedApi';
 import type { Redeem } from '@/core/api/types';
@@ -68,7 +66,7 @@ export function MyPrizesTab() {
 }
 
 const styles = StyleSheet.create({
-  avatar: { width: wp(32.2), height: (wp(32.2) * 61) / 92, borderRadius: wp(2), backgroundColor: '#efefef', marginRight: wp(3) },
+  avatar: { width: wp(32.2), height: (wp(32.2) * 61) / 92, borderRadius: wp(2), backgroundColor: colors.light, marginRight: wp(3) },
   top: { justifyContent: 'flex-start' },
   name: { fontWeight: 'bold' },
   updated: { color: colors.success },

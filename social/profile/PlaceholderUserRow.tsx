@@ -1,7 +1,7 @@
 import { StyleSheet, View as RNView } from 'react-native';
 
 import { PlaceholderShape } from '@/components/frames';
-import { hp, wp } from '@/components/theme/units';
+import { hp, wp } from '@/components/Themed';
 
 /** The skeleton of a user or game row. */
 export function PlaceholderUserRow() {

@@ -2,9 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 import type { ViewProps } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, Text, wp } from '@/components/Themed';
 
 export type Tab = { name: string; label: string; view: ReactNode };
 

@@ -5,9 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View as RNView } from 'react-nati
 import { Link, SmallButton } from '@/components/buttons';
 import { ErrorView } from '@/components/frames';
 import QuenzaImage from '@/components/image/QuenzaImage';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, Text, wp } from '@/components/Themed';
 import { timeAgo } from '@/components/timeAgo';
 import { useGetUserGamePlayQuery } from '@/core/api/extendedApi';
 import type { GameplayEntry } from '@/core/api/types';

@@ -1,9 +1,7 @@
 import { RefreshControl, StyleSheet, View as RNView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
-import { hp, wp } from '@/components/theme/units';
-import { ScrollView } from '@/components/theme/View';
+import { colors, hp, ScrollView, wp } from '@/components/Themed';
 import { useGetMyPendingRedeemsQuery } from '@/core/api/extendedApi';
 import type { PublicUserStats } from '@/core/api/types';
 

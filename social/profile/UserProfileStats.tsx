@@ -2,8 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View as RNView } from 'react-native'
 
 import { PlaceholderShape } from '@/components/frames';
 import QuenzaImage from '@/components/image/QuenzaImage';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
+import { hp, Text, wp } from '@/components/Themed';
 import type { PublicUserStat, PublicUserStats } from '@/core/api/types';
 
 import { statLinkAction, statValueText } from './profileRules';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { hp } from '@/components/theme/units';
+import { hp } from '@/components/Themed';
 import type { PublicUserStats } from '@/core/api/types';
 
 import { MyItemsTab } from './MyItemsTab';

@@ -5,9 +5,7 @@ import { Pressable, StyleSheet, View as RNView } from 'react-native';
 import { Link, SmallButton } from '@/components/buttons';
 import { ErrorView, Heading, PlaceholderShape } from '@/components/frames';
 import QuenzaImage from '@/components/image/QuenzaImage';
-import { colors } from '@/components/theme/palette';
-import { Text } from '@/components/theme/Text';
-import { hp, wp } from '@/components/theme/units';
+import { colors, hp, swatches, Text, wp } from '@/components/Themed';
 import { timeAgo } from '@/components/timeAgo';
 import { UserPicture } from '@/components/user';
 import { useGetUserRedeemsQuery } from '@/core/api/extendedApi';
@@ -133,12 +131,12 @@ export function UserRedeems({ user }: { user: { id: string } }) {
 
 const styles = StyleSheet.create({
   item: { paddingVertical: hp(1) },
-  picture: { width: wp(92), borderRadius: wp(3), backgroundColor: '#efefef' },
+  picture: { width: wp(92), borderRadius: wp(3), backgroundColor: colors.light },
   quadrant: {
     position: 'absolute',
     width: '50%',
     height: '50%',
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: swatches.quadrantVeil,
     borderWidth: 2,
     borderColor: 'white',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { Text } from '@/components/theme/Text';
+import { Text } from '@/components/Themed';
 import { useGetPublicUserStatsQuery } from '@/core/api/extendedApi';
 import { UserProfile } from '@/social/profile';
 

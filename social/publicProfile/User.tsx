@@ -3,8 +3,7 @@ import { StyleSheet, View as RNView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading, useIsReady } from '@/components/frames';
-import { hp } from '@/components/theme/units';
-import { View } from '@/components/theme/View';
+import { hp, View } from '@/components/Themed';
 
 import { PublicProfile } from './PublicProfile';
 

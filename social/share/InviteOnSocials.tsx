@@ -1,8 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type ViewProps } from 'react-native';
 
 import { QuenzaImage } from '@/components/image';
-import { Text } from '@/components/Themed';
-import { hp, wp } from '@/components/theme/units';
+import { hp, Text, wp } from '@/components/Themed';
 import { useGetMe } from '@/core/auth/useGetMe';
 
 import { shareService } from './ShareService';

@@ -76,3 +76,24 @@ describe('one way to read the user', () => {
     expect(await readErrors(file, source)).toEqual([]);
   });
 });
+
+describe('theme rules', () => {
+  async function themeErrors(file: string, source: string): Promise<number> {
+    const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+    return result.messages.filter((message) => message.ruleId === 'no-restricted-syntax').length;
+  }
+
+  it.each([
+    ['a hex colour in a screen', 'games/lobby/Sample.tsx', "export const look = { color: '#7E47F3' };\n", 1],
+    ['an rgba colour in the kit', 'components/frames/Sample.tsx', "export const look = { backgroundColor: 'rgba(0,0,0,0.2)' };\n", 1],
+    ['a hex colour in a drawing attribute', 'rewards/wheel/Sample.tsx', 'export const Mark = () => <path fill="#fff" />;\n', 1],
+    ['a theme module imported past the kit’s entry', 'games/lobby/Sample.tsx', use('@/components/theme/palette', 'colors'), 1],
+    ['the theme from its entry', 'games/lobby/Sample.tsx', use('@/components/Themed', 'colors'), 0],
+    ['a colour inside the theme', 'components/theme/sample.ts', "export const grey = '#8693A5';\n", 0],
+    ['artwork colours in an icon', 'components/icons/Sample.tsx', 'export const Mark = () => <path fill="#863B01" />;\n', 0],
+    ['a browser adapter below the kit', 'platform/alert/sample.web.ts', "export const blue = '#1a73e8';\n", 0],
+    ['colours in a test', 'games/lobby/__tests__/sample.test.ts', "export const expected = '#19CF15';\n", 0],
+  ])('%s: %i errors', async (_case, file, source, errors) => {
+    expect(await themeErrors(file, source)).toBe(errors);
+  });
+});

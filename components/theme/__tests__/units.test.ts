@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { chp, hp, wp } from '@/components/theme/units';
+import { chp, hp, spacing, wp } from '@/components/theme/units';
 
 function setWindow(width: number, height: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
@@ -32,5 +32,13 @@ describe('window units', () => {
     setWindow(390, 844);
     expect(wp(50)).toBe(195);
     expect(hp(50)).toBe(422);
+  });
+
+  it('reads the spacing scale in window units when used', () => {
+    expect([spacing.h.xs, spacing.h.s, spacing.h.m, spacing.h.l, spacing.h.xl, spacing.h.xxl]).toEqual([4, 8, 12, 16, 24, 32]);
+    expect([spacing.w.xs, spacing.w.s, spacing.w.m, spacing.w.l, spacing.w.xl]).toEqual([4, 8, 12, 16, 20]);
+    setWindow(390, 844);
+    expect(spacing.w.l).toBe(wp(4));
+    expect(spacing.h.l).toBe(hp(2));
   });
 });

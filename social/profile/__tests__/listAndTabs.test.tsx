@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { colors } from '@/components/theme/palette';
+import { colors } from '@/components/Themed';
 
 import { ItemList } from '../ItemList';
 import { TabBar, TabView, type Tab } from '../TabView';

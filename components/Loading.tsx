@@ -1,2 +1,0 @@
-export { Loading } from './frames/Loading';
-export type { LoadingProps } from './frames/Loading';
