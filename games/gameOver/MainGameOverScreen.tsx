@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { BigButton, Link, RaisedBigButton } from '@/components/buttons';
@@ -62,8 +62,7 @@ export function MainGameOverScreen({ game, score, tickets, pointMultiplier, achi
   const boosts = boostsOf({ tickets, pointMultiplier, isMultiplierHeld, hasBonus });
 
   // Fixed for one game: an ad that loads later does not bring the button.
-  const [rewarded, setRewarded] = useState(() => ({ gameId: game.id, isAvailable: applovinAdService.shouldShowRewardedAd() }));
-  if (rewarded.gameId !== game.id) setRewarded({ gameId: game.id, isAvailable: applovinAdService.shouldShowRewardedAd() });
+  const rewarded = useMemo(() => ({ gameId: game.id, isAvailable: applovinAdService.shouldShowRewardedAd() }), [game.id]);
 
   // Asked once when the page is built; the answer is the review flow's own business.
   const hasAskedReview = useRef(false);
