@@ -97,7 +97,7 @@ export function Spin({ spinSpeed = 200, onContinue, random }: SpinProps) {
   const bar = spinsBar(wheel.spins, wheel.luckySpins, isLucky);
   const hasTwelve = wheel.prizes.length === wheelTileCount;
   const title = wheel.isSpinning ? 'STOP' : wheel.luckySpins > 0 ? 'LUCKY SPIN' : 'SPIN';
-  const lastWin = controller.lastWin;
+  const lastWin = wheel.lastWin;
   const wheelSide = Math.min(wp(92), chp(54));
   const showsRewardedSpins = isRewardedSpinsEnabled && isSignedIn;
 
@@ -158,7 +158,7 @@ export function Spin({ spinSpeed = 200, onContinue, random }: SpinProps) {
         </RNView>
       </RNView>
 
-      <SpinEffects key={controller.winCount} prize={wheel.isSpinning ? undefined : lastWin} />
+      <SpinEffects key={wheel.winCount} prize={wheel.isSpinning ? undefined : lastWin} />
 
       {showsRewardedSpins ? (
         <>
