@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { friendsApi } from '@/core/api/friendsApi';
 import { matchApi } from '@/core/api/matchApi';
 import { meApi } from '@/core/api/meApi';
+import { useLatest } from '@/core/hooks/useLatest';
 import { useAppDispatch } from '@/core/store/hooks';
 import { notifications, type NotificationTap } from '@/platform/notifications';
 import { push } from '@/platform/push';
@@ -33,10 +34,7 @@ export function usePushRegistration(record: unknown, runRefresh: (notification: 
   const dispatch = useAppDispatch();
   const [slot, setSlot] = useState<NotificationTap | null>(null);
   const key = recordKey(record);
-  const refreshRef = useRef(runRefresh);
-  useEffect(() => {
-    refreshRef.current = runRefresh;
-  });
+  const refreshRef = useLatest(runRefresh);
 
   useEffect(() => {
     if (!key) return;

@@ -10,6 +10,7 @@ import { hp, wp } from '@/components/theme/units';
 import { ScrollView, TransparentView } from '@/components/theme/View';
 import { useGetMeQuery, useUpdateProfileMutation } from '@/core/api/meApi';
 import type { ShippingInfo } from '@/core/auth/types';
+import { useLatest } from '@/core/hooks/useLatest';
 
 import { cityLine, hasEmailError, startingAddress, withAddressField, type AddressField, type WorkingAddress } from './delivery';
 
@@ -35,12 +36,12 @@ export function DeliveryInformationForm({ emailRequired = true, addressRequired 
   // Taken once, when the record is first there; later fetches do not overwrite what is typed.
   if (user && !working) setWorking({ name: user.name ?? '', address: startingAddress(user.shippingInfo, user.email) });
 
+  // Called when edit mode changes (and once at the start), not when the callbacks do.
+  const latestCallbacks = useLatest({ onEditBegin, onEditEnd });
   useEffect(() => {
-    if (isEditing) onEditBegin?.();
-    else onEditEnd?.();
-    // Called when edit mode changes (and once at the start), not when the callbacks do.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isEditing]);
+    if (isEditing) latestCallbacks.current.onEditBegin?.();
+    else latestCallbacks.current.onEditEnd?.();
+  }, [isEditing, latestCallbacks]);
 
   if (!user || !working) return <Loading fullScreen />;
 
