@@ -47,7 +47,8 @@ export type ExecuteSpinOptions = {
 
 /**
  * The state of one mounted wheel: the local counts, the twelve prizes, the request, the
- * swap at the stop and its win. Nothing of it is stored; a reply that comes after the wheel left is ignored.
+ * swap at the stop and its win. Nothing of it is stored; a reply that comes after the
+ * wheel left is ignored.
  */
 export function useExecuteSpin({ random = Math.random }: ExecuteSpinOptions = {}) {
   const store = useStore<HeaderState>();
