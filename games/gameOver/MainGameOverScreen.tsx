@@ -11,6 +11,7 @@ import { newRequestKey } from '@/core/api/idempotency';
 import { useGetMeQuery } from '@/core/api/meApi';
 import type { Achievement } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { useLatest } from '@/core/hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Game } from '@/data/games';
 import { applovinAdService, rewardedBonusData } from '@/engagement/ads';
@@ -66,14 +67,13 @@ export function MainGameOverScreen({ game, score, tickets, pointMultiplier, achi
 
   // Asked once when the page is built; the answer is the review flow's own business.
   const hasAskedReview = useRef(false);
-  const gamesPlayed = user?.gamesPlayed ?? 0;
+  // Only on the page's first render with a user.
+  const latestGamesPlayed = useLatest(user?.gamesPlayed ?? 0);
   useEffect(() => {
-    if (hasAskedReview.current || !(gamesPlayed > 1)) return;
+    if (hasAskedReview.current || !(latestGamesPlayed.current > 1)) return;
     hasAskedReview.current = true;
     void tryShowReviewRequest();
-    // Only on the page's first render with a user.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [latestGamesPlayed]);
 
   useEffect(() => {
     applovinAdService.onRewardedAdCompleted(() => setHasBonus(true));
