@@ -1,4 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { useLatest } from '@/core/hooks/useLatest';
+
 
 const STEP_MS = 1000;
 
@@ -16,10 +19,7 @@ export type StartDelay = {
 export function useStartDelay(delay: number | undefined, onDone: (() => void) | undefined): StartDelay {
   const [delayMs] = useState(() => delay ?? 0);
   const [steps, setSteps] = useState(0);
-  const onDoneRef = useRef(onDone);
-  useEffect(() => {
-    onDoneRef.current = onDone;
-  }, [onDone]);
+  const onDoneRef = useLatest(onDone);
 
   // Counted from whole steps so 1100 ms reads 1.1 then 0.1, without float drift.
   const remaining = (delayMs - steps * STEP_MS) / 1000;
@@ -34,7 +34,7 @@ export function useStartDelay(delay: number | undefined, onDone: (() => void) | 
       if (delayMs - next * STEP_MS <= 0) onDoneRef.current?.();
     }, STEP_MS);
     return () => clearTimeout(timer);
-  }, [isCounting, steps, delayMs]);
+  }, [isCounting, steps, delayMs, onDoneRef]);
 
   return { isCounting, remaining };
 }

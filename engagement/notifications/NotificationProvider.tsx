@@ -4,9 +4,10 @@ import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { colors, wp } from '@/components/Themed';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { useNonReactiveCallback } from '@/core/hooks/useLatest';
 import { pressRoutesOf, usePushRegistration, useRefreshActions } from '@/engagement/push';
 import { useLocalReminders } from '@/engagement/reminders';
-import { notifications } from '@/platform/notifications';
+import { notifications, type NotificationTap } from '@/platform/notifications';
 
 // Set once, when the root layout loads this module, before any screen is built.
 notifications.presentInForeground();
@@ -38,22 +39,23 @@ export function NotificationProvider({ router, children }: Props) {
   const runRefresh = useRefreshActions();
   const { slot, clearSlot } = usePushRegistration(record, runRefresh);
 
-  useEffect(() => {
-    if (!slot) return;
-    runRefresh(slot);
+  const showNotification = useNonReactiveCallback((shown: NotificationTap) => {
+    runRefresh(shown);
     Toast.show({
       type: 'success',
-      text1: slot.content.title,
-      text2: slot.content.body,
+      text1: shown.content.title,
+      text2: shown.content.body,
       onPress: () => {
-        for (const route of pressRoutesOf(slot)) router.push(route as Href);
+        for (const route of pressRoutesOf(shown)) router.push(route as Href);
         Toast.hide();
       },
     });
     clearSlot();
-    // Runs once per notification put in the slot.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slot]);
+  });
+  // Runs once per notification put in the slot.
+  useEffect(() => {
+    if (slot) showNotification(slot);
+  }, [slot, showNotification]);
 
   return (
     <>

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { friendsApi } from '@/core/api/friendsApi';
 import { matchApi } from '@/core/api/matchApi';
 import { meApi } from '@/core/api/meApi';
 import { log } from '@/core/log';
+import { useLatest } from '@/core/hooks/useLatest';
 import { useAppDispatch } from '@/core/store/hooks';
 import { notifications, type NotificationTap } from '@/platform/notifications';
 import { push } from '@/platform/push';
@@ -34,10 +35,7 @@ export function usePushRegistration(record: unknown, runRefresh: (notification: 
   const dispatch = useAppDispatch();
   const [slot, setSlot] = useState<NotificationTap | null>(null);
   const key = recordKey(record);
-  const refreshRef = useRef(runRefresh);
-  useEffect(() => {
-    refreshRef.current = runRefresh;
-  });
+  const refreshRef = useLatest(runRefresh);
 
   useEffect(() => {
     if (!key) return;

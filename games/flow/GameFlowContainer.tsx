@@ -11,6 +11,7 @@ import type { Asset } from '@/core/api/types';
 import type { CurrentUser } from '@/core/auth/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { log } from '@/core/log';
+import { useLatest } from '@/core/hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectGames } from '@/core/store/selectors';
 import { setGameResults } from '@/core/store/slices/game';
@@ -91,13 +92,14 @@ export function GameFlowContainer() {
     }, [applyHeader, phase]),
   );
 
+  // Once per game and move into the lobby; a new catalogue record is the same game.
   const gameId = game?.id;
+  const latestGame = useLatest(game);
   useEffect(() => {
-    if (phase !== 'lobby' || !game) return;
-    localGameService.warmupGame(game).catch((error: unknown) => log.warn('Warm-up failed.', error));
-    // Once per game and move into the lobby; a new catalogue record is the same game.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [phase, gameId]);
+    const current = latestGame.current;
+    if (phase !== 'lobby' || !current) return;
+    localGameService.warmupGame(current).catch((error: unknown) => log.warn('Warm-up failed.', error));
+  }, [phase, gameId, latestGame]);
 
   const handleStart = useCallback((mode: GameMode, sessionId?: string, contact?: PhoneContact) => {
     setPlay({ mode, sessionId, contact });

@@ -10,6 +10,7 @@ import type { Achievement } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { log } from '@/core/log';
+import { useLatest, useNonReactiveCallback } from '@/core/hooks/useLatest';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectJailStep } from '@/core/store/selectors';
 import type { Game } from '@/data/games';
@@ -58,17 +59,14 @@ export function GameOverFlow({ game, score, achievements: given = [], gameMode, 
   const [calculation, setCalculation] = useState<Calculation>(() => (needsCalculation(score, isVersus) ? { ...noCalculation, status: 'pending' } : noCalculation));
   const [calculateTickets] = useLazyCalculateTicketsQuery();
   const hasUser = !!user;
-  const hasUserRef = useRef(hasUser);
-  useEffect(() => {
-    hasUserRef.current = hasUser;
-  }, [hasUser]);
+  const latestHasUser = useLatest(hasUser);
 
   const fetchCalculation = useCallback(() => {
     // Always asked anew: the server pays a completion only against a fresh count.
     calculateTickets({ gameId: game.id, score }, false)
       .unwrap()
       .then((result) => {
-        if (result.points === 0 && !isVersus && hasUserRef.current) {
+        if (result.points === 0 && !isVersus && latestHasUser.current) {
           onPlayAgain();
           return;
         }
@@ -78,18 +76,18 @@ export function GameOverFlow({ game, score, achievements: given = [], gameMode, 
         log.warn('Counting the tickets failed:', error);
         setCalculation((current) => ({ ...current, status: 'failed' }));
       });
-  }, [calculateTickets, game.id, score, isVersus, onPlayAgain]);
+  }, [calculateTickets, game.id, score, isVersus, onPlayAgain, latestHasUser]);
 
   const handleTryAgain = () => {
     setCalculation((current) => ({ ...current, status: 'pending' }));
     fetchCalculation();
   };
 
+  // Asked again only for another game, score or versus state, not for a new onPlayAgain.
+  const fetchLatestCalculation = useNonReactiveCallback(fetchCalculation);
   useEffect(() => {
-    if (needsCalculation(score, isVersus)) fetchCalculation();
-    // Asked again only for another game, score or versus state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [game.id, score, isVersus]);
+    if (needsCalculation(score, isVersus)) fetchLatestCalculation();
+  }, [game.id, score, isVersus, fetchLatestCalculation]);
 
   // The server's 401 says as plainly as an empty reply that there is no user.
   const isSignedOut = (isSuccess && !me) || (!!error && failureOf(error).kind === 'unauthorized');

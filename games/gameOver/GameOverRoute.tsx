@@ -7,6 +7,7 @@ import { View } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import type { Achievement } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { useLatest } from '@/core/hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectGameResults, selectJailStep } from '@/core/store/selectors';
 import { setJailStep } from '@/core/store/slices/meta';
@@ -32,12 +33,12 @@ export function GameOverRoute() {
   const gameMode = (results?.gameMode ?? results?.mode) as string | undefined;
   const view = resultsView({ hasResults: !!results, isReady, score: results?.points ?? 0, isVersus: versusPlayers.length > 0, hasUser: !!me });
 
+  // Once per opening of the route.
+  const latestResults = useLatest(results);
   useEffect(() => {
     // A reload has no game to finish.
-    if (results) trackEvent('game_over_start');
-    // Once per opening of the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (latestResults.current) trackEvent('game_over_start');
+  }, [latestResults]);
 
   useEffect(() => {
     if (hasEnded.current) return;

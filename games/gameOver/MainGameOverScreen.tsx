@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { BigButton, Link, RaisedBigButton } from '@/components/buttons';
@@ -10,6 +10,7 @@ import { trackEvent } from '@/core/analytics';
 import { newRequestKey } from '@/core/api/idempotency';
 import type { Achievement } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { useLatest } from '@/core/hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Game } from '@/data/games';
 import { applovinAdService, rewardedBonusData } from '@/engagement/ads';
@@ -60,19 +61,17 @@ export function MainGameOverScreen({ game, score, tickets, pointMultiplier, achi
   const boosts = boostsOf({ tickets, pointMultiplier, isMultiplierHeld, hasBonus });
 
   // Fixed for one game: an ad that loads later does not bring the button.
-  const [rewarded, setRewarded] = useState(() => ({ gameId: game.id, isAvailable: applovinAdService.shouldShowRewardedAd() }));
-  if (rewarded.gameId !== game.id) setRewarded({ gameId: game.id, isAvailable: applovinAdService.shouldShowRewardedAd() });
+  const rewarded = useMemo(() => ({ gameId: game.id, isAvailable: applovinAdService.shouldShowRewardedAd() }), [game.id]);
 
   // Asked once when the page is built; the answer is the review flow's own business.
   const hasAskedReview = useRef(false);
-  const gamesPlayed = user?.gamesPlayed ?? 0;
+  // Only on the page's first render with a user.
+  const latestGamesPlayed = useLatest(user?.gamesPlayed ?? 0);
   useEffect(() => {
-    if (hasAskedReview.current || !(gamesPlayed > 1)) return;
+    if (hasAskedReview.current || !(latestGamesPlayed.current > 1)) return;
     hasAskedReview.current = true;
     void tryShowReviewRequest();
-    // Only on the page's first render with a user.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [latestGamesPlayed]);
 
   useEffect(() => {
     applovinAdService.onRewardedAdCompleted(() => setHasBonus(true));

@@ -1,10 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { hp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useCompleteChallengeMutation, useGetDailyGameChallengeQuery } from '@/core/api/gamesApi';
 import { log } from '@/core/log';
+import { useLatest } from '@/core/hooks/useLatest';
 import { setGameChallenge, type GameChallenge, type PostGameMessage } from './bridge';
 
 import { GameView } from './GameView';
@@ -28,17 +29,13 @@ export function DailyGameView({ game, onGameOver }: Pick<PlayViewProps, 'game' |
   const isCompleted = useRef(false);
   const isCompleting = useRef(false);
   const challenge = data?.challenges?.[0];
-  const challengeRef = useRef(challenge);
-  const latest = useRef({ game, onGameOver });
-  useLayoutEffect(() => {
-    challengeRef.current = challenge;
-    latest.current = { game, onGameOver };
-  });
+  const challengeRef = useLatest(challenge);
+  const latest = useLatest({ game, onGameOver });
 
   // Preparing ends with the first answer and does not come back on a refetch.
   if (status === 'fulfilled' && !hasChallenges) setHasChallenges(true);
 
-  const setupGame = useCallback((post: PostGameMessage) => setGameChallenge(post, challengeRef.current), []);
+  const setupGame = useCallback((post: PostGameMessage) => setGameChallenge(post, challengeRef.current), [challengeRef]);
 
   const handleChallengeComplete = useCallback(
     async (reported: GameChallenge) => {
@@ -64,7 +61,7 @@ export function DailyGameView({ game, onGameOver }: Pick<PlayViewProps, 'game' |
         isCompleting.current = false;
       }
     },
-    [completeChallenge],
+    [completeChallenge, latest],
   );
 
   if (!isDaily) return null;

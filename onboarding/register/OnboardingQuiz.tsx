@@ -5,6 +5,7 @@ import { Confetti } from '@/components/animation';
 import { BigButton } from '@/components/buttons';
 import { QuenzaImage, getImage } from '@/components/image';
 import { Row, Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
+import { useLatest } from '@/core/hooks/useLatest';
 
 import { answerLook, lineAfterCheck, quizAnswers, quizContinueMs, quizFirstLine, quizQuestion, rightAnswer, type AnswerLook } from './quiz';
 
@@ -24,10 +25,7 @@ export function OnboardingQuiz({ onContinue }: Props) {
   const [line, setLine] = useState(quizFirstLine);
   const [isConfettiShown, setIsConfettiShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const continueRef = useRef(onContinue);
-  useEffect(() => {
-    continueRef.current = onContinue;
-  });
+  const continueRef = useLatest(onContinue);
   // Leaving the step before the move cancels it, so the flow is not moved from elsewhere.
   useEffect(
     () => () => {

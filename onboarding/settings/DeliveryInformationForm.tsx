@@ -7,6 +7,7 @@ import { colors, hp, ScrollView, Text, TransparentView, wp } from '@/components/
 import { useUpdateProfileMutation } from '@/core/api/meApi';
 import type { ShippingInfo } from '@/core/auth/types';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { useLatest } from '@/core/hooks/useLatest';
 
 import { cityLine, hasEmailError, startingAddress, withAddressField, type AddressField, type WorkingAddress } from './delivery';
 
@@ -32,12 +33,12 @@ export function DeliveryInformationForm({ emailRequired = true, addressRequired 
   // Taken once, when the record is first there; later fetches do not overwrite what is typed.
   if (user && !working) setWorking({ name: user.name ?? '', address: startingAddress(user.shippingInfo, user.email) });
 
+  // Called when edit mode changes (and once at the start), not when the callbacks do.
+  const latestCallbacks = useLatest({ onEditBegin, onEditEnd });
   useEffect(() => {
-    if (isEditing) onEditBegin?.();
-    else onEditEnd?.();
-    // Called when edit mode changes (and once at the start), not when the callbacks do.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isEditing]);
+    if (isEditing) latestCallbacks.current.onEditBegin?.();
+    else latestCallbacks.current.onEditEnd?.();
+  }, [isEditing, latestCallbacks]);
 
   if (!user || !working) return <Loading fullScreen />;
 

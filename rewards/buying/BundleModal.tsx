@@ -10,6 +10,7 @@ import { colors, hp, Row, Text, TransparentView, wp } from '@/components/Themed'
 import { formatNumber } from '@/components/format';
 import { useGetPrizesQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';
+import { useLatest } from '@/core/hooks/useLatest';
 
 import { midnightCountdownText } from './midnight';
 import { useBuyItem } from './useBuyItem';
@@ -33,13 +34,13 @@ export function BundleModal({ fallback, onReady, onSuccessfulPurchase, onDismiss
   }
   const bundle = pick?.bundle;
 
+  // Told once per pick; new callbacks of the caller do not count as a new pick.
+  const latestCallbacks = useLatest({ onReady, onDismiss });
   useEffect(() => {
     if (!pick) return;
-    if (pick.bundle) onReady?.();
-    else onDismiss?.();
-    // Told once per pick; new callbacks of the caller do not count as a new pick.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pick]);
+    if (pick.bundle) latestCallbacks.current.onReady?.();
+    else latestCallbacks.current.onDismiss?.();
+  }, [pick, latestCallbacks]);
 
   if (!bundle) return fallback ?? null;
 

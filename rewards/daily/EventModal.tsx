@@ -6,6 +6,7 @@ import { CashButton } from '@/components/buttons';
 import { ImageBackground } from '@/components/image';
 import { hp, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetCampaignsQuery } from '@/core/api/meApi';
+import { useLatest } from '@/core/hooks/useLatest';
 
 type Props = { onDismiss?: () => void; onReady?: () => void; onGoToEvent?: () => void };
 
@@ -16,15 +17,16 @@ export function EventModal({ onDismiss, onReady, onGoToEvent }: Props) {
   const first = isSuccess ? campaigns?.[0] : undefined;
   const campaign = first?.modalImage ? first : null;
 
+  // Told once per answer; new callbacks of the caller do not count as a new answer.
+  const latest = useLatest({ campaign, onReady, onDismiss });
   useEffect(() => {
-    if (isError) onDismiss?.();
+    const { campaign: shown, onReady: ready, onDismiss: dismiss } = latest.current;
+    if (isError) dismiss?.();
     else if (isSuccess) {
-      if (campaign) onReady?.();
-      else onDismiss?.();
+      if (shown) ready?.();
+      else dismiss?.();
     }
-    // Told once per answer; new callbacks of the caller do not count as a new answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isSuccess, isError, campaigns]);
+  }, [isSuccess, isError, campaigns, latest]);
 
   if (!campaign) return null;
 

@@ -6,6 +6,7 @@ import { colors, hp, Row, swatches, Text, TransparentView, wp } from '@/componen
 import { trackEvent } from '@/core/analytics';
 import { useLazySearchPrizesQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';
+import { useLatest } from '@/core/hooks/useLatest';
 import { prizePictureOf } from '@/rewards/buying';
 
 import { ofTypes, searchKindOf } from './cardRules';
@@ -27,13 +28,14 @@ export type PrizeSearchProps = {
  */
 function useReported(value: boolean, listener: ((value: boolean) => void) | undefined, { dismissesKeyboard }: { dismissesKeyboard: boolean }) {
   const isFirst = useRef(true);
+  // Only a change of the value is reported, not a new listener.
+  const latest = useLatest({ listener, dismissesKeyboard });
   useEffect(() => {
-    if (listener) listener(value);
-    else if (!isFirst.current && dismissesKeyboard) Keyboard.dismiss();
+    const { listener: report, dismissesKeyboard: isDismissing } = latest.current;
+    if (report) report(value);
+    else if (!isFirst.current && isDismissing) Keyboard.dismiss();
     isFirst.current = false;
-    // Only a change of the value is reported, not a new listener.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value]);
+  }, [value, latest]);
 }
 
 /** A search field over the prize search, with its results while searching. */

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
 import { Dust } from '@/components/animation';
@@ -59,12 +59,12 @@ export function Spin({ spinSpeed = 200, onContinue, random }: SpinProps) {
   const [isPowersOpen, setIsPowersOpen] = useState(false);
   const [isRewardedOpen, setIsRewardedOpen] = useState(false);
   const [isRewardedDismissed, setIsRewardedDismissed] = useState(false);
+  // The featured campaign stays while a later answer has none. Set before paint, as if drawn with the list.
   const [campaign, setCampaign] = useState<Campaign | undefined>(undefined);
-  const [campaignsSeen, setCampaignsSeen] = useState<Campaign[] | undefined>(undefined);
-  if (campaigns !== campaignsSeen) {
-    setCampaignsSeen(campaigns);
-    setCampaign(featuredCampaign(campaigns, campaign));
-  }
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- kept from the last list that had one, so not derivable from this one
+    setCampaign((current) => featuredCampaign(campaigns, current));
+  }, [campaigns]);
 
   const openNoSpins = useCallback(() => setIsNoSpinsOpen(true), []);
   const openJackpot = useCallback(() => setIsJackpotOpen(true), []);
@@ -78,15 +78,14 @@ export function Spin({ spinSpeed = 200, onContinue, random }: SpinProps) {
     openJackpot,
   });
 
-  // Out of everything, the sheet opens by itself; a new fetch of the record may open it again.
+  // Out of everything, the sheet opens by itself; a new fetch of the record (or any count changing) may open it again.
   const recordSpins = user?.spins ?? 0;
   const recordLucky = luckySpinsOf(user);
-  const autoOpenInputs = [isSignedIn, wheel.spins, wheel.luckySpins, wheel.isSpinning, recordSpins, recordLucky, user];
-  const [autoOpenSeen, setAutoOpenSeen] = useState<unknown[]>([]);
-  if (autoOpenInputs.some((input, at) => input !== autoOpenSeen[at])) {
-    setAutoOpenSeen(autoOpenInputs);
-    if (isSignedIn && wheel.spins <= 0 && wheel.luckySpins === 0 && !wheel.isSpinning && recordSpins <= 0 && recordLucky === 0) setIsNoSpinsOpen(true);
-  }
+  const isOutOfSpins = isSignedIn && wheel.spins <= 0 && wheel.luckySpins === 0 && !wheel.isSpinning && recordSpins <= 0 && recordLucky === 0;
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- opened on a change, then open until dismissed: not derivable from this render
+    if (isOutOfSpins) setIsNoSpinsOpen(true);
+  }, [isOutOfSpins, user, wheel.spins, wheel.luckySpins, recordSpins, recordLucky]);
 
   const handleNoSpinsDismiss = useCallback(() => {
     setIsNoSpinsOpen(false);
@@ -98,7 +97,7 @@ export function Spin({ spinSpeed = 200, onContinue, random }: SpinProps) {
   const bar = spinsBar(wheel.spins, wheel.luckySpins, isLucky);
   const hasTwelve = wheel.prizes.length === wheelTileCount;
   const title = wheel.isSpinning ? 'STOP' : wheel.luckySpins > 0 ? 'LUCKY SPIN' : 'SPIN';
-  const lastWin = controller.lastWin;
+  const lastWin = wheel.lastWin;
   const wheelSide = Math.min(wp(92), chp(54));
   const showsRewardedSpins = isRewardedSpinsEnabled && isSignedIn;
 
@@ -159,7 +158,7 @@ export function Spin({ spinSpeed = 200, onContinue, random }: SpinProps) {
         </RNView>
       </RNView>
 
-      <SpinEffects key={controller.winCount} prize={wheel.isSpinning ? undefined : lastWin} />
+      <SpinEffects key={wheel.winCount} prize={wheel.isSpinning ? undefined : lastWin} />
 
       {showsRewardedSpins ? (
         <>

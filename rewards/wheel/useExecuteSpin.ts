@@ -6,6 +6,7 @@ import { sendAttempt } from '@/core/api/idempotency';
 import { useGetCampaignsQuery, useLazyGetCampaignQuery, useLazyGetMeQuery } from '@/core/api/meApi';
 import type { Campaign } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { useLatest, useNonReactiveCallback } from '@/core/hooks/useLatest';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectMeFulfilledAt } from '@/core/store/selectors';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
@@ -27,12 +28,16 @@ export type WheelState = {
   failedSpins: number;
   /** Why the last spin ended without a result, for the user; none after a good one. */
   failureNotice?: string;
+  /** The win of the last stop, shown until a later spin fails. */
+  lastWin?: SpinPrize;
+  /** Stops that won something, counted so each win plays its effects anew. */
+  winCount: number;
 };
 
 export const spinNotThrough = 'The spin did not go through.';
 export const spinUnreached = 'The spin could not reach the server. Try again.';
 
-const idle: WheelState = { prizes: [], loading: false, spins: 0, luckySpins: 0, isSpinning: false, isLuckySpinning: false, userPrizes: [], failedSpins: 0 };
+const idle: WheelState = { prizes: [], loading: false, spins: 0, luckySpins: 0, isSpinning: false, isLuckySpinning: false, userPrizes: [], failedSpins: 0, winCount: 0 };
 
 export type ExecuteSpinOptions = {
   /** The register flow's draws; Math.random by default. */
@@ -40,12 +45,14 @@ export type ExecuteSpinOptions = {
 };
 
 /**
- * The state of one mounted wheel: the local counts, the twelve prizes, the request and the
- * swap at the stop. Nothing of it is stored; a reply that comes after the wheel left is ignored.
+ * The state of one mounted wheel: the local counts, the twelve prizes, the request, the
+ * swap at the stop and its win. Nothing of it is stored; a reply that comes after the
+ * wheel left is ignored.
  */
 export function useExecuteSpin({ random = Math.random }: ExecuteSpinOptions = {}) {
   const store = useStore<HeaderState>();
   const { data: user, refetch } = useGetMe();
+  const refetchRecord = useNonReactiveCallback(() => refetch()?.catch?.(() => {}));
   const fulfilledTimeStamp = useAppSelector(selectMeFulfilledAt);
   const isTempUser = !!user?.isTempUser;
   const isSignedIn = !!user && !isTempUser;
@@ -76,11 +83,8 @@ export function useExecuteSpin({ random = Math.random }: ExecuteSpinOptions = {}
 
   // A fresh wheel asks for the balances again.
   useEffect(() => {
-    if (!isSignedIn) return;
-    refetch()?.catch?.(() => {});
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isSignedIn]);
+    if (isSignedIn) refetchRecord();
+  }, [isSignedIn, refetchRecord]);
 
   // Every fetch of the record overwrites the local counts with the server's, even one equal
   // to the last (the cache then keeps the same object): a record that came while a spin was
@@ -105,9 +109,8 @@ export function useExecuteSpin({ random = Math.random }: ExecuteSpinOptions = {}
     [fetchCampaign, update],
   );
 
-  const campaignsRef = useRef(campaigns);
+  const latestCampaigns = useLatest(campaigns);
   useEffect(() => {
-    campaignsRef.current = campaigns;
     if (campaigns) fetchCampaignStatuses(campaigns).catch(() => {});
   }, [campaigns, fetchCampaignStatuses]);
 
@@ -134,7 +137,7 @@ export function useExecuteSpin({ random = Math.random }: ExecuteSpinOptions = {}
     if (!result) {
       // Nothing was won: the spin ends at once, with no tiles to reveal as its result.
       const failureNotice = attempt.outcome === 'unknown' && !hasAsked ? spinUnreached : spinNotThrough;
-      update({ loading: false, isSpinning: false, isLuckySpinning: false, prizes: [], failedSpins: current.current.failedSpins + 1, failureNotice });
+      update({ loading: false, isSpinning: false, isLuckySpinning: false, prizes: [], failedSpins: current.current.failedSpins + 1, failureNotice, lastWin: undefined });
       if (attempt.outcome === 'refused') fetchMe();
       return;
     }
@@ -145,8 +148,9 @@ export function useExecuteSpin({ random = Math.random }: ExecuteSpinOptions = {}
       spins: now.spins > 0 ? now.spins - 1 : now.spins,
       luckySpins: now.luckySpins > 0 ? now.luckySpins - 1 : now.luckySpins,
     });
-    if (result.prizes[0]?.type === 'eventItem' && campaignsRef.current) fetchCampaignStatuses(campaignsRef.current).catch(() => {});
-  }, [trackedPrize, store, update, fetchMe, fetchCampaignStatuses]);
+    const campaignsNow = latestCampaigns.current;
+    if (result.prizes[0]?.type === 'eventItem' && campaignsNow) fetchCampaignStatuses(campaignsNow).catch(() => {});
+  }, [trackedPrize, store, update, fetchMe, fetchCampaignStatuses, latestCampaigns]);
 
   /** Starts a spin; true when one started. */
   const startSpin = useCallback((): boolean => {
@@ -173,7 +177,8 @@ export function useExecuteSpin({ random = Math.random }: ExecuteSpinOptions = {}
       const swapped = swapPrizes(now.prizes, index);
       let won = swapped[index];
       if (won && settle) swapped[index] = won = settle(won);
-      update({ prizes: swapped, isSpinning: false, isLuckySpinning: false, loading: true });
+      const win = won ? { lastWin: won, winCount: now.winCount + 1 } : {};
+      update({ prizes: swapped, isSpinning: false, isLuckySpinning: false, loading: true, ...win });
       clearTimeout(lockTimer.current);
       lockTimer.current = setTimeout(() => update({ loading: false }), stopLockMs);
       return won;

@@ -5,7 +5,6 @@ import { trackEvent } from '@/core/analytics';
 import { haptics } from '@/platform/haptics';
 
 import { defaultJackpot, wheelTileCount } from './spinRules';
-import type { SpinPrize } from './spinTypes';
 import type { useExecuteSpin } from './useExecuteSpin';
 
 type Wheel = ReturnType<typeof useExecuteSpin>;
@@ -23,14 +22,14 @@ type Options = {
 
 const ignore = () => {};
 
-/** What the wheel's one button does: start and stop, the stepping highlight, and the stop's aftermath. */
+/**
+ * What the wheel's one button does: start and stop, the stepping highlight, and the stop's
+ * aftermath. The spin itself (counts, prizes, the win) is the wheel's, from useExecuteSpin.
+ */
 export function useSpinController({ wheel, isTempUser, spinSpeed, jackpot, trackingPrizeId, openNoSpins, openJackpot }: Options) {
   const [highlighted, setHighlighted] = useState(0);
+  // Stepped by the timer, read by the press that stops it before the next render.
   const highlightedRef = useRef(0);
-  // The win of the last stop, shown until a later spin fails.
-  const [win, setWin] = useState<{ prize: SpinPrize; failedSpins: number } | undefined>(undefined);
-  const lastWin = win && win.failedSpins === wheel.failedSpins ? win.prize : undefined;
-  const [winCount, setWinCount] = useState(0);
   const [hasPressed, setHasPressed] = useState(false);
   const [isPressed, setIsPressed] = useState(false);
   const stepTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -73,8 +72,6 @@ export function useSpinController({ wheel, isTempUser, spinSpeed, jackpot, track
     if (!result) return;
     // Chosen from the amount as it came, before the jackpot is set in ("nothing" buzzes as an error).
     haptics.notification(received > 0 ? 'success' : 'error').catch(ignore);
-    setWin({ prize: result, failedSpins: wheel.failedSpins });
-    setWinCount((count) => count + 1);
     if (result.type === 'jackpot') openJackpot();
     if (!isTempUser) fetchMe();
   }, [stopStepping, wheel, jackpot, openJackpot, isTempUser, fetchMe]);
@@ -103,5 +100,5 @@ export function useSpinController({ wheel, isTempUser, spinSpeed, jackpot, track
     trackEvent('spin_click', { prizeId: trackingPrizeId, index: highlightedRef.current });
   }, [isTempUser, wheel, openNoSpins, stopStepping, handleStop, startStepping, trackingPrizeId]);
 
-  return { highlighted, lastWin, winCount, hasPressed, isPressed, press };
+  return { highlighted, hasPressed, isPressed, press };
 }

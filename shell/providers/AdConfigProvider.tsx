@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { getConfig } from '@/core/config';
+import { useLatest } from '@/core/hooks/useLatest';
 import type { AdConfig } from '@/data/adConfig';
 import { applovinAdService } from '@/engagement/ads';
 
@@ -9,12 +10,13 @@ export function AdConfigProvider({ children }: { children: ReactNode }) {
   const ads = getConfig<AdConfig | Record<string, never> | null>('ads', {});
   // Compared by content: a refetched configuration brings a new object of the same value.
   const content = JSON.stringify(ads);
+  const latestAds = useLatest(ads);
 
   useEffect(() => {
-    if (ads == null) return;
-    applovinAdService.initialize(ads as AdConfig);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [content]);
+    const current = latestAds.current;
+    if (current == null) return;
+    applovinAdService.initialize(current as AdConfig);
+  }, [content, latestAds]);
 
   return <>{children}</>;
 }
