@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
-import { newcomer, openApp, saveScreen, signIn, startAtStep, useReviewMode as inReviewMode } from './helpers';
+import { newcomer, openApp, patchStoredMeta, saveScreen, signIn, startAtStep, useReviewMode as inReviewMode } from './helpers';
 
 const testPattern = '1d1fe0e4-4abf-4836-b5ae-0d2edb7edfd7';
 
@@ -108,16 +108,7 @@ async function toGameOver(page: Page) {
   await page.route('**/api/me/config', (route) => route.fulfill({ json: [] }));
   await signedInPastPath(page);
   // The review question would cover the pages.
-  await page.addInitScript(() => {
-    const raw = localStorage.getItem('persist:root');
-    if (!raw) return;
-    const root = JSON.parse(raw);
-    const isText = typeof root.meta === 'string';
-    const meta = isText ? JSON.parse(root.meta) : root.meta;
-    meta.reviewRequestShown = true;
-    root.meta = isText ? JSON.stringify(meta) : meta;
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  });
+  await patchStoredMeta(page, { reviewRequestShown: true });
   await openApp(page, `/game/${testPattern}`);
   await page.getByTestId('playSoloButton').click();
   const game = page.frameLocator('iframe');

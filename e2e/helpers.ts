@@ -72,16 +72,20 @@ export async function signIn(page: Page, account: TestAccount = ada, origin = ''
   await page.waitForTimeout(500);
 }
 
-/** Starts every later load with the guided step set in the persisted store. */
-export async function startAtStep(page: Page, jailStep: number) {
-  await page.addInitScript((step) => {
+/** Starts every later load with these fields laid over the persisted store's "meta" entry. */
+export async function patchStoredMeta(page: Page, patch: Record<string, unknown>) {
+  await page.addInitScript((fields) => {
     const raw = localStorage.getItem('persist:root');
     if (!raw) return;
     const root = JSON.parse(raw);
     const isText = typeof root.meta === 'string';
-    const meta = isText ? JSON.parse(root.meta) : root.meta;
-    meta.jailStep = step;
+    const meta = { ...(isText ? JSON.parse(root.meta) : root.meta), ...fields };
     root.meta = isText ? JSON.stringify(meta) : meta;
     localStorage.setItem('persist:root', JSON.stringify(root));
-  }, jailStep);
+  }, patch);
+}
+
+/** Starts every later load with the guided step set in the persisted store. */
+export async function startAtStep(page: Page, jailStep: number) {
+  await patchStoredMeta(page, { jailStep });
 }

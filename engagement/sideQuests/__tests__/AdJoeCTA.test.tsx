@@ -9,22 +9,13 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import type { OfferwallAdapter } from '@/platform/offerwall/types';
 import { secureStore } from '@/platform/secureStore/index.node';
+import { fakeOfferwallSdk } from '@/test/fakeOfferwall';
 
 import { AdJoeCTA } from '../AdJoeCTA';
 
 const mockConfig: Record<string, unknown> = {};
 jest.mock('@/core/config', () => ({ getConfig: (key: string, fallback: unknown) => (key in mockConfig ? mockConfig[key] : fallback) }));
 
-function fakeSdk({ failsToStart = false } = {}) {
-  return {
-    initialize: jest.fn(async () => {
-      if (failsToStart) throw new Error('no SDK');
-    }),
-    showOfferwall: jest.fn(async () => {}),
-    sendTeaserShownEvent: jest.fn(),
-    addOfferwallClosedListener: jest.fn(() => () => undefined),
-  } satisfies OfferwallAdapter;
-}
 
 type Who = { record?: Partial<MeUser>; authUser?: Partial<CurrentUser> };
 
@@ -57,7 +48,7 @@ beforeEach(() => {
 
 describe('AdJoeCTA', () => {
   it('a signed-in user: the SDK starts with the user id, the card shows and opens the offerwall', async () => {
-    const sdk = fakeSdk();
+    const sdk = fakeOfferwallSdk();
     await show(sdk, { record: { id: 'u1', displayName: 'Ada' } });
     expect(sdk.initialize).toHaveBeenCalledWith(expect.stringMatching(/^[0-9a-f]{32}$/), { user_id: 'u1' });
     expect(screen.getByText('Side Quests')).toBeTruthy();
@@ -68,7 +59,7 @@ describe('AdJoeCTA', () => {
   });
 
   it('the first run’s temporary user counts, with an empty id', async () => {
-    const sdk = fakeSdk();
+    const sdk = fakeOfferwallSdk();
     await show(sdk, { authUser: { isTempUser: true, displayName: 'Guest' } });
     expect(sdk.initialize).toHaveBeenCalledWith(expect.any(String), { user_id: '' });
     fireEvent.press(screen.getByTestId('sideQuests-HomePage'));
@@ -76,7 +67,7 @@ describe('AdJoeCTA', () => {
   });
 
   it('a guest: no SDK start, the card shows, a press does nothing', async () => {
-    const sdk = fakeSdk();
+    const sdk = fakeOfferwallSdk();
     await show(sdk);
     expect(sdk.initialize).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('sideQuestsPlayButton'));
@@ -85,7 +76,7 @@ describe('AdJoeCTA', () => {
   });
 
   it('a failed start keeps the card hidden and sends no teaser event', async () => {
-    const sdk = fakeSdk({ failsToStart: true });
+    const sdk = fakeOfferwallSdk({ failsToStart: true });
     await show(sdk, { record: { id: 'u1' } });
     expect(screen.queryByText('Side Quests')).toBeNull();
     expect(sdk.sendTeaserShownEvent).not.toHaveBeenCalled();
@@ -96,7 +87,7 @@ describe('AdJoeCTA', () => {
     ['in review mode', { sideQuestsEnabled: true, inReview: true }],
   ])('%s: no card, yet the teaser event once started', async (_case, config) => {
     Object.assign(mockConfig, config);
-    const sdk = fakeSdk();
+    const sdk = fakeOfferwallSdk();
     await show(sdk, { record: { id: 'u1' } });
     expect(screen.queryByText('Side Quests')).toBeNull();
     expect(sdk.sendTeaserShownEvent.mock.calls).toEqual([[{ placement: 'HomePage' }]]);

@@ -8,19 +8,10 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import type { OfferwallAdapter } from '@/platform/offerwall/types';
 import { secureStore } from '@/platform/secureStore/index.node';
+import { fakeOfferwallSdk } from '@/test/fakeOfferwall';
 
 import { RewardedSpinCta } from '../RewardedSpinCta';
 
-function fakeSdk({ failsToStart = false } = {}) {
-  return {
-    initialize: jest.fn(async () => {
-      if (failsToStart) throw new Error('no SDK');
-    }),
-    showOfferwall: jest.fn(async () => {}),
-    sendTeaserShownEvent: jest.fn(),
-    addOfferwallClosedListener: jest.fn(() => () => undefined),
-  } satisfies OfferwallAdapter;
-}
 
 const stores: ReturnType<typeof createAppStore>['store'][] = [];
 afterEach(() => {
@@ -56,7 +47,7 @@ describe('RewardedSpinCta', () => {
     [3, 'Free Spins!', 'sheet'],
     [4, 'Free Quenzits!', 'offerwall'],
   ])('at %i spins it reads %p and a press opens the %s', async (spins, label, opens) => {
-    const sdk = fakeSdk();
+    const sdk = fakeOfferwallSdk();
     const { onPress } = await showTab(sdk, spins);
     expect(screen.getByTestId('rewardedSpinCta')).toHaveTextContent(label);
     expect(screen.queryByTestId('prizeBoxQuenzits') !== null).toBe(opens === 'offerwall');
@@ -66,12 +57,12 @@ describe('RewardedSpinCta', () => {
   });
 
   it('from 5 spins on there is no tab', async () => {
-    await showTab(fakeSdk(), 5);
+    await showTab(fakeOfferwallSdk(), 5);
     expect(screen.queryByTestId('rewardedSpinCta')).toBeNull();
   });
 
   it('reports the teaser once for each stretch of the offerwall variant, not for each drawing', async () => {
-    const sdk = fakeSdk();
+    const sdk = fakeOfferwallSdk();
     const { rerender } = await showTab(sdk, 4);
     expect(sdk.sendTeaserShownEvent.mock.calls).toEqual([[{ placement: 'spinner' }]]);
     await rerender(4);
@@ -83,7 +74,7 @@ describe('RewardedSpinCta', () => {
   });
 
   it('sends no teaser while the offerwall could not start', async () => {
-    const sdk = fakeSdk({ failsToStart: true });
+    const sdk = fakeOfferwallSdk({ failsToStart: true });
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await showTab(sdk, 2);
     expect(screen.getByTestId('rewardedSpinCta')).toHaveTextContent('Free Quenzits!');
