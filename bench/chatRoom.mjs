@@ -2,11 +2,14 @@
 // (dist/, as it is) against a devserver of our own: how long the room takes to show its
 // newest message after the chat button is pressed, and how the list scrolls from the
 // newest to the oldest and back, a step per frame (frame times, and rows found blank).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { chromium } from 'playwright-core';
 import { io } from 'socket.io-client';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
-import { ownDevServer } from './lib/servers.mjs';
+import { ownDevServer, root } from './lib/servers.mjs';
 
 const runs = Number(process.env.BENCH_RUNS || 3);
 const audience = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'quenza-local-web-client';
@@ -17,17 +20,30 @@ async function json(origin, path, init) {
   return reply.json();
 }
 
-/** Fills the room up to its 100 messages as Ada, through the socket like the app. */
-async function fillRoom(origin) {
-  const { idToken } = await json(origin, '/.auth/dev/google/token', { method: 'POST', body: JSON.stringify({ accountId: '104812345678901234567', audience }) });
+/** A socket of one seeded account, signed in like the app; none for an account without a user. */
+async function chatSocketOf(origin, accountId) {
+  const { idToken } = await json(origin, '/.auth/dev/google/token', { method: 'POST', body: JSON.stringify({ accountId, audience }) });
   const { authenticationToken } = await json(origin, '/.auth/login/google', { method: 'POST', body: JSON.stringify({ id_token: idToken }) });
-  const me = await json(origin, '/api/me', { headers: { 'X-ZUMO-AUTH': authenticationToken } });
-  const socket = io(origin, { transports: ['websocket'], forceNew: true, auth: { authToken: authenticationToken, qzApiToken: me.qzApiToken } });
-  for (let n = 0; n < 100; n += 1) {
+  const me = await fetch(`${origin}/api/me`, { headers: { 'X-ZUMO-AUTH': authenticationToken } }).then((reply) => (reply.ok ? reply.text() : ''));
+  if (!me) return null;
+  const { qzApiToken } = JSON.parse(me);
+  return io(origin, { transports: ['websocket'], forceNew: true, auth: { authToken: authenticationToken, qzApiToken } });
+}
+
+/**
+ * Fills the room up to its 100 messages through the socket like the app. The room takes a few
+ * messages at once from each user and then one a second, so the seeded users take turns.
+ */
+async function fillRoom(origin) {
+  const accounts = JSON.parse(readFileSync(join(root, 'devserver/fixtures/accounts.json'), 'utf8'));
+  const sockets = (await Promise.all(accounts.map((account) => chatSocketOf(origin, account.id)))).filter(Boolean);
+  for (let n = 0, turn = 0; n < 100; turn += 1) {
     const text = n % 7 === 0 ? `A longer message number ${n}, long enough to take a second line in the room when it shows in full.` : `message ${n}`;
-    await socket.emitWithAck('chat', { text, replyingTo: null, timestamp: Date.now() });
+    const answer = await sockets[turn % sockets.length].emitWithAck('chat', { text, replyingTo: null, timestamp: Date.now() });
+    if (answer?.id) n += 1;
+    else if (turn % sockets.length === sockets.length - 1) await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  socket.disconnect();
+  for (const socket of sockets) socket.disconnect();
 }
 
 // In the page: scroll the room's list one step per frame to one end, noting each frame's
