@@ -59,6 +59,43 @@ export function redeemPrizeOnce(prize: Pick<Prize, 'id' | 'ticketCost'>, tickets
     });
 }
 
+/** A claim's outcome as a promise: its reply, or the error it ended on. */
+async function settled(attempt: Promise<AttemptOutcome<unknown>>): Promise<unknown> {
+  const result = await attempt;
+  if (result.outcome === 'done') return result.data;
+  if (result.outcome !== 'confirmed') throw result.error;
+}
+
+/*
+ * Claims are sent once a press, as before, but with a key kept while the reply is lost: "Try
+ * again" then repeats the same attempt, and the server answers it with its first answer
+ * instead of paying again.
+ */
+
+/** Claims a chest's reward; `chest` names the chest, so another chest is another attempt. */
+export function claimQuestOnce(reward: string, chest: string): Thunk<unknown> {
+  return (dispatch) =>
+    settled(
+      sendAttempt<unknown>({
+        operation: `quest:${chest}`,
+        send: (key) => asAttempt(dispatch(prizeApi.endpoints.claimQuestBonus.initiate({ reward, idempotencyKey: key }))),
+        retries: 0,
+      }),
+    );
+}
+
+/** Claims the 30-day streak prize. */
+export function claimStreakOnce(): Thunk<unknown> {
+  return (dispatch) =>
+    settled(
+      sendAttempt<unknown>({
+        operation: 'streakBonus',
+        send: (key) => asAttempt(dispatch(prizeApi.endpoints.claimStreakBonus.initiate({ idempotencyKey: key }))),
+        retries: 0,
+      }),
+    );
+}
+
 /** The signed-in user's balances as the cache holds them: what the buyer saw. */
 export function cachedBalances(state: unknown): { quenzits: number; tickets: number } {
   const user = meApi.endpoints.getMe.select()(state as never).data;

@@ -35,12 +35,12 @@ export const prizeApi = apiSlice.injectEndpoints({
       query: ({ prizeId, idempotencyKey }) => ({ url: path`/prizes/${prizeId}/redeem`, method: 'POST', body: {}, headers: idempotencyHeaders(idempotencyKey) }),
       invalidatesTags: ['me'],
     }),
-    claimQuestBonus: build.mutation<unknown, { reward: QuestReward | string }>({
-      query: ({ reward }) => ({ url: path`/prizes/quest?reward=${reward}`, method: 'POST', body: {} }),
+    claimQuestBonus: build.mutation<unknown, { reward: QuestReward | string; idempotencyKey?: string }>({
+      query: ({ reward, idempotencyKey }) => ({ url: path`/prizes/quest?reward=${reward}`, method: 'POST', body: {}, headers: idempotencyHeaders(idempotencyKey) }),
       invalidatesTags: ['me'],
     }),
-    claimStreakBonus: build.mutation<unknown, void>({
-      query: () => ({ url: '/prizes/streakBonus', method: 'POST', body: {} }),
+    claimStreakBonus: build.mutation<unknown, { idempotencyKey?: string } | void>({
+      query: (arg) => ({ url: '/prizes/streakBonus', method: 'POST', body: {}, headers: idempotencyHeaders(arg ? arg.idempotencyKey : undefined) }),
       invalidatesTags: ['me'],
     }),
     getSpinJackpot: build.query<JackpotInfo, void>({
@@ -62,8 +62,6 @@ export const {
   useBuyPrizeMutation,
   useLazySearchPrizesQuery,
   useRedeemPrizeMutation,
-  useClaimQuestBonusMutation,
-  useClaimStreakBonusMutation,
   useGetSpinJackpotQuery,
   useFetchAssetQuery,
   useLazyFetchAssetQuery,

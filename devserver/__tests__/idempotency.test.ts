@@ -35,6 +35,7 @@ const roads: Road[] = [
   ['a purchase', (ada, key) => post(ada, '/api/purchases', { prizeId: quenzoid }, key), { quenzits: -25 }],
   ['a redeem', (ada, key) => post(ada, `/api/prizes/${puzzleConsole}/redeem`, {}, key), { points: -500 }],
   ['a spin', (ada, key) => post(ada, '/spin/spin-api/spin', spinRequest, key), {}],
+  ['a quest chest claim', (ada, key) => post(ada, '/api/prizes/quest?reward=tickets', {}, key), { points: 250 }],
 ];
 
 describe('a repeated Idempotency-Key', () => {

@@ -258,7 +258,8 @@ export function prizesRouter(db: Db): Router {
   // day's three daily quests and the guided path's tickets chest once. The quenzits and pack
   // chests pay once per account; a repeat pays nothing and answers the first grant again, so
   // a retry after a lost reply shows what was paid.
-  router.post('/prizes/quest', requireUser(db), (req, res) => {
+  // A claim that pays each time (the day's ticket chests) is safe to retry with an Idempotency-Key.
+  router.post('/prizes/quest', requireUser(db), idempotent(db), (req, res) => {
     const query = parse(res, questQuery, req.query, 'query');
     if (!query || !parse(res, emptyBody, req.body)) return;
     const user = me(req);
@@ -278,7 +279,7 @@ export function prizesRouter(db: Db): Router {
 
   // The 30-day streak prize: only an eligible user at exactly 30 days gets it, and the claim
   // spends the eligibility, so it is given once per streak.
-  router.post('/prizes/streakBonus', requireUser(db), (req, res) => {
+  router.post('/prizes/streakBonus', requireUser(db), idempotent(db), (req, res) => {
     const user = me(req);
     if (!parse(res, emptyBody, req.body)) return;
     const prize = db.prizes.get(streakPrizeId);

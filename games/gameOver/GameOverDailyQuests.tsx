@@ -5,7 +5,7 @@ import { PrizeBoxAnimation } from '@/components/animation';
 import { BigButton, Link } from '@/components/buttons';
 import { formatNumber } from '@/components/format';
 import { Text, TransparentView, View, colors, hp, wp } from '@/components/Themed';
-import { useClaimQuestBonusMutation } from '@/core/api/prizeApi';
+import { claimQuestOnce } from '@/core/api/payingRequests';
 import { log } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectActiveQuests, selectJailStep } from '@/core/store/selectors';
@@ -34,7 +34,6 @@ export function GameOverDailyQuests({ game, focused = false, onContinue }: Props
   const activeQuests = useAppSelector(selectActiveQuests) ?? noQuests;
   const jailStep = useAppSelector(selectJailStep);
   const chests = activeQuests.filter((entry) => !!entry?.quest && hasChest(entry));
-  const [claimQuestBonus] = useClaimQuestBonusMutation();
   const [claim, setClaim] = useState<Claim | undefined>();
   // Set in the press's own tick: a second press before the render must not claim twice.
   const isClaimRunning = useRef(false);
@@ -47,8 +46,7 @@ export function GameOverDailyQuests({ game, focused = false, onContinue }: Props
   const sendClaim = (questId: string) => {
     isClaimRunning.current = true;
     setClaim({ questId, status: 'pending', points: 0 });
-    claimQuestBonus({ reward: 'tickets' })
-      .unwrap()
+    dispatch(claimQuestOnce('tickets', `daily:${questId}`))
       .then((reply) => {
         // The chest is opened by its own paid claim, whatever the user does next.
         dispatch(openBox(questId));

@@ -8,7 +8,8 @@ import { BigButton, Link } from '@/components/buttons';
 import { formatNumber } from '@/components/format';
 import { ErrorView, Loading, NoticeView, useIsReady } from '@/components/frames';
 import { colors, hp, Text, View, wp } from '@/components/Themed';
-import { useGetUserAssetsQuery, useClaimQuestBonusMutation } from '@/core/api/prizeApi';
+import { claimQuestOnce } from '@/core/api/payingRequests';
+import { useGetUserAssetsQuery } from '@/core/api/prizeApi';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { log } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -56,7 +57,6 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
   const [reveal] = useState(() => new Animated.Value(0));
   const hasOpened = useRef(false);
   const isClaimRunning = useRef(false);
-  const [claimQuestBonus] = useClaimQuestBonusMutation();
   const { prize } = useGetTrackingPrize();
   const layout = chestLayout(reward);
   const { asset, isMissing: isAssetMissing, isFailed: isAssetFailed, refetch: refetchAsset } = useFeaturedAsset(layout === 'powers');
@@ -72,8 +72,7 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
   const sendClaim = useCallback(() => {
     if (!reward || isClaimRunning.current) return;
     isClaimRunning.current = true;
-    claimQuestBonus({ reward })
-      .unwrap()
+    dispatch(claimQuestOnce(reward, `guided:${reward}`))
       .then((reply) => {
         setClaim({ status: 'paid', points: grantedPoints(reply) });
         setConfettiShown((shown) => shown + 1);
@@ -86,7 +85,7 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
       .finally(() => {
         isClaimRunning.current = false;
       });
-  }, [claimQuestBonus, reward, runReveal]);
+  }, [dispatch, reward, runReveal]);
 
   useEffect(() => {
     if (hasOpened.current) return;

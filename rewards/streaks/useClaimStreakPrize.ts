@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
-import { useClaimStreakBonusMutation } from '@/core/api/prizeApi';
+import { claimStreakOnce } from '@/core/api/payingRequests';
+import { useAppDispatch } from '@/core/store/hooks';
 
 import { claimFailureText, streakPrizeId } from './claimRules';
 
@@ -11,7 +12,7 @@ import { claimFailureText, streakPrizeId } from './claimRules';
  */
 export function useClaimStreakPrize() {
   const router = useRouter();
-  const [claimStreakBonus, { isLoading: isPending }] = useClaimStreakBonusMutation();
+  const dispatch = useAppDispatch();
   const isRunning = useRef(false);
   const [isClaiming, setIsClaiming] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
@@ -22,7 +23,7 @@ export function useClaimStreakPrize() {
     setIsClaiming(true);
     setFailure(null);
     try {
-      await claimStreakBonus().unwrap();
+      await dispatch(claimStreakOnce());
       router.push({ pathname: '/prize/success', params: { prizeId: streakPrizeId } });
     } catch (error) {
       setFailure(claimFailureText(error));
@@ -32,5 +33,5 @@ export function useClaimStreakPrize() {
     }
   };
 
-  return { claim, isBusy: isClaiming || isPending, failure };
+  return { claim, isBusy: isClaiming, failure };
 }

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 
 import { setUser } from '@/core/auth/operations';
 import { setJailStep } from '@/core/store/slices/meta';
+import { cutReplies } from '@/test/cutReplies';
 import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
 import { makeStore, renderSignedIn, renderWithStore, signInAs } from '@/test/signedIn';
 
@@ -159,6 +160,19 @@ describe('a guided chest', () => {
     expect(claims).toEqual([claimOf(reward), claimOf(reward)]);
     expect(store.getState().meta.jailStep).toBe(step + 1);
     if (reward === 'tickets') expect(stored().points).toBe(before.points + 250);
+  });
+
+  it('"tickets" whose reply was lost pays once: "Try again" repeats the same attempt', async () => {
+    const cut = cutReplies((at) => at === '/api/prizes/quest');
+    const { stored } = await openChest('tickets', 4);
+    await waitFor(() => expect(screen.getByText('Your reward could not be collected.')).toBeTruthy());
+    const paid = Number(stored().points);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('chestHeadline')).toBeTruthy());
+    expect(Number(stored().points)).toBe(paid);
+    expect(claims).toEqual([claimOf('tickets'), claimOf('tickets')]);
+    expect(cut.headers[0].get('Idempotency-Key')).toBeTruthy();
   });
 
   it('"powers" moves on and shows the chooser for the avatar registration gave', async () => {
