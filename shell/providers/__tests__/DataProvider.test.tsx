@@ -265,6 +265,14 @@ describe('across a restart', () => {
   function ReviewMode() {
     return <Text>{getConfig('inReview', false) ? 'In review' : 'Not in review'}</Text>;
   }
+  const renderReviewMode = (store: Parameters<typeof StoreProvider>[0]['store']) =>
+    render(
+      <StoreProvider store={store}>
+        <DataProvider>
+          <ReviewMode />
+        </DataProvider>
+      </StoreProvider>,
+    );
 
   afterEach(() => resetConfigEntries());
 
@@ -280,13 +288,7 @@ describe('across a restart', () => {
     expect(store.getState().api.queries['getConfig(undefined)']?.data).toEqual([{ key: 'inReview', value: 'true' }]);
     failRefresh();
     requests.length = 0;
-    render(
-      <StoreProvider store={store}>
-        <DataProvider>
-          <ReviewMode />
-        </DataProvider>
-      </StoreProvider>,
-    );
+    renderReviewMode(store);
     // Open at the first draw, without waiting for the network.
     expect(screen.getByText('In review')).toBeTruthy();
     expect(screen.queryByTestId('loadingView')).toBeNull();
@@ -300,13 +302,7 @@ describe('across a restart', () => {
     resetConfigEntries();
 
     const store = await restart();
-    render(
-      <StoreProvider store={store}>
-        <DataProvider>
-          <ReviewMode />
-        </DataProvider>
-      </StoreProvider>,
-    );
+    renderReviewMode(store);
     expect(screen.getByText('In review')).toBeTruthy();
     await screen.findByText('Not in review');
   });
