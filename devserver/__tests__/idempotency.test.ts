@@ -102,6 +102,15 @@ describe('a repeated Idempotency-Key', () => {
     expect((await balances(ada)).points).toBe(1250);
   });
 
+  it('answers the 30-day claim again after a lost reply, where a bare retry is told there is nothing to claim', async () => {
+    const tess = actAs('u-tess');
+    const first = await post(tess, '/api/prizes/streakBonus', {}, 'streak-attempt-1');
+    const repeat = await post(tess, '/api/prizes/streakBonus', {}, 'streak-attempt-1');
+    expect([first.status, repeat.status]).toEqual([200, 200]);
+    expect(server.db.redeems.filter((redeem) => redeem.userId === 'u-tess')).toHaveLength(1);
+    expect((await post(tess, '/api/prizes/streakBonus', {})).status).toBe(409);
+  });
+
   it('names the spin in the user record, so a lost reply can be read there', async () => {
     const ada = actAs('u-ada');
     const { body } = await post(ada, '/spin/spin-api/spin', spinRequest, 'spin-attempt-1');
