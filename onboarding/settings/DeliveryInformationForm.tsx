@@ -36,25 +36,21 @@ export function DeliveryInformationForm({ emailRequired = true, addressRequired 
   }, [isEditing, latestCallbacks]);
 
   if (!user) return <Loading fullScreen />;
-  return (
-    <DeliveryFields
-      user={user}
-      emailRequired={emailRequired}
-      addressRequired={addressRequired}
-      showCancel={showCancel}
-      isEditing={isEditing}
-      setIsEditing={setIsEditing}
-    />
-  );
+  const shown = { emailRequired, addressRequired, showCancel };
+  return <DeliveryFields user={user} shown={shown} isEditing={isEditing} setIsEditing={setIsEditing} />;
 }
 
-type DeliveryFieldsProps = Required<Pick<DeliveryInformationFormProps, 'emailRequired' | 'addressRequired' | 'showCancel'>> & {
+type DeliveryFieldsProps = {
   user: MeUser;
+  /** Which parts the form has. */
+  shown: Required<Pick<DeliveryInformationFormProps, 'emailRequired' | 'addressRequired' | 'showCancel'>>;
   isEditing: boolean;
   setIsEditing: (isEditing: boolean) => void;
 };
 
-function DeliveryFields({ user, emailRequired, addressRequired, showCancel, isEditing, setIsEditing }: DeliveryFieldsProps) {
+/** The form itself, from the record it opened with. */
+function DeliveryFields({ user, shown, isEditing, setIsEditing }: DeliveryFieldsProps) {
+  const { emailRequired, addressRequired, showCancel } = shown;
   const [updateProfile] = useUpdateProfileMutation();
   // Taken once, when the record is first there; later fetches do not overwrite what is typed.
   const [working, setWorking] = useState<Working>(() => ({ name: user.name ?? '', address: startingAddress(user.shippingInfo, user.email) }));
