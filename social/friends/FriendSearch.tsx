@@ -53,7 +53,7 @@ export function FriendSearch({ onSearching, onFocus }: FriendSearchProps) {
   const [trigger, { data, isLoading }] = useLazySearchFriendsQuery();
   // A row action draws the same results afresh at once (a new copy), before the search answers again.
   const [redraws, setRedraws] = useState(0);
-  const results = useMemo<FriendRow[] | undefined>(() => (data ? [...data] : undefined), [data, redraws]); // eslint-disable-line react-hooks/exhaustive-deps
+  const results = useMemo<FriendRow[] | undefined>(() => (data ? [...data] : undefined), [data, redraws]); // eslint-disable-line react-hooks/exhaustive-deps -- `redraws` asks for a fresh copy of the same data
 
   const search = useDebouncedSearch((term) => {
     trackEvent('search', { text: term });
