@@ -1,7 +1,9 @@
 import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
 import { Asset } from 'expo-asset';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { View } from 'react-native';
+
+import { useLatest } from '@/core/hooks/useLatest';
 
 import { playbackSpeed, type PlayerProps } from './playerTypes';
 
@@ -29,10 +31,7 @@ export default function DotLottiePlayer({
   testID,
 }: PlayerProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
-  const finish = useRef(onAnimationFinish);
-  useEffect(() => {
-    finish.current = onAnimationFinish;
-  }, [onAnimationFinish]);
+  const finish = useLatest(onAnimationFinish);
   const data = useMemo(() => ('uri' in source ? undefined : JSON.stringify(source)), [source]);
   const src = 'uri' in source ? source.uri : undefined;
 
@@ -41,7 +40,7 @@ export default function DotLottiePlayer({
     const onComplete = () => finish.current?.();
     player.addEventListener('complete', onComplete);
     return () => player.removeEventListener('complete', onComplete);
-  }, [player]);
+  }, [player, finish]);
 
   useImperativeHandle(
     animationRef,

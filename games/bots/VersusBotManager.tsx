@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { addTrackingListener } from '@/core/analytics';
+import { useLatest } from '@/core/hooks/useLatest';
 
 import {
   botPace,
@@ -34,10 +35,7 @@ export type VersusBotManagerProps = {
  */
 export function VersusBotManager(props: VersusBotManagerProps) {
   const { bots, isStarted, localPlayerScore } = props;
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const botRef = useRef<VersusPlayer | null>(null);
   const [pace, setPace] = useState(1);
 
@@ -67,7 +65,7 @@ export function VersusBotManager(props: VersusBotManagerProps) {
       clearTimeout(timer);
       stopListening();
     };
-  }, [bots]);
+  }, [bots, latest]);
 
   // The start of the match is a death check of its own.
   useEffect(() => {
@@ -75,7 +73,7 @@ export function VersusBotManager(props: VersusBotManagerProps) {
     const bot = botRef.current;
     const { deathRange = defaultBotRanges.deathRange, random = Math.random } = latest.current;
     if (bot?.isPlaying && isBotDead(bot.score, deathRange, random)) reportRef.current({ ...bot, isPlaying: false });
-  }, [isStarted]);
+  }, [isStarted, latest]);
 
   useEffect(() => {
     if (!isStarted) return;
@@ -101,7 +99,7 @@ export function VersusBotManager(props: VersusBotManagerProps) {
       botTickPeriod(intervalRange, pace, random),
     );
     return () => clearInterval(timer);
-  }, [isStarted, pace]);
+  }, [isStarted, pace, latest]);
 
   return null;
 }

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: swatches.headerScrim },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: swatches.scrim },
   sheet: {
     position: 'absolute',
     left: 0,

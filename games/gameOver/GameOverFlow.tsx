@@ -109,11 +109,6 @@ export function GameOverFlow({ game, score, achievements: given = [], gameMode, 
     isSideQuestsEnabled,
     isInReview,
   });
-  // Fixed once the pager shows: a refetched record must not move the pages under the user.
-  const [frozenPages, setFrozenPages] = useState<GameOverPage[] | undefined>();
-  if (view === 'pager' && !frozenPages) setFrozenPages(livePages);
-  const pages = frozenPages ?? livePages;
-
   if (view === 'signedOut') return <LoggedOutGameOver onPlayAgain={onPlayAgain} />;
   if (view === 'loading') return <Loading fullScreen />;
   if (view === 'playAgain') return null;
@@ -183,7 +178,19 @@ export function GameOverFlow({ game, score, achievements: given = [], gameMode, 
     }
   };
 
-  // Every page is built at once; only the current one shows, and only the pages' buttons turn them.
+  return <GameOverPager livePages={livePages} pageIndex={pageIndex} pageOf={pageOf} />;
+}
+
+type GameOverPagerProps = {
+  livePages: GameOverPage[];
+  pageIndex: number;
+  pageOf: (page: GameOverPage, position: number, focused: boolean) => ReactNode;
+};
+
+/** Every page is built at once; only the current one shows, and only the pages' buttons turn them. */
+function GameOverPager({ livePages, pageIndex, pageOf }: GameOverPagerProps) {
+  // Fixed once the pager shows: a refetched record must not move the pages under the user.
+  const [pages] = useState(livePages);
   return (
     <TransparentView style={styles.pager} testID="gameOverPager">
       {pages.map((page, index) => (

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { hp } from '@/components/Themed';
@@ -25,15 +25,14 @@ export function DailyGameView({ game, onGameOver }: Pick<PlayViewProps, 'game' |
   const isDaily = game?.type === 'Daily';
   const { data, status } = useGetDailyGameChallengeQuery({ gameId: game?.id ?? '' }, { skip: !isDaily });
   const [completeChallenge] = useCompleteChallengeMutation();
-  const [hasChallenges, setHasChallenges] = useState(false);
   const isCompleted = useRef(false);
   const isCompleting = useRef(false);
   const challenge = data?.challenges?.[0];
   const challengeRef = useLatest(challenge);
   const latest = useLatest({ game, onGameOver });
 
-  // Preparing ends with the first answer and does not come back on a refetch.
-  if (status === 'fulfilled' && !hasChallenges) setHasChallenges(true);
+  // Preparing ends with the first answer and does not come back on a refetch, which keeps the data.
+  const hasChallenges = status === 'fulfilled' || data !== undefined;
 
   const setupGame = useCallback((post: PostGameMessage) => setGameChallenge(post, challengeRef.current), [challengeRef]);
 

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/frames';
+import { useLatest, useNonReactiveCallback } from '@/core/hooks/useLatest';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsSoundEnabled } from '@/core/store/selectors';
 import { log } from '@/core/log';
@@ -26,11 +27,8 @@ export { loadingCardHideMs, pageSettleMs } from './useGameReadiness';
  */
 export function GameView(props: GameViewProps) {
   const { game, containerStyle, isPreparing, isOnboarding } = props;
-  const latest = useRef(props);
   // Page messages and timers arrive between renders: they read the latest props from here.
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   const soundEnabled = useAppSelector(selectIsSoundEnabled);
   const isFocused = useScreenFocus();
@@ -51,7 +49,7 @@ export function GameView(props: GameViewProps) {
 
   useEffect(() => {
     if (!isLoading) latest.current.onGameLoaded?.();
-  }, [isLoading]);
+  }, [isLoading, latest]);
 
   useGameSound(soundEnabled, postRef);
   const markResultHandedOn = useRestartOnReturn(isFocused, postRef, latest);
@@ -72,12 +70,12 @@ export function GameView(props: GameViewProps) {
   const handleProcessGone = useCallback(() => webView?.reload(), [webView]);
 
   const { restart } = readiness;
-  const handleReloadPress = useCallback(() => {
+  const handleReloadPress = useNonReactiveCallback(() => {
     setHasError(false);
-    restart(gameHasCapability(latest.current.game, GameCapability.Loading));
+    restart(gameHasCapability(game, GameCapability.Loading));
     renewIfLost();
-    latest.current.onReload?.();
-  }, [restart, renewIfLost]);
+    props.onReload?.();
+  });
 
   if (!uri) return <Loading fullScreen />;
 

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { hp } from '@/components/Themed';
 import { getConfig } from '@/core/config';
+import { useLatest, useNonReactiveCallback } from '@/core/hooks/useLatest';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsSoundEnabled } from '@/core/store/selectors';
 import { botRangesFor, createVersusPlayer, getFakeUsers, VersusBotManager, type Random, type VersusUser } from '@/games/bots';
@@ -52,8 +53,10 @@ export function VersusAppGameView({
   const soundEnabled = useAppSelector(selectIsSoundEnabled);
 
   // Page messages arrive between renders; handlers read the latest values through these.
-  const seatContext = useRef({ localUser, contact, bots, startMode });
-  const seats = useVersusPlayers(localUser, seatContext);
+  const seatContext = useLatest({ localUser, contact, bots, startMode });
+  const { phase, isScoreboardShown, completeMatch, restartMatch, notePlayerCount } = useVersusPhase(game);
+  const latest = useLatest({ localUser, post });
+  const seats = useVersusPlayers(localUser, seatContext, notePlayerCount);
   const { players, playersRef, changePlayers } = seats;
 
   const nerfs = {
@@ -65,13 +68,6 @@ export function VersusAppGameView({
   const alwaysUseBot = isAlwaysUseBot(mode, game, localUser);
   const isTicketWanted = !!localUser?.id && versusGameMode(mode, game, alwaysUseBot) !== 'Solo';
   const { settings, noteSetupSent } = useVersusSettings({ mode, game, alwaysUseBot, sessionId, bots, isTicketWanted }, post);
-
-  const { phase, isScoreboardShown, completeMatch, restartMatch } = useVersusPhase(game, players.length);
-  const latest = useRef({ localUser, phase, post, onGameOver });
-  useLayoutEffect(() => {
-    seatContext.current = { localUser, contact, bots, startMode };
-    latest.current = { localUser, phase, post, onGameOver };
-  });
 
   // With the sound on, the page plays it only once the match runs.
   useEffect(() => {
@@ -87,34 +83,28 @@ export function VersusAppGameView({
 
   const { isReactionsShown, showReactions, hideReactions, handleEmojiPress } = useVersusReactions(latest);
 
-  const setupGame = useCallback(
-    (send: PostGameMessage) => {
-      noteSetupSent();
-      setPost(() => send);
-      if (latest.current.phase === 'matchmaking') muteGame(send);
-    },
-    [noteSetupSent],
-  );
+  const setupGame = useNonReactiveCallback((send: PostGameMessage) => {
+    noteSetupSent();
+    setPost(() => send);
+    if (phase === 'matchmaking') muteGame(send);
+  });
 
   const handleLoadProgress = useCallback((progress: number) => setIsLoading(progress < 1), []);
   const handleLoaded = useCallback(() => setIsLoading(false), []);
 
-  const handleGameOver = useCallback(
-    (result: GameResult) => {
-      completeMatch();
-      if (result.achievements.some((achievement) => achievement.name === 'wins')) {
-        changePlayers((current) => current.map((player) => ({ ...player, isPlaying: false })));
-      }
-      latest.current.onGameOver?.({ ...result, versusPlayers: withLocalUser(playersRef.current, latest.current.localUser) });
-    },
-    [completeMatch, changePlayers, playersRef],
-  );
+  const handleGameOver = useNonReactiveCallback((result: GameResult) => {
+    completeMatch();
+    if (result.achievements.some((achievement) => achievement.name === 'wins')) {
+      changePlayers((current) => current.map((player) => ({ ...player, isPlaying: false })));
+    }
+    onGameOver?.({ ...result, versusPlayers: withLocalUser(playersRef.current, localUser) });
+  });
 
-  const handleResetGame = useCallback(() => {
-    changePlayers((current) => [{ ...(current[0] ?? createVersusPlayer(latest.current.localUser)), score: 0, isPlaying: true }]);
+  const handleResetGame = useNonReactiveCallback(() => {
+    changePlayers((current) => [{ ...(current[0] ?? createVersusPlayer(localUser)), score: 0, isPlaying: true }]);
     setBots(getFakeUsers(botCount));
     restartMatch();
-  }, [changePlayers, restartMatch]);
+  });
 
   // The first seat shows the user's latest record (points change during a visit).
   const shownPlayers = withLocalUser(players, localUser);

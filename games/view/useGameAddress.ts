@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatest, useNonReactiveCallback } from '@/core/hooks/useLatest';
 import type { Game } from '@/data/games';
 import { getGameUri, hasLostDownload } from '@/games/files';
 
@@ -8,10 +9,7 @@ export function useGameAddress(game: Game | null | undefined) {
   const [uri, setUri] = useState('');
   // Counts the times the address is asked for again after a lost download.
   const [addressRequest, setAddressRequest] = useState(0);
-  const latestGame = useRef(game);
-  useLayoutEffect(() => {
-    latestGame.current = game;
-  });
+  const latestGame = useLatest(game);
 
   const gameKey = game ? `${game.id}\n${game.appUrl}` : '';
 
@@ -25,16 +23,15 @@ export function useGameAddress(game: Game | null | undefined) {
     return () => {
       isCurrent = false;
     };
-  }, [gameKey, addressRequest]);
+  }, [gameKey, addressRequest, latestGame]);
 
   // The page came from a download that was then lost: its local address holds nothing, so
   // the address is asked for again, which downloads the game anew.
-  const renewIfLost = useCallback(() => {
-    const current = latestGame.current;
-    if (!current || !hasLostDownload(current)) return;
+  const renewIfLost = useNonReactiveCallback(() => {
+    if (!game || !hasLostDownload(game)) return;
     setUri('');
     setAddressRequest((count) => count + 1);
-  }, []);
+  });
 
   return { uri, gameKey, renewIfLost };
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
+import { useLatest } from '@/core/hooks/useLatest';
 import { buildMessageScript, type WebViewHandle } from '@/platform/webview';
 
 import { loggableMessage, muteGame, setGameAvatar, setGameSettings, setGameUser, unmuteGame, type PostGameMessage } from './bridge';
@@ -20,13 +21,9 @@ export function useGameBridge(webView: WebViewHandle | null, uri: string, propsR
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [webView, uri],
   );
-  const postRef = useRef(post);
-  const soundRef = useRef(soundEnabled);
   // Page messages and timers arrive between renders: they read the latest values from here.
-  useLayoutEffect(() => {
-    soundRef.current = soundEnabled;
-    postRef.current = post;
-  });
+  const postRef = useLatest(post);
+  const soundRef = useLatest(soundEnabled);
 
   const runSetup = useCallback(() => {
     const send = postRef.current;
@@ -36,7 +33,7 @@ export function useGameBridge(webView: WebViewHandle | null, uri: string, propsR
     setGameAvatar(send, avatar);
     if (!soundRef.current) muteGame(send);
     setupGame?.(send);
-  }, [propsRef]);
+  }, [propsRef, postRef, soundRef]);
 
   return { post, postRef, runSetup };
 }

@@ -1,29 +1,37 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useLatest } from '@/core/hooks/useLatest';
 import type { Game } from '@/data/games';
 
 import { hasScoreboard } from './SoloAppGameView';
 import { initialPhase, matchStartDelayMs, type VersusPhase } from './versusRules';
 
-/** The match's phases and the scoreboard that shows once it runs. */
-export function useVersusPhase(game: Game, playerCount: number) {
-  const [phase, setPhase] = useState<VersusPhase>(() => initialPhase(game));
-  const [isScoreboardShown, setIsScoreboardShown] = useState(false);
+type Match = { phase: VersusPhase; isScoreboardShown: boolean };
+
+/** The match moved to `phase`: the start of play shows a game's scoreboard, which stays until a restart. */
+function movedTo(match: Match | null, phase: VersusPhase, game: Game): Match {
+  return { phase, isScoreboardShown: (match?.isScoreboardShown ?? false) || (phase === 'started' && hasScoreboard(game)) };
+}
+
+/**
+ * The match's phases and the scoreboard that shows once it runs. The seats report their count
+ * through `notePlayerCount` as they change.
+ */
+export function useVersusPhase(game: Game) {
+  const [match, setMatch] = useState<Match>(() => movedTo(null, initialPhase(game), game));
+  const latestGame = useLatest(game);
 
   // Two players start the count, which the view's closing does not stop.
-  if (phase === 'matchmaking' && playerCount >= 2) setPhase('starting');
+  const notePlayerCount = useCallback((count: number) => {
+    if (count >= 2) setMatch((current) => (current.phase === 'matchmaking' ? { ...current, phase: 'starting' } : current));
+  }, []);
   useEffect(() => {
-    if (phase !== 'starting') return;
-    setTimeout(() => setPhase((current) => (current === 'starting' ? 'started' : current)), matchStartDelayMs);
-  }, [phase]);
+    if (match.phase !== 'starting') return;
+    setTimeout(() => setMatch((current) => (current.phase === 'starting' ? movedTo(current, 'started', latestGame.current) : current)), matchStartDelayMs);
+  }, [match.phase, latestGame]);
 
-  if (phase === 'started' && !isScoreboardShown && hasScoreboard(game)) setIsScoreboardShown(true);
+  const completeMatch = useCallback(() => setMatch((current) => ({ ...current, phase: 'complete' })), []);
+  const restartMatch = useCallback(() => setMatch(movedTo(null, initialPhase(game), game)), [game]);
 
-  const completeMatch = useCallback(() => setPhase('complete'), []);
-  const restartMatch = useCallback(() => {
-    setIsScoreboardShown(false);
-    setPhase(initialPhase(game));
-  }, [game]);
-
-  return { phase, isScoreboardShown, completeMatch, restartMatch };
+  return { phase: match.phase, isScoreboardShown: match.isScoreboardShown, completeMatch, restartMatch, notePlayerCount };
 }

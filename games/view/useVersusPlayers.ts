@@ -20,8 +20,11 @@ export type SeatContext = {
 
 const blobPicture = () => `${imageHost}/blob${getRandomInt(0, 5)}.png`;
 
-/** The match's seats, the local player first, and the page's messages that fill and score them. */
-export function useVersusPlayers(localUser: VersusUser | null, contextRef: RefObject<SeatContext>) {
+/**
+ * The match's seats, the local player first, and the page's messages that fill and score them.
+ * `onCountChange` hears the number of seats after each change.
+ */
+export function useVersusPlayers(localUser: VersusUser | null, contextRef: RefObject<SeatContext>, onCountChange: (count: number) => void) {
   const [fetchPublicUser] = useLazyGetPublicUserStatsQuery();
   const [players, setPlayersState] = useState<VersusPlayer[]>(() => [createVersusPlayer(localUser)]);
 
@@ -30,7 +33,8 @@ export function useVersusPlayers(localUser: VersusUser | null, contextRef: RefOb
   const changePlayers = useCallback((change: (current: VersusPlayer[]) => VersusPlayer[]) => {
     playersRef.current = change(playersRef.current);
     setPlayersState(playersRef.current);
-  }, []);
+    onCountChange(playersRef.current.length);
+  }, [onCountChange]);
 
   const handlePlayerJoined = useCallback(
     async (displayName: string | undefined, isBot: boolean) => {

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCreateSeatTicketMutation } from '@/core/api/matchmakingApi';
+import { useLatest } from '@/core/hooks/useLatest';
 import type { Game } from '@/data/games';
 import type { FakeUser } from '@/games/bots';
 
@@ -27,10 +28,7 @@ export function useVersusSettings({ mode, game, alwaysUseBot, sessionId, bots, i
     [mode, game, alwaysUseBot, sessionId, bots, matchTicket],
   );
   const hasSentTicket = useRef(false);
-  const sentSettings = useRef(settings);
-  useLayoutEffect(() => {
-    sentSettings.current = settings;
-  });
+  const sentSettings = useLatest(settings);
   useEffect(() => {
     if (!settings.matchTicket || !post || hasSentTicket.current) return;
     hasSentTicket.current = true;
@@ -40,7 +38,7 @@ export function useVersusSettings({ mode, game, alwaysUseBot, sessionId, bots, i
   // The setup has just sent the settings: with a ticket already in them, none goes again.
   const noteSetupSent = useCallback(() => {
     if (sentSettings.current.matchTicket) hasSentTicket.current = true;
-  }, []);
+  }, [sentSettings]);
 
   return { settings, noteSetupSent };
 }

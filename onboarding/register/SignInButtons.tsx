@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type T
 import Svg, { Path } from 'react-native-svg';
 
 import { QuenzaImage, getImage } from '@/components/image';
-import { hp, swatches, Text, TransparentView, wp } from '@/components/Themed';
+import { colors, hp, swatches, Text, TransparentView, wp } from '@/components/Themed';
 import { authActions } from '@/core/auth/authActions';
 import { appleService } from '@/core/services/AppleService';
 import type { ProviderType } from '@/core/services/AuthService';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     width: wp(94),
     height: hp(7),
     marginTop: hp(1.4),
-    backgroundColor: swatches.googleButton,
+    backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: swatches.inputBorder,
     borderRadius: hp(3.5),

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useReducer, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 
 import { trackEvent } from '@/core/analytics';
 import type { Prize } from '@/core/api/types';
@@ -60,10 +60,14 @@ export function useOnboardingFlow() {
     [onboardingGames, catalogue],
   );
 
+  // Review mode, or no guided path, leads straight to the register step, also when the
+  // setting arrives later (below).
+  const isSentToRegister = inReview || disableGuidedOnboarding;
+
   // A kept first run (a reload, or a later visit) takes up again after its first game.
   const [run, dispatchRun] = useReducer(onboardingRunReducer, undefined, () =>
     openRun(
-      openingStep(params.step, authUser, switches),
+      isSentToRegister ? 'register' : openingStep(params.step, authUser, switches),
       hasPlayedFirstGame(authUser) ? (authUser as TempUser) : newTempUser(getFakeUser().displayName),
     ),
   );
@@ -74,14 +78,11 @@ export function useOnboardingFlow() {
   const [reviews] = useState(() => drawReviews(Reviews));
   const { leave, isFlowActive } = useFlowExit(authUser, !!record, refetch);
 
-  // Review mode, or no guided path, leads straight to the register step, also when the
-  // setting arrives later; the step is adjusted while drawing so no other step flashes first.
-  const isSentToRegister = inReview || disableGuidedOnboarding;
-  const [wasSentToRegister, setWasSentToRegister] = useState(false);
-  if (isSentToRegister !== wasSentToRegister) {
-    setWasSentToRegister(isSentToRegister);
+  // A setting that arrives later moves the run before the screen is painted, so the step it
+  // was on does not flash; the run's own moves take over from there.
+  useLayoutEffect(() => {
     if (isSentToRegister) dispatchRun({ type: 'moved', step: 'register' });
-  }
+  }, [isSentToRegister]);
 
   useStepInAddress(step, params.step, hasPlayedFirstGame(tempUser), isFlowActive);
 

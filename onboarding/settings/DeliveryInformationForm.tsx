@@ -5,7 +5,7 @@ import { BigButton, SecondaryBigButton } from '@/components/buttons';
 import { EditableTextField, Loading } from '@/components/frames';
 import { colors, hp, ScrollView, Text, TransparentView, wp } from '@/components/Themed';
 import { useUpdateProfileMutation } from '@/core/api/meApi';
-import type { ShippingInfo } from '@/core/auth/types';
+import type { MeUser, ShippingInfo } from '@/core/auth/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { useLatest } from '@/core/hooks/useLatest';
 
@@ -26,12 +26,7 @@ const emailError = 'Email is required';
 /** The user's name and delivery details for prizes, shown and edited, saved with the profile. */
 export function DeliveryInformationForm({ emailRequired = true, addressRequired = true, showCancel = true, onEditBegin, onEditEnd }: DeliveryInformationFormProps) {
   const { record: user } = useGetMe();
-  const [updateProfile] = useUpdateProfileMutation();
-  const [working, setWorking] = useState<Working | null>(null);
   const [isEditing, setIsEditing] = useState(false);
-
-  // Taken once, when the record is first there; later fetches do not overwrite what is typed.
-  if (user && !working) setWorking({ name: user.name ?? '', address: startingAddress(user.shippingInfo, user.email) });
 
   // Called when edit mode changes (and once at the start), not when the callbacks do.
   const latestCallbacks = useLatest({ onEditBegin, onEditEnd });
@@ -40,11 +35,29 @@ export function DeliveryInformationForm({ emailRequired = true, addressRequired 
     else latestCallbacks.current.onEditEnd?.();
   }, [isEditing, latestCallbacks]);
 
-  if (!user || !working) return <Loading fullScreen />;
+  if (!user) return <Loading fullScreen />;
+  const shown = { emailRequired, addressRequired, showCancel };
+  return <DeliveryFields user={user} shown={shown} isEditing={isEditing} setIsEditing={setIsEditing} />;
+}
+
+type DeliveryFieldsProps = {
+  user: MeUser;
+  /** Which parts the form has. */
+  shown: Required<Pick<DeliveryInformationFormProps, 'emailRequired' | 'addressRequired' | 'showCancel'>>;
+  isEditing: boolean;
+  setIsEditing: (isEditing: boolean) => void;
+};
+
+/** The form itself, from the record it opened with. */
+function DeliveryFields({ user, shown, isEditing, setIsEditing }: DeliveryFieldsProps) {
+  const { emailRequired, addressRequired, showCancel } = shown;
+  const [updateProfile] = useUpdateProfileMutation();
+  // Taken once, when the record is first there; later fetches do not overwrite what is typed.
+  const [working, setWorking] = useState<Working>(() => ({ name: user.name ?? '', address: startingAddress(user.shippingInfo, user.email) }));
 
   const isEmailMissing = emailRequired && hasEmailError(working.address);
   const setField = (field: AddressField) => (text: string) =>
-    setWorking((current) => current && { ...current, address: withAddressField(current.address, field, text) });
+    setWorking((current) => ({ ...current, address: withAddressField(current.address, field, text) }));
 
   const save = () => {
     // A record without the required e-mail would be refused by the prize desk later; hold it here.
@@ -68,7 +81,7 @@ export function DeliveryInformationForm({ emailRequired = true, addressRequired 
           required
           value={working.name}
           isEditing={isEditing}
-          onChangeText={(name) => setWorking((current) => current && { ...current, name })}
+          onChangeText={(name) => setWorking((current) => ({ ...current, name }))}
           testID="deliveryName"
         />
         {emailRequired ? (

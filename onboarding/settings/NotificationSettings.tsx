@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Switch } from 'react-native';
 
 import { BigButton, SecondaryBigButton } from '@/components/buttons';
 import { colors, hp, ScrollView, Text, TransparentView, View, wp } from '@/components/Themed';
 import { useUpdateProfileMutation } from '@/core/api/meApi';
+import type { MeUser } from '@/core/auth/types';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { useLatest } from '@/core/hooks/useLatest';
 import { log } from '@/core/log';
 import { registerForPushNotificationsAsync } from '@/engagement/notifications';
 import { browser } from '@/platform/browser';
@@ -14,14 +16,7 @@ import { defaultPreferences, formPreferences, preferenceRows, toggleNotification
 /** Whether push is set up here, how to allow it, and the four preferences saved with the profile. */
 export function NotificationSettings() {
   const { record: user } = useGetMe();
-  const [updateProfile] = useUpdateProfileMutation();
   const [token, setToken] = useState<string | undefined>(undefined);
-  const [preferences, setPreferences] = useState<WorkingPreferences | null>(null);
-  // The record at the moment a save goes out; reading it must not send another save.
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
-  }, [user]);
 
   const checkRegistration = useCallback(() => {
     registerForPushNotificationsAsync().then(setToken, (error: unknown) => log.warn('Push registration failed:', error));
@@ -29,42 +24,11 @@ export function NotificationSettings() {
 
   useEffect(checkRegistration, [checkRegistration]);
 
-  // Formed once, when the record is first there; later fetches do not overwrite the switches.
-  if (user && !preferences) setPreferences(formPreferences(user.notificationPreferences));
-
-  // Once when formed (true for every key the record lacked), then at every change.
-  useEffect(() => {
-    const record = latestUser.current;
-    if (!preferences || !record) return;
-    updateProfile({ ...record, notificationPreferences: preferences });
-  }, [preferences, updateProfile]);
-
-  const shown = preferences ?? defaultPreferences;
-  const toggle = (key: PreferenceKey) => setPreferences((current) => current && toggleNotificationSetting(current, key));
-
   return (
     <View style={styles.screen} testID="notificationSettings">
       <ScrollView contentContainerStyle={styles.content}>
-        {token ? (
-          preferenceRows.map(({ key, label }) => (
-            <TransparentView key={key} style={styles.row}>
-              <Text variant="impact2">{label}</Text>
-              <Switch value={shown[key] !== false} onValueChange={() => toggle(key)} trackColor={switchTrack} thumbColor={colors.white} accessibilityLabel={label} testID={`preference-${key}`} />
-            </TransparentView>
-          ))
-        ) : (
-          <TransparentView testID="notificationsDisabled">
-            <Text variant="large" bottomGutter={hp(1)}>
-              You&apos;re missing out!
-            </Text>
-            <Text variant="hero" bottomGutter={hp(2)}>
-              Enable notifications to stay updated on the latest prizes and news!
-            </Text>
-            <Text variant="paragraph">1. Tap &quot;Manage Settings&quot; below</Text>
-            <Text variant="paragraph">2. Tap Notifications</Text>
-            <Text variant="paragraph">3. Toggle &quot;Allow Notifications&quot; on</Text>
-          </TransparentView>
-        )}
+        {/* Formed once, when the record is first there; later fetches do not overwrite the switches. */}
+        <PreferenceSwitches key={user ? 'formed' : 'waiting'} user={user} isEnabled={!!token} />
       </ScrollView>
       <TransparentView style={styles.actions}>
         <SecondaryBigButton title="Refresh" onPress={checkRegistration} style={styles.half} testID="notificationsRefreshButton" />
@@ -76,6 +40,48 @@ export function NotificationSettings() {
         />
       </TransparentView>
     </View>
+  );
+}
+
+type PreferenceSwitchesProps = { user: MeUser | undefined; isEnabled: boolean };
+
+/** The switches, or how to allow notifications while push is off. */
+function PreferenceSwitches({ user, isEnabled }: PreferenceSwitchesProps) {
+  const [updateProfile] = useUpdateProfileMutation();
+  const [preferences, setPreferences] = useState<WorkingPreferences | null>(() => (user ? formPreferences(user.notificationPreferences) : null));
+  // The record at the moment a save goes out; reading it must not send another save.
+  const latestUser = useLatest(user);
+
+  // Once when formed (true for every key the record lacked), then at every change.
+  useEffect(() => {
+    const record = latestUser.current;
+    if (!preferences || !record) return;
+    updateProfile({ ...record, notificationPreferences: preferences });
+  }, [preferences, updateProfile, latestUser]);
+
+  const shown = preferences ?? defaultPreferences;
+  const toggle = (key: PreferenceKey) => setPreferences((current) => current && toggleNotificationSetting(current, key));
+
+  if (isEnabled) {
+    return preferenceRows.map(({ key, label }) => (
+      <TransparentView key={key} style={styles.row}>
+        <Text variant="impact2">{label}</Text>
+        <Switch value={shown[key] !== false} onValueChange={() => toggle(key)} trackColor={switchTrack} thumbColor={colors.white} accessibilityLabel={label} testID={`preference-${key}`} />
+      </TransparentView>
+    ));
+  }
+  return (
+    <TransparentView testID="notificationsDisabled">
+      <Text variant="large" bottomGutter={hp(1)}>
+        You&apos;re missing out!
+      </Text>
+      <Text variant="hero" bottomGutter={hp(2)}>
+        Enable notifications to stay updated on the latest prizes and news!
+      </Text>
+      <Text variant="paragraph">1. Tap &quot;Manage Settings&quot; below</Text>
+      <Text variant="paragraph">2. Tap Notifications</Text>
+      <Text variant="paragraph">3. Toggle &quot;Allow Notifications&quot; on</Text>
+    </TransparentView>
   );
 }
 

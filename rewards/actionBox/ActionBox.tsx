@@ -32,6 +32,33 @@ const impactColors = [colors.quenza, swatches.actionImpactEnd] as const;
 const impactStart = { x: 0, y: 0.45 };
 const impactEnd = { x: 0.5, y: 0.55 };
 
+type Look = {
+  frame: ViewStyle;
+  /** The card takes the caller's `backgroundColor`. */
+  isFilled: boolean;
+  hasGradient: boolean;
+  subtitleColor: TextProps['color'];
+  isButtonLight: boolean;
+};
+
+/** Each variant's card, subtitle and button. */
+const looks: Record<ActionBoxVariant, Look> = {
+  standard: { frame: { borderRadius: 6 }, isFilled: true, hasGradient: false, subtitleColor: 'dark', isButtonLight: false },
+  lowEmphasis: {
+    frame: { borderWidth: 1, borderStyle: 'solid', borderColor: swatches.inputBorder, borderRadius: 10 },
+    isFilled: false,
+    hasGradient: false,
+    subtitleColor: 'dark',
+    isButtonLight: false,
+  },
+  impact: { frame: { borderRadius: 10, overflow: 'hidden' }, isFilled: false, hasGradient: true, subtitleColor: 'background', isButtonLight: true },
+};
+
+/** Any variant without a preset of its own takes the standard look. */
+function lookOf(variant: ActionBoxVariant): Look {
+  return Object.prototype.hasOwnProperty.call(looks, variant) ? looks[variant] : looks.standard;
+}
+
 /** A call-to-action card: title, optional subtitle and small button; the whole card is pressable. */
 export function ActionBox({
   title,
@@ -53,7 +80,7 @@ export function ActionBox({
   style,
   testID = 'actionBox',
 }: ActionBoxProps) {
-  const isImpact = variant === 'impact';
+  const look = lookOf(variant);
   const content = (
     <>
       <TransparentView style={center && styles.centered}>
@@ -64,7 +91,7 @@ export function ActionBox({
         ) : null}
         {titleElement}
         {subtitle !== undefined ? (
-          <Text variant={subtitleVariant} center={center} topGutter={hp(1)} color={isImpact ? 'background' : 'dark'} {...subtitleProps}>
+          <Text variant={subtitleVariant} center={center} topGutter={hp(1)} color={look.subtitleColor} {...subtitleProps}>
             {subtitle}
           </Text>
         ) : null}
@@ -73,7 +100,7 @@ export function ActionBox({
         <SmallButton
           title={actionText}
           compact
-          light={isImpact}
+          light={look.isButtonLight}
           noCentering
           onPress={onPress}
           buttonStyle={[styles.button, buttonStyle]}
@@ -88,8 +115,8 @@ export function ActionBox({
   const layout = [styles.layout, vertical && styles.vertical];
   return (
     // No press highlight: the card is the button's larger target.
-    <Pressable onPress={onPress} style={[styles.frame, lookOf(variant, backgroundColor), style]} testID={testID} accessibilityRole="button">
-      {isImpact ? (
+    <Pressable onPress={onPress} style={[styles.frame, look.frame, look.isFilled && { backgroundColor }, style]} testID={testID} accessibilityRole="button">
+      {look.hasGradient ? (
         <LinearGradient colors={impactColors} start={impactStart} end={impactEnd} style={[layout, styles.impact]}>
           {content}
         </LinearGradient>
@@ -98,12 +125,6 @@ export function ActionBox({
       )}
     </Pressable>
   );
-}
-
-function lookOf(variant: ActionBoxVariant, backgroundColor: string): ViewStyle {
-  if (variant === 'lowEmphasis') return { borderWidth: 1, borderStyle: 'solid', borderColor: swatches.inputBorder, borderRadius: 10 };
-  if (variant === 'impact') return { borderRadius: 10, overflow: 'hidden' };
-  return { backgroundColor, borderRadius: 6 };
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { CashButton } from '@/components/buttons';
@@ -15,6 +15,8 @@ import { useLatest } from '@/core/hooks/useLatest';
 import { midnightCountdownText } from './midnight';
 import { useBuyItem } from './useBuyItem';
 
+const noPrizes: Prize[] = [];
+
 type Props = {
   fallback?: ReactNode;
   onReady?: () => void;
@@ -27,11 +29,13 @@ type Props = {
 export function BundleModal({ fallback, onReady, onSuccessfulPurchase, onDismiss }: Props) {
   const { data: shopList, isSuccess } = useGetPrizesQuery();
   const { makePurchase, isLoading, status } = useBuyItem();
-  // A new list makes a new pick, once, while rendering; the callers hear of it after.
-  const [pick, setPick] = useState<{ list: Prize[] | undefined; bundle: Prize | undefined }>();
-  if (isSuccess && (!pick || pick.list !== shopList)) {
-    setPick({ list: shopList, bundle: getRandomItem((shopList ?? []).filter((prize) => prize.prizeType === 'Bundle')) });
-  }
+  // A new list makes a new pick; the callers hear of it after. A list kept through a failed
+  // refetch is the same list, and a successful reply without one offers nothing.
+  const offered = shopList ?? (isSuccess ? noPrizes : undefined);
+  const pick = useMemo(
+    () => (offered ? { bundle: getRandomItem(offered.filter((prize) => prize.prizeType === 'Bundle')) } : undefined),
+    [offered],
+  );
   const bundle = pick?.bundle;
 
   // Told once per pick; new callbacks of the caller do not count as a new pick.

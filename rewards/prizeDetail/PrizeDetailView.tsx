@@ -131,7 +131,7 @@ function Footer({ prize, isShopItem }: { prize: Prize; isShopItem: boolean }) {
   }
 
   return (
-    <LinearGradient colors={[swatches.footerFadeStart, swatches.footerFadeMiddle, colors.background]} style={styles.footer}>
+    <LinearGradient colors={[swatches.fadeWhite0, swatches.fadeWhite50, colors.background]} style={styles.footer}>
       {action}
       {shortBy > 0 && !isLoading ? (
         <Text center color="errorDark" topGutter={hp(1)} testID="shortBalanceLine">

@@ -7,7 +7,7 @@ import { Modal } from '@/components/frames';
 import { TicketIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
 import { openURL } from '@/components/links';
-import { hp, swatches, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, wp } from '@/components/Themed';
 import { useGetSpinJackpotQuery } from '@/core/api/prizeApi';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { jackpotVideoUrl } from '@/platform/buildSettings';
@@ -22,7 +22,7 @@ export const JackPotModal = memo(function JackPotModal({ visible, onDismiss }: P
   const { data: user } = useGetMe();
   const jackpot = formatNumber(jackpotInfo?.jackpot ?? defaultJackpot);
   return (
-    <Modal visible={visible} onDismiss={onDismiss} contentBackgroundColor={swatches.jackpotBackground} testID="jackPotModal">
+    <Modal visible={visible} onDismiss={onDismiss} contentBackgroundColor={colors.goldVeryLight} testID="jackPotModal">
       <RNView style={styles.body}>
         <QuenzaImage source={{ uri: 'jackpot_header.png' }} style={{ width: wp(92), height: hp(40) }} contentFit="cover" />
         <RNView style={styles.row}>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View as RNView } from 'react-native';
 
 import { MoreSpins } from '@/components/animation';
@@ -9,6 +9,7 @@ import { QuenzaImage } from '@/components/image';
 import { colors, hp, Text, wp } from '@/components/Themed';
 import { useCreateRewardedSpinMutation } from '@/core/api/meApi';
 import { getConfig } from '@/core/config';
+import { useLatest } from '@/core/hooks/useLatest';
 import { log } from '@/core/log';
 import { applovinAdService } from '@/engagement/ads';
 
@@ -20,8 +21,7 @@ type Props = Omit<ModalProps, 'children'> & { onRewardComplete: () => void };
 export const RewardedAdSpinsModal = memo(function RewardedAdSpinsModal({ visible, onDismiss, onRewardComplete, dismissVisible, ...modalProps }: Props) {
   const amount = getConfig('RewardedSpinsAmount', 3);
   const [claimRewardedSpin, { isLoading: isClaiming }] = useCreateRewardedSpinMutation();
-  const onComplete = useRef(onRewardComplete);
-  onComplete.current = onRewardComplete;
+  const onComplete = useLatest(onRewardComplete);
 
   // The ads manager has one completion slot: held while this sheet is mounted.
   useEffect(() => {
@@ -32,7 +32,7 @@ export const RewardedAdSpinsModal = memo(function RewardedAdSpinsModal({ visible
         .catch((error: unknown) => log.warn('[Spin] The rewarded spin claim failed:', error));
     });
     return () => applovinAdService.onRewardedAdCompleted(null);
-  }, [claimRewardedSpin]);
+  }, [claimRewardedSpin, onComplete]);
 
   return (
     <Modal visible={visible} onDismiss={onDismiss} dismissVisible={dismissVisible} {...modalProps} testID="rewardedAdSpinsModal">

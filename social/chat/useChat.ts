@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { Socket } from 'socket.io-client';
 
 import { publicUser } from '@/core/auth/user';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
+import { useLatest } from '@/core/hooks/useLatest';
 import { useAppSelector } from '@/core/store/hooks';
 import { device } from '@/platform/device';
 
@@ -31,14 +32,11 @@ export function useChat(): Chat {
   const state = useSyncExternalStore(subscribe, connectionState);
 
   // Only the switch, the caller and the connection's state reopen; the rest is read as it is then.
-  const latest = useRef<OpenOptions | null>(null);
   const user = me ? publicUser(me) : null;
+  const latest = useLatest<OpenOptions>({ isEnabled, user, userAgent, auth: { authToken, qzApiToken } });
   useEffect(() => {
-    latest.current = { isEnabled, user, userAgent, auth: { authToken, qzApiToken } };
-  });
-  useEffect(() => {
-    if (latest.current) ensureConnection(latest.current);
-  }, [isEnabled, authToken, qzApiToken, state]);
+    ensureConnection(latest.current);
+  }, [isEnabled, authToken, qzApiToken, state, latest]);
 
   const sendMessage = useCallback<Chat['sendMessage']>((event, payload) => {
     const socket = sharedSocket();

@@ -47,7 +47,6 @@ export function FriendActionList({
   const [paging, setPaging] = useState({ friends, page: 1 });
   // A new list (a refetch, another filter, a new search result) starts again at page 1.
   const page = paging.friends === friends ? paging.page : 1;
-  if (paging.friends !== friends) setPaging({ friends, page: 1 });
 
   const rows = friends.slice(0, shownRowCount(friends.length, page, pageSize, max));
   return (

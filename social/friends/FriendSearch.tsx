@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, RefreshControl, StyleSheet, TextInput, View as RNView } from 'react-native';
 
 import { SmallButton } from '@/components/buttons';
@@ -8,6 +8,7 @@ import { trackEvent } from '@/core/analytics';
 import { useLazySearchFriendsQuery } from '@/core/api/friendsApi';
 import type { FriendRow } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { useLatest } from '@/core/hooks/useLatest';
 import { log } from '@/core/log';
 import { FriendActions } from '@/social/profile';
 import { shareService } from '@/social/share';
@@ -26,10 +27,7 @@ export type FriendSearchProps = {
 /** One timer per mounted field: only the text standing 300 ms after the last hand-over runs. */
 function useDebouncedSearch(run: (text: string) => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(run);
-  useLayoutEffect(() => {
-    latest.current = run;
-  });
+  const latest = useLatest(run);
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -42,7 +40,7 @@ function useDebouncedSearch(run: (text: string) => void) {
       timer.current = null;
       latest.current(text);
     }, searchDebounceMs);
-  }, []);
+  }, [latest]);
 }
 
 /** The user search: results replace the screen's content while the field holds text. */
@@ -55,7 +53,7 @@ export function FriendSearch({ onSearching, onFocus }: FriendSearchProps) {
   const [trigger, { data, isLoading }] = useLazySearchFriendsQuery();
   // A row action draws the same results afresh at once (a new copy), before the search answers again.
   const [redraws, setRedraws] = useState(0);
-  const results = useMemo<FriendRow[] | undefined>(() => (data ? [...data] : undefined), [data, redraws]); // eslint-disable-line react-hooks/exhaustive-deps
+  const results = useMemo<FriendRow[] | undefined>(() => (data ? [...data] : undefined), [data, redraws]); // eslint-disable-line react-hooks/exhaustive-deps -- `redraws` asks for a fresh copy of the same data
 
   const search = useDebouncedSearch((term) => {
     trackEvent('search', { text: term });

@@ -15,17 +15,9 @@ import { PlayWithACollectible } from './PlayWithACollectible';
 /** The profile form: name and bio, sent whole with the avatar as it is now; closes on success. */
 export function EditMyProfile() {
   const { record: me, isLoading, isError, refetch } = useGetMe();
-  const [updateProfile, { isLoading: isSaving, isSuccess, isError: isSaveFailed }] = useUpdateProfileMutation();
-  const [form, setForm] = useState<MeUser | undefined>(me);
-  const [isSubmitted, setIsSubmitted] = useState(false);
-  if (!form && me) setForm(me);
-
-  useEffect(() => {
-    if (isSubmitted && isSuccess) router.back();
-  }, [isSubmitted, isSuccess]);
 
   // Settled without a record: a visitor (the header's back button closes the screen too).
-  if (!isLoading && !me && !form) {
+  if (!isLoading && !me) {
     return (
       <View style={styles.screen}>
         {isError ? (
@@ -44,16 +36,27 @@ export function EditMyProfile() {
     );
   }
 
-  if (isLoading || !form) {
+  if (isLoading || !me) {
     return (
       <RNView style={styles.veil} testID="editProfileLoading">
         <ActivityIndicator size="large" style={{ marginTop: hp(25) }} />
       </RNView>
     );
   }
+  return <ProfileForm me={me} />;
+}
+
+function ProfileForm({ me }: { me: MeUser }) {
+  const [updateProfile, { isLoading: isSaving, isSuccess, isError: isSaveFailed }] = useUpdateProfileMutation();
+  // Taken once, from the record the form opened with; later fetches do not overwrite what is typed.
+  const [form, setForm] = useState<MeUser>(me);
+  const [isSubmitted, setIsSubmitted] = useState(false);
+
+  useEffect(() => {
+    if (isSubmitted && isSuccess) router.back();
+  }, [isSubmitted, isSuccess]);
 
   const save = () => {
-    if (!me) return;
     setIsSubmitted(true);
     updateProfile({ ...form, imageUrl: me.imageUrl, featuredAssetId: me.featuredAssetId });
   };
@@ -68,7 +71,7 @@ export function EditMyProfile() {
         isEditing
         value={form.displayName ?? ''}
         hasError={isSaveFailed}
-        onChangeText={(displayName) => setForm((current) => current && { ...current, displayName })}
+        onChangeText={(displayName) => setForm((current) => ({ ...current, displayName }))}
         style={styles.field}
         testID="usernameField"
       />
@@ -78,7 +81,7 @@ export function EditMyProfile() {
         isEditing
         value={form.bio ?? ''}
         hasError={isSaveFailed}
-        onChangeText={(bio) => setForm((current) => current && { ...current, bio })}
+        onChangeText={(bio) => setForm((current) => ({ ...current, bio }))}
         style={styles.field}
         testID="bioField"
       />

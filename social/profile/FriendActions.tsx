@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import { SecondarySmallButton, SmallButton } from '@/components/buttons';
@@ -13,6 +13,7 @@ import {
 } from '@/core/api/friendsApi';
 import type { FriendStatus } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { useLatest } from '@/core/hooks/useLatest';
 
 import { friendControlOf, friendPresses, type FriendPress } from './friendRules';
 
@@ -32,12 +33,10 @@ type Local = { user: FriendActionsProps['user']; busy: boolean; status?: FriendS
  */
 export function FriendActions({ user, showRemove = false, compact = true, onRefresh, overrideStatus }: FriendActionsProps) {
   const { record: me } = useGetMe();
-  const [local, setLocal] = useState<Local>({ user, busy: false });
-  const shownUser = useRef(user);
-  useEffect(() => {
-    shownUser.current = user;
-  }, [user]);
-  if (local.user !== user) setLocal({ user, busy: false });
+  const [kept, setLocal] = useState<Local>({ user, busy: false });
+  // What was kept for an earlier record does not count for this one.
+  const local: Local = kept.user === user ? kept : { user, busy: false };
+  const shownUser = useLatest(user);
 
   const [removeFriend] = useRemoveFriendMutation();
   const [removeRequest] = useRemoveFriendRequestMutation();
@@ -45,7 +44,7 @@ export function FriendActions({ user, showRemove = false, compact = true, onRefr
   const [createRequest] = useCreateFriendRequestMutation();
 
   if (!me || me.id === user.id) return null;
-  if (local.user === user && local.busy) {
+  if (local.busy) {
     return (
       <RNView style={styles.busy} testID="friendActionsBusy">
         <ActivityIndicator size="small" />
