@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Loading } from '@/components/frames';
+import { TransparentView } from '@/components/Themed';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsSoundEnabled } from '@/core/store/selectors';
 import { log } from '@/core/log';
@@ -83,7 +84,7 @@ export function GameView(props: GameViewProps) {
 
   const isCardShown = (isLoading && hasLoadingCapability) || hasError;
   return (
-    <View style={[styles.container, containerStyle]} testID="gameView">
+    <TransparentView style={[styles.container, containerStyle]} testID="gameView">
       {game ? (
         hasError ? null : (
           <GameWebView
@@ -110,7 +111,7 @@ export function GameView(props: GameViewProps) {
           isOnboarding={isOnboarding}
         />
       ) : null}
-    </View>
+    </TransparentView>
   );
 }
 
