@@ -107,6 +107,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit draws views and text: react-native's own stay inside it (and below it, in the adapters).
+    // A rule of its own, so its options never replace the useGetMeQuery ones above; types stay allowed.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['components/**', 'platform/**', 'data/**', 'devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'test/**', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['View'],
+              allowTypeImports: true,
+              message: "Use TransparentView from '@/components/Themed' (View there draws the palette background); Animated.View and type imports stay.",
+            },
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              allowTypeImports: true,
+              message: "Use Text from '@/components/Themed'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app logs through core/log.ts; the back end, tests, scripts, benches and browser tests write their own.
     ignores: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'test/**', '**/__tests__/**', 'eslint/**', '*.config.js', 'public/**'],
     rules: { 'no-console': 'error' },

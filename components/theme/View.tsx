@@ -6,7 +6,8 @@ import { colors, useThemeColor } from './palette';
 import type { ThemeColorProps } from './Text';
 import { hp } from './units';
 
-export type TransparentViewProps = RNViewProps & ThemeColorProps;
+// The ref reaches the host view (a plain prop since React 19), so this stands in for react-native's View.
+export type TransparentViewProps = RNViewProps & ThemeColorProps & { ref?: React.Ref<RNView> };
 
 /** A view without a background; it takes the themed props and ignores them. */
 export function TransparentView({ style, lightColor: _light, darkColor: _dark, ...rest }: TransparentViewProps) {

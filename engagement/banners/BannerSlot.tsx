@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type DimensionValue, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type DimensionValue, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PagerDots } from '@/components/frames';
-import { wp } from '@/components/Themed';
+import { TransparentView, wp } from '@/components/Themed';
 import { useGetBannersQuery } from '@/core/api/promotionsApi';
 
 import { Banner } from './Banner';
@@ -35,7 +35,7 @@ export function BannerSlot({ name, style, bannerStyle, imageWidth }: Props) {
   };
 
   return (
-    <View style={styles.place} testID={`bannerSlot-${name}`}>
+    <TransparentView style={styles.place} testID={`bannerSlot-${name}`}>
       <ScrollView
         ref={listRef}
         horizontal
@@ -47,13 +47,13 @@ export function BannerSlot({ name, style, bannerStyle, imageWidth }: Props) {
         style={style}
       >
         {banners.map((banner) => (
-          <View key={String(banner.id)} style={styles.page}>
+          <TransparentView key={String(banner.id)} style={styles.page}>
             {banner.type === 'creator' ? <CreatorBanner /> : <Banner banner={banner} style={bannerStyle} imageWidth={imageWidth} />}
-          </View>
+          </TransparentView>
         ))}
       </ScrollView>
       <PagerDots count={banners.length} current={current} onSelect={setCurrent} testID={`bannerDots-${name}`} />
-    </View>
+    </TransparentView>
   );
 }
 

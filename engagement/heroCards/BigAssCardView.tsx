@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import QuenzaImage, { ImageBackground } from '@/components/image/QuenzaImage';
 import { openAppRoute, openWebPage } from '@/components/links';
-import { Row, Text, colors, hp, wp } from '@/components/Themed';
+import { Row, Text, colors, hp, TransparentView, wp } from '@/components/Themed';
 import type { BigAssCard, BigAssCardAction } from '@/core/api/types';
 import { log } from '@/core/log';
 
@@ -32,7 +32,7 @@ export function BigAssCardView({ card }: { card: BigAssCard }) {
 
   const content = (
     <LinearGradient colors={gradient} locations={[0.4, 0.9]} style={StyleSheet.absoluteFill} testID="heroCardGradient">
-      <View style={styles.bottom}>
+      <TransparentView style={styles.bottom}>
         <Text variant="hero" style={styles.text}>
           {card.text}
         </Text>
@@ -54,7 +54,7 @@ export function BigAssCardView({ card }: { card: BigAssCard }) {
             ))}
           </Row>
         ) : null}
-      </View>
+      </TransparentView>
     </LinearGradient>
   );
 

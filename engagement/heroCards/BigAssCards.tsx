@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PagerDots, pageFromOffset, nextPage } from '@/components/frames';
-import { colors, hp, wp } from '@/components/Themed';
+import { colors, hp, TransparentView, wp } from '@/components/Themed';
 import type { BigAssCard } from '@/core/api/types';
 import { useGetBacQuery } from '@/core/api/promotionsApi';
 
@@ -37,7 +37,7 @@ export function BigAssCards({ style }: { style?: StyleProp<ViewStyle> }) {
   }, [cards, current]);
 
   if (!cards.length) {
-    return isLoading ? <View style={styles.placeholder} testID="heroCardsPlaceholder" /> : null;
+    return isLoading ? <TransparentView style={styles.placeholder} testID="heroCardsPlaceholder" /> : null;
   }
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -50,16 +50,16 @@ export function BigAssCards({ style }: { style?: StyleProp<ViewStyle> }) {
   };
 
   return (
-    <View style={[styles.carousel, style]} testID="heroCards">
+    <TransparentView style={[styles.carousel, style]} testID="heroCards">
       <ScrollView ref={listRef} horizontal pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={handleScroll}>
         {cards.map((card, index) => (
-          <View key={heroCardKey(card, index)} style={styles.page}>
+          <TransparentView key={heroCardKey(card, index)} style={styles.page}>
             <BigAssCardView card={card} />
-          </View>
+          </TransparentView>
         ))}
       </ScrollView>
       <PagerDots count={cards.length} current={current} onSelect={handleDot} testID="heroDots" />
-    </View>
+    </TransparentView>
   );
 }
 

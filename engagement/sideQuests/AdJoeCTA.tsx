@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
 import { ShadowCard } from '@/components/frames';
-import { Row, Text, hp, wp } from '@/components/Themed';
+import { Row, Text, hp, TransparentView, wp } from '@/components/Themed';
 import { getConfig } from '@/core/config';
 import { offerwall as deviceOfferwall } from '@/platform/offerwall';
 import type { OfferwallAdapter } from '@/platform/offerwall/types';
@@ -31,23 +31,23 @@ export function AdJoeCTA({ placement, sdk = deviceOfferwall }: Props) {
   const handlePress = () => openSideQuests(placement);
 
   return (
-    <View style={styles.place}>
+    <TransparentView style={styles.place}>
       <ShadowCard onPress={handlePress} hasOwnButton testID={`sideQuests-${placement}`}>
       <Row style={styles.row}>
-        <View style={styles.box}>
+        <TransparentView style={styles.box}>
           <PrizeBoxQuenzits
             style={styles.boxAnimation}
             animationStyle={{ width: boxSize * 2, height: boxSize * 2, marginHorizontal: 0 }}
           />
-        </View>
-        <View style={styles.texts}>
+        </TransparentView>
+        <TransparentView style={styles.texts}>
           <Text variant="hero">Side Quests</Text>
           <Text variant="body2">Get massive amounts of Quenzits for trying other games!</Text>
           <BigButton title="Play now" onPress={handlePress} testID="sideQuestsPlayButton" />
-        </View>
+        </TransparentView>
       </Row>
       </ShadowCard>
-    </View>
+    </TransparentView>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectPendingCompletions } from '@/core/store/selectors';
 
@@ -43,11 +43,11 @@ export function PendingCompletions() {
 
   if (unanswered.length === 0) return null;
   return (
-    <View pointerEvents="none" style={[styles.note, { bottom: insets.bottom + hp(10) }]} accessibilityRole="alert" testID="pendingTicketsNote">
+    <TransparentView pointerEvents="none" style={[styles.note, { bottom: insets.bottom + hp(10) }]} accessibilityRole="alert" testID="pendingTicketsNote">
       <Text variant="body1" color="white" center>
         {pendingNoteText(unanswered)}
       </Text>
-    </View>
+    </TransparentView>
   );
 }
 

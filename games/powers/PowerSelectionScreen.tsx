@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View as RNView } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
 import { Loading } from '@/components/frames';
 import { Unknown } from '@/components/icons';
-import { colors, hp, Text, View, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, View, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { useUpdateAssetMutation } from '@/core/api/meApi';
 import type { Asset } from '@/core/api/types';
@@ -45,8 +45,8 @@ export function PowerSelectionScreen({ asset, onContinue }: Props) {
 
   return (
     <View style={styles.screen} testID="powerSelectionScreen">
-      <RNView style={[styles.header, { height: hp(45) }]}>
-        <RNView
+      <TransparentView style={[styles.header, { height: hp(45) }]}>
+        <TransparentView
           style={[
             styles.backdrop,
             { width: wp(500), height: wp(500), borderRadius: wp(250), left: wp(46) - wp(250), backgroundColor: selected ? colors.powers[selected.id].light : colors.grey05 },
@@ -56,9 +56,9 @@ export function PowerSelectionScreen({ asset, onContinue }: Props) {
         <Text variant="large" center topGutter={hp(1)}>
           {asset.name}
         </Text>
-      </RNView>
+      </TransparentView>
 
-      <RNView style={styles.selection} testID="selectedPower">
+      <TransparentView style={styles.selection} testID="selectedPower">
         {selected ? (
           <>
             <BasePowerIcon name={selected.id} size={wp(36)} />
@@ -72,7 +72,7 @@ export function PowerSelectionScreen({ asset, onContinue }: Props) {
         ) : (
           <Unknown size={wp(36)} />
         )}
-      </RNView>
+      </TransparentView>
 
       {isLocked ? (
         <BigButton title="Ok" fullWidth onPress={finish} testID="powerOkButton" />
@@ -81,7 +81,7 @@ export function PowerSelectionScreen({ asset, onContinue }: Props) {
           {selected ? null : (
             <Text variant="impact" center bottomGutter={hp(1)}>{`Choose a power for ${asset.name}`}</Text>
           )}
-          <RNView style={styles.choices}>
+          <TransparentView style={styles.choices}>
             {basePowers.map((power) => (
               <Pressable
                 key={power.id}
@@ -100,7 +100,7 @@ export function PowerSelectionScreen({ asset, onContinue }: Props) {
                 <BasePowerIcon name={power.id} size={wp(15)} />
               </Pressable>
             ))}
-          </RNView>
+          </TransparentView>
           <BigButton title={isSaving ? 'Saving...' : 'Choose'} fullWidth disabled={!selected || isSaving} onPress={handleChoose} testID="choosePowerButton" />
         </>
       )}

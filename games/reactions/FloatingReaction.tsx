@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { getRandomArbitrary } from '@/components/random';
-import { colors, hp, swatches, Text, wp } from '@/components/Themed';
+import { colors, hp, swatches, Text, TransparentView, wp } from '@/components/Themed';
 
 import type { GameReaction } from './reactionRules';
 
@@ -38,11 +38,11 @@ export function FloatingReaction({ reaction }: { reaction: GameReaction }) {
       <Text style={styles.emoji} center>
         {reaction.emoji}
       </Text>
-      <View style={styles.nameCard}>
+      <TransparentView style={styles.nameCard}>
         <Text variant="caption2" style={styles.name} color={null} numberOfLines={1}>
           {reaction.from}
         </Text>
-      </View>
+      </TransparentView>
     </Animated.View>
   );
 }

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors, hp, swatches, wp } from '@/components/Themed';
+import { colors, hp, swatches, TransparentView, wp } from '@/components/Themed';
 import { addTrackingListener } from '@/core/analytics';
 import { getConfig } from '@/core/config';
 import { GameReactionList } from '@/data/gameReactions';
@@ -42,12 +42,12 @@ export function GameReactions({ style, boxStyle, onEmojiPress }: GameReactionsPr
   }, []);
 
   return (
-    <View style={[styles.layer, style]} pointerEvents="box-none" testID="gameReactions">
+    <TransparentView style={[styles.layer, style]} pointerEvents="box-none" testID="gameReactions">
       {reactions.map((reaction, index) => (
         // Reactions only join at the end and leave from the front, so the arrival order names them.
         <FloatingReaction key={`${reaction.timestamp}-${index}-${reaction.emoji}`} reaction={reaction} />
       ))}
-      <View style={[styles.bar, boxStyle]} testID="reactionBar">
+      <TransparentView style={[styles.bar, boxStyle]} testID="reactionBar">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list} contentContainerStyle={styles.listContent}>
           {emojis.map((emoji) => (
             <ReactionItem key={emoji} emoji={emoji} onEmojiPress={onEmojiPress} />
@@ -60,8 +60,8 @@ export function GameReactions({ style, boxStyle, onEmojiPress }: GameReactionsPr
           end={{ x: 1, y: 0.5 }}
           style={styles.fade}
         />
-      </View>
-    </View>
+      </TransparentView>
+    </TransparentView>
   );
 }
 

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { formatNumberShort } from '@/components/format';
 import { VsIcon } from '@/components/icons';
 import { getRandomInt } from '@/components/random';
-import { Text, colors, hp, wp } from '@/components/Themed';
+import { Text, colors, hp, TransparentView, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { getConfig } from '@/core/config';
 import type { VersusPlayer, VersusUser } from '@/games/bots';
@@ -38,26 +38,26 @@ export function ticketText(user: VersusUser | null | undefined): string {
 
 function TicketPill({ user, testID }: { user: VersusUser | null | undefined; testID: string }) {
   return (
-    <View style={styles.pill}>
+    <TransparentView style={styles.pill}>
       <Text style={styles.pillText} color={null} testID={testID}>
         {ticketText(user)}
       </Text>
-    </View>
+    </TransparentView>
   );
 }
 
 function WinSpinsBanner() {
   const spins = getConfig('socialWinSpins', 2);
   return (
-    <View style={styles.banner} testID="socialWinSpinsBanner">
-      <View style={styles.bannerCircle}>
+    <TransparentView style={styles.banner} testID="socialWinSpinsBanner">
+      <TransparentView style={styles.bannerCircle}>
         <Text style={styles.bannerCount} color={null}>{`${spins}x`}</Text>
-      </View>
-      <View style={styles.bannerLines}>
+      </TransparentView>
+      <TransparentView style={styles.bannerLines}>
         <Text variant="impact" color="white">{`${spins} spins for wins ACTIVE`}</Text>
         <Text variant="body2" color="white" style={styles.light}>{`Win and get ${spins} spins!`}</Text>
-      </View>
-    </View>
+      </TransparentView>
+    </TransparentView>
   );
 }
 
@@ -67,32 +67,32 @@ export function VersusScreen({ players, gameMode, contact }: VersusScreenProps) 
   const opponent = players.length >= 2 ? players[1] : null;
   const placeholderUrl = contact?.image?.uri || `${imageHost}/blob${getRandomInt(0, 5)}.png`;
   return (
-    <View style={styles.screen} pointerEvents="none" testID="versusScreen">
+    <TransparentView style={styles.screen} pointerEvents="none" testID="versusScreen">
       {opponent ? <VersusBackground style={StyleSheet.absoluteFill} /> : <Radial width={wp(100)} height={hp(100)} />}
       {gameMode === 'Friends' ? <WinSpinsBanner /> : null}
 
-      <View style={[styles.side, styles.localSide]}>
-        <View style={[styles.bar, styles.localBar]}>
+      <TransparentView style={[styles.side, styles.localSide]}>
+        <TransparentView style={[styles.bar, styles.localBar]}>
           <Text variant="impact2" color="white" center>
             You
           </Text>
-          <View style={[styles.wedge, styles.wedgeRight]} />
-        </View>
-        <View style={styles.card}>
+          <TransparentView style={[styles.wedge, styles.wedgeRight]} />
+        </TransparentView>
+        <TransparentView style={styles.card}>
           <UserPicture user={local} size={wp(24)} hidePresence testID="versusLocalPicture" />
           <TicketPill user={local} testID="versusLocalTickets" />
-        </View>
-      </View>
+        </TransparentView>
+      </TransparentView>
 
-      <View style={styles.middle}>
-        <View style={styles.vsCircle}>
+      <TransparentView style={styles.middle}>
+        <TransparentView style={styles.vsCircle}>
           <VsIcon size={wp(11)} />
-        </View>
-      </View>
+        </TransparentView>
+      </TransparentView>
 
-      <View style={[styles.side, styles.opponentSide]}>
-        <View style={[styles.bar, styles.opponentBar]}>
-          <View style={[styles.wedge, styles.wedgeLeft]} />
+      <TransparentView style={[styles.side, styles.opponentSide]}>
+        <TransparentView style={[styles.bar, styles.opponentBar]}>
+          <TransparentView style={[styles.wedge, styles.wedgeLeft]} />
           {opponent ? (
             <Text variant="impact2" color="white" center numberOfLines={1} testID="versusOpponentName">
               {opponent.user?.displayName ?? ''}
@@ -102,8 +102,8 @@ export function VersusScreen({ players, gameMode, contact }: VersusScreenProps) 
               {searchingText(gameMode, contact)}
             </AnimatedEllipsis>
           )}
-        </View>
-        <View style={styles.card}>
+        </TransparentView>
+        <TransparentView style={styles.card}>
           {opponent ? (
             <>
               <UserPicture user={opponent.user} size={wp(24)} hidePresence testID="versusOpponentPicture" />
@@ -118,9 +118,9 @@ export function VersusScreen({ players, gameMode, contact }: VersusScreenProps) 
               testID="versusPlaceholderPicture"
             />
           )}
-        </View>
-      </View>
-    </View>
+        </TransparentView>
+      </TransparentView>
+    </TransparentView>
   );
 }
 

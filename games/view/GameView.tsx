@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Loading } from '@/components/frames';
+import { TransparentView } from '@/components/Themed';
 import { useLatest, useNonReactiveCallback } from '@/core/hooks/useLatest';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsSoundEnabled } from '@/core/store/selectors';
@@ -81,7 +82,7 @@ export function GameView(props: GameViewProps) {
 
   const isCardShown = (isLoading && hasLoadingCapability) || hasError;
   return (
-    <View style={[styles.container, containerStyle]} testID="gameView">
+    <TransparentView style={[styles.container, containerStyle]} testID="gameView">
       {game ? (
         hasError ? null : (
           <GameWebView
@@ -108,7 +109,7 @@ export function GameView(props: GameViewProps) {
           isOnboarding={isOnboarding}
         />
       ) : null}
-    </View>
+    </TransparentView>
   );
 }
 

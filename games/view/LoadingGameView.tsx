@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SmallButton } from '@/components/buttons';
 import { Heading } from '@/components/frames';
@@ -34,7 +34,7 @@ export function LoadingGameView({ gameId, progress = 0, hasError = false, onRelo
   const shownProgress = Math.max(0, Math.min(1, Number.isFinite(progress) ? progress : 0));
 
   return (
-    <RNView style={[styles.cover, { backgroundColor: colors.tint }]} testID="loadingGameView">
+    <TransparentView style={[styles.cover, { backgroundColor: colors.tint }]} testID="loadingGameView">
       {card?.image ? (
         <QuenzaImage source={{ uri: card.image }} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : null}
@@ -60,16 +60,16 @@ export function LoadingGameView({ gameId, progress = 0, hasError = false, onRelo
                 <Text center>{card.text}</Text>
               </>
             ) : null}
-            <RNView style={[styles.track, { borderColor: colors.tint }]}>
-              <RNView
+            <TransparentView style={[styles.track, { borderColor: colors.tint }]}>
+              <TransparentView
                 testID="gameLoadProgress"
                 style={[styles.bar, { backgroundColor: colors.tint, width: `${shownProgress * 100}%` }]}
               />
-            </RNView>
+            </TransparentView>
           </>
         )}
       </TransparentView>
-    </RNView>
+    </TransparentView>
   );
 }
 

@@ -1,7 +1,7 @@
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { formatNumber } from '@/components/format';
-import { getColors, hp, Text, wp } from '@/components/Themed';
+import { getColors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { useMeQuery } from '@/core/auth/meQuery';
 
@@ -20,7 +20,7 @@ function PlaceMedal({ place }: { place?: number }) {
 function ScoreboardItem({ row, isSignedInUser }: { row: ScoreboardRow; isSignedInUser: boolean }) {
   const colors = getColors();
   return (
-    <RNView
+    <TransparentView
       pointerEvents="none"
       testID="scoreboardItem"
       style={[
@@ -41,7 +41,7 @@ function ScoreboardItem({ row, isSignedInUser }: { row: ScoreboardRow; isSignedI
         {scoreboardName(row.user)}
       </Text>
       <Text style={[styles.score, { color: colors.white }]}>{formatNumber(row.score)}</Text>
-    </RNView>
+    </TransparentView>
   );
 }
 
@@ -50,7 +50,7 @@ export function Scoreboard({ players }: { players: readonly VersusPlayer[] }) {
   const { data: me } = useMeQuery();
   const rows = scoreboardRows(players, me?.id);
   return (
-    <RNView pointerEvents="none" style={styles.board} testID="scoreboard">
+    <TransparentView pointerEvents="none" style={styles.board} testID="scoreboard">
       {rows.map((row, index) => (
         <ScoreboardItem
           key={`${row.user?.id ?? 'local'}-${index}`}
@@ -58,7 +58,7 @@ export function Scoreboard({ players }: { players: readonly VersusPlayer[] }) {
           isSignedInUser={!!me?.id && row.user?.id === me.id}
         />
       ))}
-    </RNView>
+    </TransparentView>
   );
 }
 

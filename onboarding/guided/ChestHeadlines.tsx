@@ -1,9 +1,9 @@
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MoreSpins } from '@/components/animation';
 import { PotionIcon, QuenzitIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import type { Game } from '@/data/games';
 
 import { JailGames1, JailGames2 } from './jailGames';
@@ -14,13 +14,13 @@ const avatarCard = { uri: 'Duzadod-image.png' };
 /** A staggered row of posters, each over half of the one before. */
 function PosterRow({ games }: { games: readonly Game[] }) {
   return (
-    <RNView style={styles.posterRow}>
+    <TransparentView style={styles.posterRow}>
       {games.map((game, at) => (
-        <RNView key={game.id} style={[styles.poster, at > 0 && { marginLeft: -wp(9) }, at % 2 === 0 && { marginTop: hp(2) }]} testID={`chestPoster-${game.id}`}>
+        <TransparentView key={game.id} style={[styles.poster, at > 0 && { marginLeft: -wp(9) }, at % 2 === 0 && { marginTop: hp(2) }]} testID={`chestPoster-${game.id}`}>
           <QuenzaImage source={{ uri: game.posterImageUrl }} style={styles.posterPicture} contentFit="cover" />
-        </RNView>
+        </TransparentView>
       ))}
-    </RNView>
+    </TransparentView>
   );
 }
 
@@ -44,11 +44,11 @@ export function ChestHeadline({ reward, headline, prizePicture }: Props) {
         <Text variant="hero2" color="blue" center testID="chestHeadline">
           {headline}
         </Text>
-        <RNView style={styles.gems}>
+        <TransparentView style={styles.gems}>
           {gemDrops.map((drop, at) => (
             <QuenzitIcon key={at} size={wp(10)} style={{ marginTop: hp(drop) }} />
           ))}
-        </RNView>
+        </TransparentView>
       </>
     );
   }
@@ -58,15 +58,15 @@ export function ChestHeadline({ reward, headline, prizePicture }: Props) {
         <Text variant="hero2" color="quenza" center testID="chestHeadline">
           {headline}
         </Text>
-        <RNView>
+        <TransparentView>
           <PosterRow games={JailGames2} />
-          <RNView style={styles.cards}>
-            <RNView style={[styles.card, styles.potionCard]} testID="potionCard">
+          <TransparentView style={styles.cards}>
+            <TransparentView style={[styles.card, styles.potionCard]} testID="potionCard">
               <PotionIcon size={wp(12)} />
-            </RNView>
+            </TransparentView>
             <QuenzaImage source={avatarCard} style={[styles.card, styles.avatarCard]} testID="avatarCard" />
-          </RNView>
-        </RNView>
+          </TransparentView>
+        </TransparentView>
       </>
     );
   }
@@ -76,10 +76,10 @@ export function ChestHeadline({ reward, headline, prizePicture }: Props) {
         <Text variant="hero2" color="quenza" center testID="chestHeadline">
           {headline}
         </Text>
-        <RNView style={styles.spins}>
+        <TransparentView style={styles.spins}>
           <MoreSpins visible style={styles.moreSpins} />
           <QuenzaImage source={prizePicture ? { uri: prizePicture } : undefined} style={styles.prizePicture} testID="chestPrizePicture" />
-        </RNView>
+        </TransparentView>
       </>
     );
   }

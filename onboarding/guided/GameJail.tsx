@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View as RNView } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { LockIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
-import { colors, hp, Text, View, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, View, wp } from '@/components/Themed';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectJailStep } from '@/core/store/selectors';
 import { addGamePlay } from '@/core/store/slices/game';
@@ -15,9 +15,9 @@ function Poster({ game, isLocked, onPress }: { game: JailGame; isLocked?: boolea
     <Pressable onPress={onPress} disabled={isLocked} style={styles.poster} accessibilityRole="button" accessibilityLabel={isLocked ? 'Game, locked' : 'Game'} testID={`${isLocked ? 'lockedGame' : 'jailGame'}-${game.id}`}>
       <QuenzaImage source={{ uri: game.posterImageUrl }} style={styles.picture} contentFit="cover" />
       {isLocked ? (
-        <RNView style={styles.veil}>
+        <TransparentView style={styles.veil}>
           <LockIcon size={wp(10)} fill={colors.white} />
-        </RNView>
+        </TransparentView>
       ) : null}
     </Pressable>
   );
@@ -43,19 +43,19 @@ export function GameJail() {
         <Text variant="hero" center bottomGutter={hp(1.5)}>
           Select a game
         </Text>
-        <RNView style={styles.grid} testID="unlockedGames">
+        <TransparentView style={styles.grid} testID="unlockedGames">
           {unlocked.map((game) => (
             <Poster key={game.id} game={game} onPress={() => handlePlay(game)} />
           ))}
-        </RNView>
+        </TransparentView>
         <Text variant="hero" center topGutter={hp(3)} bottomGutter={hp(1.5)}>
           Keep playing to unlock
         </Text>
-        <RNView style={styles.grid} testID="lockedGames">
+        <TransparentView style={styles.grid} testID="lockedGames">
           {locked.map((game) => (
             <Poster key={game.id} game={game} isLocked />
           ))}
-        </RNView>
+        </TransparentView>
       </ScrollView>
     </View>
   );

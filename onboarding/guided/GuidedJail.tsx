@@ -1,9 +1,9 @@
 import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
-import { colors, hp, wp } from '@/components/Themed';
+import { colors, hp, TransparentView, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectJailStep } from '@/core/store/selectors';
@@ -71,12 +71,12 @@ export function GuidedJail() {
   const isFinalEnabled = displayedStep >= guidedJailSteps.length && !isFinalPressed;
 
   return (
-    <RNView testID="guidedJail">
+    <TransparentView testID="guidedJail">
       <GuidedHeader isFocused={isFocused} />
-      <RNView style={styles.trail} testID={`jail-step-${displayedStep}`}>
+      <TransparentView style={styles.trail} testID={`jail-step-${displayedStep}`}>
         {guidedJailSteps.map((stone, index) => renderStep(stone, index, displayedStep, handleStonePress))}
         <SpeechBubbles />
-      </RNView>
+      </TransparentView>
       <BigButton
         title={isFinalPressed ? 'Preparing your experience..' : 'Unlock the Full Quenza Arcade'}
         variant={isFinalEnabled ? 'impact' : 'primary'}
@@ -85,7 +85,7 @@ export function GuidedJail() {
         style={styles.final}
         testID="unlockArcadeButton"
       />
-    </RNView>
+    </TransparentView>
   );
 }
 

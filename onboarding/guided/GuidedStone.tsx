@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View as RNView } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Pointer } from '@/components/animation';
 import { CheckmarkIcon, ChestIcon, Joystick, OpenChestIcon, PlayIcon, SpinIcon } from '@/components/icons';
-import { colors, hp, wp } from '@/components/Themed';
+import { colors, hp, TransparentView, wp } from '@/components/Themed';
 
 import { hasDrawnStone, type GuidedJailStep, type StoneState } from './guidedSteps';
 import Pulse from './Pulse';
@@ -37,21 +37,21 @@ function GuidedStone({ stone, index, state, onPress }: Props) {
   const isCurrent = state === 'current';
   const isLater = state === 'later';
   return (
-    <RNView style={[styles.row, { transform: [{ translateX: wp(stone.stoneOffset) }] }]}>
+    <TransparentView style={[styles.row, { transform: [{ translateX: wp(stone.stoneOffset) }] }]}>
       <Pressable onPress={() => onPress(index)} style={styles.box} accessibilityRole="button" accessibilityLabel={stoneLabel(stone, index, state)} testID={`guidedStone-${index}`}>
         {isCurrent ? <Pulse style={styles.pulse} /> : null}
         {hasDrawnStone(stone) ? (
           <>
-            <RNView style={[styles.disc, styles.side, { backgroundColor: isLater ? colors.grey30 : colors.quenzaDark }]} />
-            <RNView style={[styles.disc, { backgroundColor: isLater ? colors.grey20 : colors.primary }]} />
+            <TransparentView style={[styles.disc, styles.side, { backgroundColor: isLater ? colors.grey30 : colors.quenzaDark }]} />
+            <TransparentView style={[styles.disc, { backgroundColor: isLater ? colors.grey20 : colors.primary }]} />
           </>
         ) : null}
-        <RNView style={styles.icon} testID={`stoneState-${state}`}>
+        <TransparentView style={styles.icon} testID={`stoneState-${state}`}>
           <StoneIcon stone={stone} state={state} />
-        </RNView>
+        </TransparentView>
         {isCurrent ? <Pointer size={wp(25)} style={{ top: -wp(16), left: (boxWidth - wp(25)) / 2 + wp(stone.pointerOffset) }} /> : null}
       </Pressable>
-    </RNView>
+    </TransparentView>
   );
 }
 

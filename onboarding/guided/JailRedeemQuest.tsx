@@ -1,13 +1,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View as RNView } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Confetti, EmptyChestOpen, PrizeBoxAnimation } from '@/components/animation';
 import { BigButton, Link } from '@/components/buttons';
 import { formatNumber } from '@/components/format';
 import { ErrorView, Loading, NoticeView, useIsReady } from '@/components/frames';
-import { colors, hp, Text, View, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, View, wp } from '@/components/Themed';
 import { claimQuestOnce } from '@/core/api/payingRequests';
 import { useGetUserAssetsQuery } from '@/core/api/prizeApi';
 import { useGetMe } from '@/core/auth/useGetMe';
@@ -145,18 +145,18 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
     claim.status === 'pending' ? (
       <ActivityIndicator color={colors.quenza} testID="chestClaiming" />
     ) : claim.status === 'failed' ? (
-      <RNView style={styles.failure} testID="chestClaimFailed">
+      <TransparentView style={styles.failure} testID="chestClaimFailed">
         <Text color="error" center>
           Your reward could not be collected.
         </Text>
         <Link onPress={handleRetry} impact testID="chestRetryButton">
           Try again
         </Link>
-      </RNView>
+      </TransparentView>
     ) : null;
 
   const words = isRewardShown ? (
-    <RNView style={styles.words}>
+    <TransparentView style={styles.words}>
       {texts.title ? (
         <Text variant="hero2" center testID="chestTitle">
           {texts.title}
@@ -167,16 +167,16 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
           {texts.text}
         </Text>
       ) : null}
-    </RNView>
+    </TransparentView>
   ) : isCollected ? (
-    <RNView style={styles.words}>
+    <TransparentView style={styles.words}>
       <Text variant="hero2" center testID="chestCollected">
         Already collected
       </Text>
       <Text color="grey60" center>
         {"You collected this chest's reward earlier on your path."}
       </Text>
-    </RNView>
+    </TransparentView>
   ) : null;
 
   const button =
@@ -189,17 +189,17 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
   if (layout === 'openChest') {
     return (
       <View style={[styles.screen, style]} testID="jailRedeemQuest">
-        <RNView style={styles.stage}>
+        <TransparentView style={styles.stage}>
           <EmptyChestOpen style={styles.animation} />
           {isRewardShown && texts.headline && reward ? (
             <Animated.View style={[styles.overlay, { top: hp(18), opacity: reveal }]} pointerEvents="none" testID="chestOverlay">
               <ChestHeadline reward={reward} headline={texts.headline} prizePicture={prize?.promoImageUrl} />
             </Animated.View>
           ) : null}
-        </RNView>
+        </TransparentView>
         {words}
         {claimLine}
-        <RNView style={styles.bottom}>{button}</RNView>
+        <TransparentView style={styles.bottom}>{button}</TransparentView>
         {confetti}
       </View>
     );
@@ -211,7 +211,7 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
         <Loading fullScreen />
       ) : (
         <>
-          <RNView style={styles.stage}>
+          <TransparentView style={styles.stage}>
             {claim.status === 'paid' ? (
               <>
                 <PrizeBoxAnimation style={styles.animation} />
@@ -222,12 +222,12 @@ export function JailRedeemQuest({ reward, onContinue, style }: Props) {
                 </Animated.View>
               </>
             ) : null}
-          </RNView>
+          </TransparentView>
           {words}
           {claimLine}
         </>
       )}
-      <RNView style={styles.bottom}>{button}</RNView>
+      <TransparentView style={styles.bottom}>{button}</TransparentView>
       {confetti}
     </View>
   );

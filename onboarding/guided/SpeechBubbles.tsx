@@ -1,7 +1,7 @@
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { QuenzaImage } from '@/components/image';
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 
 const bubbles = [
   { top: hp(20), side: { right: wp(10) }, text: 'What could be in that chest 👀 It might be bonus tickets, or a puppy!' },
@@ -16,12 +16,12 @@ export function SpeechBubbles() {
   return (
     <>
       {bubbles.map(({ top, side, text }, at) => (
-        <RNView key={at} style={[styles.bubble, { top }, side]} pointerEvents="none" testID={`speechBubble-${at}`}>
-          <RNView style={styles.card}>
+        <TransparentView key={at} style={[styles.bubble, { top }, side]} pointerEvents="none" testID={`speechBubble-${at}`}>
+          <TransparentView style={styles.card}>
             <Text variant="paragraph">{text}</Text>
-          </RNView>
+          </TransparentView>
           <QuenzaImage source={mascot} style={styles.mascot} />
-        </RNView>
+        </TransparentView>
       ))}
     </>
   );

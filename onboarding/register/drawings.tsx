@@ -1,17 +1,17 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Row, swatches, wp } from '@/components/Themed';
+import { Row, swatches, TransparentView, wp } from '@/components/Themed';
 
 const starGold = swatches.starGold;
 
 export function StarIcon({ size = 24, style }: { size?: number; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={style}>
+    <TransparentView style={style}>
       <Svg width={size} height={(size * 23) / 24} viewBox="0 0 24 23">
         <Path d="M12 0l3.09 7.26L23 8.04l-5.9 5.2L18.82 21 12 17.27 5.18 21l1.72-7.76L1 8.04l7.91-.78L12 0z" fill={starGold} />
       </Svg>
-    </View>
+    </TransparentView>
   );
 }
 
@@ -42,13 +42,13 @@ const leaves = [
 
 export function ReviewBranch({ height = 73, style, mirror }: { height?: number; style?: StyleProp<ViewStyle>; mirror?: boolean }) {
   return (
-    <View style={[mirror ? { transform: [{ scaleX: -1 }] } : null, style]}>
+    <TransparentView style={[mirror ? { transform: [{ scaleX: -1 }] } : null, style]}>
       <Svg width={(height * 32) / 73} height={height} viewBox="0 0 32 73">
         <Path d={stem} fill={starGold} />
         {leaves.map((d) => (
           <Path key={d} d={d} fill={starGold} />
         ))}
       </Svg>
-    </View>
+    </TransparentView>
   );
 }

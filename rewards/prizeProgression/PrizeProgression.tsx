@@ -1,4 +1,4 @@
-import { StyleSheet, View as RNView, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, swatches, Text, TransparentView } from '@/components/Themed';
 
@@ -19,9 +19,9 @@ export function PrizeProgression({ percent, compact, impact, width, style, ...la
   const height = compact ? 4 : impact ? 10 : 6;
   return (
     <TransparentView style={[styles.box, style]} testID="prizeProgression">
-      <RNView style={[styles.track, { height, borderRadius: height / 2 }, width !== undefined && { width }]}>
-        <RNView style={{ width: `${progressionFill(percent) * 100}%`, height, borderRadius: height / 2, backgroundColor: colors.success }} />
-      </RNView>
+      <TransparentView style={[styles.track, { height, borderRadius: height / 2 }, width !== undefined && { width }]}>
+        <TransparentView style={{ width: `${progressionFill(percent) * 100}%`, height, borderRadius: height / 2, backgroundColor: colors.success }} />
+      </TransparentView>
       <Text variant={compact ? 'caption' : impact ? 'impact2' : 'caption'} numberOfLines={1} style={{ color: colors.success }}>
         {label}
       </Text>

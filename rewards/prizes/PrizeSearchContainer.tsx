@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
+import { TransparentView } from '@/components/Themed';
 import type { Prize } from '@/core/api/types';
 
 import { PrizeSearch } from './PrizeSearch';
@@ -25,7 +26,7 @@ export function PrizeSearchContainer({ children, filterTypes, placeholder, onSea
   };
   const openPrize = (prize: Prize) => router.push({ pathname: '/item/[id]', params: { id: prize.id } });
   return (
-    <View style={[{ flex: 1 }, style]} {...rest}>
+    <TransparentView style={[{ flex: 1 }, style]} {...rest}>
       <PrizeSearch
         filterTypes={filterTypes}
         placeholder={placeholder}
@@ -33,7 +34,7 @@ export function PrizeSearchContainer({ children, filterTypes, placeholder, onSea
         onFocus={onFocusChanged}
         onPrizeSelected={openPrize}
       />
-      <View style={{ flex: 1, display: isSearching ? 'none' : 'flex' }}>{children}</View>
-    </View>
+      <TransparentView style={{ flex: 1, display: isSearching ? 'none' : 'flex' }}>{children}</TransparentView>
+    </TransparentView>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { colors, hp, swatches, wp } from '@/components/Themed';
+import { colors, hp, swatches, TransparentView, wp } from '@/components/Themed';
 
 /** The progress towards the prize; 1 or more is a full bar. */
 export function BalanceBar({ progress }: { progress: number }) {
@@ -14,9 +14,9 @@ export function BalanceBar({ progress }: { progress: number }) {
   }, [fill, value]);
   const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
-    <View style={styles.track} accessibilityRole="progressbar" accessibilityLabel="Tickets towards the prize" accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }} testID="trackerBar">
+    <TransparentView style={styles.track} accessibilityRole="progressbar" accessibilityLabel="Tickets towards the prize" accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }} testID="trackerBar">
       <Animated.View style={[styles.fill, { width }]} />
-    </View>
+    </TransparentView>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View as RNView } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/Themed';
+import { colors, TransparentView } from '@/components/Themed';
 
 const revealAfterMs = 500;
 
@@ -24,9 +24,9 @@ export function QuestProgressBar({ value, width, height }: { value: number; widt
 
   const fillWidth = fill.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return (
-    <RNView style={[styles.track, { width, height, borderRadius: height / 2 }]} role="progressbar" aria-label="Quest progress" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(target * 100)}>
+    <TransparentView style={[styles.track, { width, height, borderRadius: height / 2 }]} role="progressbar" aria-label="Quest progress" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(target * 100)}>
       <Animated.View style={[styles.fill, { width: fillWidth, borderRadius: height / 2 }]} />
-    </RNView>
+    </TransparentView>
   );
 }
 

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { router } from 'expo-router';
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { QuenzaImage } from '@/components/image';
-import { colors, Text, wp } from '@/components/Themed';
+import { colors, Text, TransparentView, wp } from '@/components/Themed';
 import type { Campaign } from '@/core/api/types';
 
 import { OneTimePointer } from './OneTimePointer';
@@ -30,16 +30,16 @@ export function CampaignBubble({ campaign, campaignCount, now = Date.now }: Prop
       testID="campaignBubble"
     >
       <QuenzaImage source={{ uri: campaign.imageSquare }} style={{ width: size, height: size, borderRadius: size / 2, borderWidth: 2, borderColor: colors.background }} />
-      <RNView style={[styles.chip, { backgroundColor: colors.background }]}>
+      <TransparentView style={[styles.chip, { backgroundColor: colors.background }]}>
         <Text variant="caption2" testID="campaignTimeLeft">
           {dayjs(campaign.endDate).from(dayjs(now()), true)}
         </Text>
-      </RNView>
-      <RNView style={[styles.dot, { width: wp(5), height: wp(5), borderRadius: wp(2.5), right: wp(3), backgroundColor: colors.errorDark, borderColor: colors.background }]}>
+      </TransparentView>
+      <TransparentView style={[styles.dot, { width: wp(5), height: wp(5), borderRadius: wp(2.5), right: wp(3), backgroundColor: colors.errorDark, borderColor: colors.background }]}>
         <Text variant="caption2" color="white" testID="campaignCount">
           {campaignCount > 1 ? String(campaignCount) : ''}
         </Text>
-      </RNView>
+      </TransparentView>
     </OneTimePointer>
   );
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
 import { formatNumber } from '@/components/format';
@@ -7,7 +7,7 @@ import { Modal } from '@/components/frames';
 import { TicketIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
 import { openURL } from '@/components/links';
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetSpinJackpotQuery } from '@/core/api/prizeApi';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { jackpotVideoUrl } from '@/platform/buildSettings';
@@ -23,19 +23,19 @@ export const JackPotModal = memo(function JackPotModal({ visible, onDismiss }: P
   const jackpot = formatNumber(jackpotInfo?.jackpot ?? defaultJackpot);
   return (
     <Modal visible={visible} onDismiss={onDismiss} contentBackgroundColor={colors.goldVeryLight} testID="jackPotModal">
-      <RNView style={styles.body}>
+      <TransparentView style={styles.body}>
         <QuenzaImage source={{ uri: 'jackpot_header.png' }} style={{ width: wp(92), height: hp(40) }} contentFit="cover" />
-        <RNView style={styles.row}>
+        <TransparentView style={styles.row}>
           <TicketIcon size={hp(2)} />
           <Text variant="huge" testID="jackPotAmount">{` ${jackpot}`}</Text>
-        </RNView>
+        </TransparentView>
         <Text variant="paragraph" center style={{ paddingHorizontal: wp(4) }} testID="jackPotCongrats">
           {`Congrats on winning, ${user?.displayName ?? ''}. We just let every player know you won a massive ${jackpot} tickets!`}
         </Text>
-        <RNView style={styles.button}>
+        <TransparentView style={styles.button}>
           <BigButton title="View message from Quenza team" fullWidth onPress={() => openURL(jackpotVideoUrl)} accessibilityRole="link" testID="jackPotVideoButton" />
-        </RNView>
-      </RNView>
+        </TransparentView>
+      </TransparentView>
     </Modal>
   );
 });

@@ -1,11 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { formatNumber } from '@/components/format';
 import { TicketIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { useGetSpinJackpotQuery } from '@/core/api/prizeApi';
 import { appInfo } from '@/platform/appInfo';
@@ -41,16 +41,16 @@ function JackpotFront({ start, winner }: { start: number; winner?: { imageUrl?: 
       <Text variant="modalHeaders" color="white">
         JACKPOT
       </Text>
-      <RNView style={styles.row}>
+      <TransparentView style={styles.row}>
         <TicketIcon size={hp(2)} />
         <Text variant={start > 100_000_000 ? 'hero' : 'hero2'} color="white" testID="jackpotValue">{` ${formatNumber(value)}`}</Text>
-      </RNView>
-      <RNView style={[styles.row, styles.chip, { backgroundColor: colors.opaqueWhite32 }]}>
+      </TransparentView>
+      <TransparentView style={[styles.row, styles.chip, { backgroundColor: colors.opaqueWhite32 }]}>
         <UserPicture user={winner} size={wp(5)} hideGeo hidePresence />
         <Text variant="caption2" color="white">
           {' Last winner'}
         </Text>
-      </RNView>
+      </TransparentView>
     </>
   );
 }
@@ -73,9 +73,9 @@ export const JackpotTile = memo(function JackpotTile({ style }: { style?: StyleP
   if (!isSuccess) {
     // Covers the whole wheel square until the jackpot is known; touches pass to what is below.
     return (
-      <RNView pointerEvents="none" style={[style, styles.cover, { top: -(tileSize + tileGutter), left: -(tileSize + tileGutter), width: wheelSide, height: wheelSide }]} testID="jackpotLoading">
+      <TransparentView pointerEvents="none" style={[style, styles.cover, { top: -(tileSize + tileGutter), left: -(tileSize + tileGutter), width: wheelSide, height: wheelSide }]} testID="jackpotLoading">
         <ActivityIndicator size="large" />
-      </RNView>
+      </TransparentView>
     );
   }
 
@@ -98,17 +98,17 @@ export const JackpotTile = memo(function JackpotTile({ style }: { style?: StyleP
             <Text variant="impact" color="gold">
               {data.user.displayName}
             </Text>
-            <RNView style={styles.row}>
+            <TransparentView style={styles.row}>
               <TicketIcon size={hp(2)} golden />
               <Text variant={(data.lastWinner?.points ?? 0) > 1_000_000_000 ? 'hero' : 'hero2'} color="gold">{` ${formatNumber(data.lastWinner?.points ?? 0)}`}</Text>
-            </RNView>
+            </TransparentView>
           </>
         ) : null}
-        <RNView style={[styles.chip, { backgroundColor: colors.opaqueWhite32 }]}>
+        <TransparentView style={[styles.chip, { backgroundColor: colors.opaqueWhite32 }]}>
           <Text variant="caption2" color="white">
             Go back
           </Text>
-        </RNView>
+        </TransparentView>
       </Animated.View>
     </Pressable>
   );

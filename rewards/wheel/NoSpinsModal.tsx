@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 import { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View as RNView } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { MoreSpins } from '@/components/animation';
 import { BigButton, CashButton } from '@/components/buttons';
 import { CascadingModal } from '@/components/frames';
 import { QuenzitIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { buyPrizeOnce } from '@/core/api/payingRequests';
 import { useGetPrizesQuery } from '@/core/api/prizeApi';
 import { PrizeType, type Prize } from '@/core/api/types';
@@ -26,12 +26,12 @@ type Props = { visible: boolean; onDismiss: () => void; now?: () => number };
 
 function SheetHeader() {
   return (
-    <RNView style={styles.header}>
+    <TransparentView style={styles.header}>
       <QuenzaImage source={{ uri: 'no-spins-bg.png' }} style={{ width: wp(92), height: hp(40) }} contentFit="contain" />
-      <RNView pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
+      <TransparentView pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
         <MoreSpins visible style={{ width: wp(50), height: wp(50) }} />
-      </RNView>
-    </RNView>
+      </TransparentView>
+    </TransparentView>
   );
 }
 
@@ -46,7 +46,7 @@ function Countdown({ lastSpinRefillDate, now }: { lastSpinRefillDate?: string | 
 
 function PackOffer({ label, chipColor, prize, onBuy, testID }: { label: string; chipColor: string; prize?: Prize; onBuy: () => void; testID: string }) {
   return (
-    <RNView style={styles.offer}>
+    <TransparentView style={styles.offer}>
       <CashButton
         onPress={onBuy}
         buttonStyle={{ width: wp(76) }}
@@ -55,12 +55,12 @@ function PackOffer({ label, chipColor, prize, onBuy, testID }: { label: string; 
       >
         {prize ? <QuenzitIcon white cost={prize.cost ?? 0} textProps={{ variant: 'hero', color: 'white' }} /> : null}
       </CashButton>
-      <RNView pointerEvents="none" style={[styles.chip, { backgroundColor: chipColor }]}>
+      <TransparentView pointerEvents="none" style={[styles.chip, { backgroundColor: chipColor }]}>
         <Text variant="impact" color="white">
           {label}
         </Text>
-      </RNView>
-    </RNView>
+      </TransparentView>
+    </TransparentView>
   );
 }
 
@@ -89,7 +89,7 @@ function PackPage({ onDone, now }: { onDone: () => void; now: () => number }) {
   };
 
   return (
-    <RNView style={styles.page} testID="noSpinsPackPage">
+    <TransparentView style={styles.page} testID="noSpinsPackPage">
       <SheetHeader />
       <Text variant="huge" center>
         Out of spins?
@@ -106,7 +106,7 @@ function PackPage({ onDone, now }: { onDone: () => void; now: () => number }) {
         </>
       )}
       <Countdown lastSpinRefillDate={user?.lastSpinRefillDate} now={now} />
-    </RNView>
+    </TransparentView>
   );
 }
 
@@ -114,7 +114,7 @@ function PackPage({ onDone, now }: { onDone: () => void; now: () => number }) {
 function PlayPage({ now }: { now: () => number }) {
   const { data: user } = useGetMe();
   return (
-    <RNView style={styles.page} testID="noSpinsPlayPage">
+    <TransparentView style={styles.page} testID="noSpinsPlayPage">
       <QuenzaImage source={{ uri: 'vs_modal_preview.png' }} style={{ width: wp(92), height: wp(56) }} contentFit="cover" />
       <Text variant="huge" center>
         Out of spins?
@@ -124,19 +124,19 @@ function PlayPage({ now }: { now: () => number }) {
       </Text>
       <PlayGamesCta text="Play a game" />
       <Countdown lastSpinRefillDate={user?.lastSpinRefillDate} now={now} />
-    </RNView>
+    </TransparentView>
   );
 }
 
 function InformationPage({ onContinue }: { onContinue: () => void }) {
   return (
-    <RNView style={styles.page} testID="noSpinsInfoPage">
+    <TransparentView style={styles.page} testID="noSpinsInfoPage">
       <SheetHeader />
       <Text variant="huge" center bottomGutter={hp(2)}>
         You get more spins every time you win a game
       </Text>
       <BigButton title="Continue" fullWidth onPress={onContinue} testID="noSpinsContinue" />
-    </RNView>
+    </TransparentView>
   );
 }
 
@@ -152,9 +152,9 @@ export const NoSpinsModal = memo(function NoSpinsModal({ visible, onDismiss, now
         <PackPage key="pack" onDone={onDismiss} now={now} />,
         ...(hasBundle
           ? [
-              <RNView key="bundle" testID="noSpinsBundlePage">
+              <TransparentView key="bundle" testID="noSpinsBundlePage">
                 <BundleModal onSuccessfulPurchase={onDismiss} />
-              </RNView>,
+              </TransparentView>,
             ]
           : []),
         <PlayPage key="play" now={now} />,

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { memo } from 'react';
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
 import { Modal, type ModalProps } from '@/components/frames';
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { useGetUserAssetsQuery } from '@/core/api/prizeApi';
 import { useGetMe } from '@/core/auth/useGetMe';
@@ -33,7 +33,7 @@ export const PowersModal = memo(function PowersModal({ onDismiss, ...modalProps 
 
   return (
     <Modal {...modalProps} onDismiss={onDismiss} contentBackgroundColor={power ? colors.background : 'white'} testID="powersModal">
-      <RNView style={styles.body}>
+      <TransparentView style={styles.body}>
         {!avatar ? (
           <>
             <Text variant="large" center>
@@ -55,17 +55,17 @@ export const PowersModal = memo(function PowersModal({ onDismiss, ...modalProps 
             <Text variant="paragraph2" center>
               {power.power}
             </Text>
-            <RNView style={[styles.favoured, { backgroundColor: colors.grey05 }]}>
+            <TransparentView style={[styles.favoured, { backgroundColor: colors.grey05 }]}>
               <Text variant="statChips">{"What you'll land on more often:"}</Text>
-              <RNView style={styles.tiles}>
+              <TransparentView style={styles.tiles}>
                 {power.luckySpinPrizes.map((prize, index) => (
-                  <RNView key={`${prize.type}-${prize.amount}`} style={{ width: wp(22), height: wp(22), margin: wp(2) }}>
+                  <TransparentView key={`${prize.type}-${prize.amount}`} style={{ width: wp(22), height: wp(22), margin: wp(2) }}>
                     <SpinTile index={index} prize={prize} flipped active={false} isLucky={false} style={styles.tile} />
                     <Chevrons size={wp(8)} style={{ position: 'absolute', top: -wp(2), right: -wp(2) }} />
-                  </RNView>
+                  </TransparentView>
                 ))}
-              </RNView>
-            </RNView>
+              </TransparentView>
+            </TransparentView>
             <BigButton title="Got it!" fullWidth onPress={onDismiss} testID="powersGotIt" />
           </>
         ) : (
@@ -85,7 +85,7 @@ export const PowersModal = memo(function PowersModal({ onDismiss, ...modalProps 
             />
           </>
         )}
-      </RNView>
+      </TransparentView>
     </Modal>
   );
 });

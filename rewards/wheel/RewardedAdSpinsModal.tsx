@@ -1,12 +1,12 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View as RNView } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { MoreSpins } from '@/components/animation';
 import { BigButton } from '@/components/buttons';
 import { Modal, type ModalProps } from '@/components/frames';
 import { WatchAdIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { useCreateRewardedSpinMutation } from '@/core/api/meApi';
 import { getConfig } from '@/core/config';
 import { useLatest } from '@/core/hooks/useLatest';
@@ -40,17 +40,17 @@ export const RewardedAdSpinsModal = memo(function RewardedAdSpinsModal({ visible
       {isClaiming ? (
         <ActivityIndicator size="large" color={colors.primary} style={{ height: hp(25) }} testID="rewardClaiming" />
       ) : (
-        <RNView style={styles.body}>
+        <TransparentView style={styles.body}>
           <Text variant="large" center>
             Watch a short video to earn this reward!
           </Text>
           <MoreSpins visible style={{ width: wp(30), height: wp(30) }} />
           <Text variant="hero" center testID="rewardedSpinsAmount">{`+${amount} ${unitFor('Spins', amount)}`}</Text>
-          <RNView style={styles.buttons}>
+          <TransparentView style={styles.buttons}>
             <BigButton title="Miss Out" variant="secondary" onPress={() => onDismiss?.()} buttonStyle={[styles.button, { backgroundColor: colors.ticketsDark }]} textStyle={{ color: 'white' }} testID="missOutButton" />
             <BigButton title=" Get Now" icon={<WatchAdIcon fill="white" size={wp(5)} />} onPress={() => applovinAdService.showAd('rewarded')} buttonStyle={styles.button} testID="getNowButton" />
-          </RNView>
-        </RNView>
+          </TransparentView>
+        </TransparentView>
       )}
     </Modal>
   );

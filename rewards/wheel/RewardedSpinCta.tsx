@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View as RNView } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { Easing, Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { MoreSpins } from '@/components/animation';
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { PrizeBoxQuenzits, useOpenSideQuests } from '@/engagement/sideQuests';
 import { offerwall as deviceOfferwall } from '@/platform/offerwall';
 import type { OfferwallAdapter } from '@/platform/offerwall/types';
@@ -47,10 +47,10 @@ export function RewardedSpinCta({ onPress, visible, spinsLeft = 0, sdk = deviceO
   return (
     <Animated.View style={[styles.tab, { bottom: hp(20), width: wp(35), backgroundColor: colors.background }, slideStyle]} pointerEvents={isShown ? 'auto' : 'none'}>
       <Pressable onPress={handlePress} style={styles.press} testID="rewardedSpinCta" accessibilityRole="button" accessibilityLabel={label}>
-        <RNView style={[styles.icon, { backgroundColor: isOfferwall ? colors.grey05 : colors.backgroundDark, width: iconSize, height: iconSize }]}>
+        <TransparentView style={[styles.icon, { backgroundColor: isOfferwall ? colors.grey05 : colors.backgroundDark, width: iconSize, height: iconSize }]}>
           {isShown && isOfferwall ? <PrizeBoxQuenzits style={styles.prizeBox} animationStyle={styles.prizeBoxPlayer} /> : null}
           {isShown && !isOfferwall ? <MoreSpins visible style={{ width: iconSize, height: iconSize }} /> : null}
-        </RNView>
+        </TransparentView>
         <Text variant="impact" numberOfLines={2} containerStyle={styles.label}>
           {label}
         </Text>

@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Dust } from '@/components/animation';
 import { RaisedBigButton } from '@/components/buttons';
 import { formatNumber } from '@/components/format';
-import { chp, colors, hp, Text, wp } from '@/components/Themed';
+import { chp, colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetCampaignsQuery } from '@/core/api/meApi';
 import { useGetSpinJackpotQuery } from '@/core/api/prizeApi';
 import type { Campaign } from '@/core/api/types';
@@ -102,12 +102,12 @@ export function Spin({ spinSpeed = 200, onContinue, random }: SpinProps) {
   const showsRewardedSpins = isRewardedSpinsEnabled && isSignedIn;
 
   return (
-    <RNView style={[styles.screen, { backgroundColor: colors.backgroundDark }]} testID="spinScreen">
-      <RNView pointerEvents="none" style={styles.dust}>
+    <TransparentView style={[styles.screen, { backgroundColor: colors.backgroundDark }]} testID="spinScreen">
+      <TransparentView pointerEvents="none" style={styles.dust}>
         <Dust gold={isLucky} />
-      </RNView>
+      </TransparentView>
 
-      <RNView style={[styles.winLine, { height: chp(10) }]} testID="winLine">
+      <TransparentView style={[styles.winLine, { height: chp(10) }]} testID="winLine">
         {lastWin ? (
           <>
             <SpinPrizeIcon prize={lastWin} />
@@ -118,9 +118,9 @@ export function Spin({ spinSpeed = 200, onContinue, random }: SpinProps) {
             {wheel.failureNotice}
           </Text>
         ) : null}
-      </RNView>
+      </TransparentView>
 
-      <RNView style={{ width: wheelSide, height: wheelSide }} testID="wheel">
+      <TransparentView style={{ width: wheelSide, height: wheelSide }} testID="wheel">
         {tileIndexes.map((index) => (
           <SpinTile
             key={index}
@@ -133,14 +133,14 @@ export function Spin({ spinSpeed = 200, onContinue, random }: SpinProps) {
           />
         ))}
         <JackpotTile style={[styles.tile, { top: tileSize + tileGutter, left: tileSize + tileGutter }]} />
-      </RNView>
+      </TransparentView>
 
       {/* The chat strip belongs to the actions area, so the button stays above the tab bar. */}
-      <RNView style={[styles.actions, { height: chp(33) }]}>
+      <TransparentView style={[styles.actions, { height: chp(33) }]}>
         {isChatOpen ? null : <ChatPreviewWindow onClick={isTempUser ? undefined : toggleChat} />}
         <SpinsBar value={bar.value} scale={bar.scale} isBusy={isDisabled} />
-        <RNView style={[styles.row, { width: wp(92) }]}>
-          {!isTempUser && campaign ? <CampaignBubble campaign={campaign} campaignCount={campaigns?.length ?? 1} /> : <RNView style={{ width: wp(25) }} />}
+        <TransparentView style={[styles.row, { width: wp(92) }]}>
+          {!isTempUser && campaign ? <CampaignBubble campaign={campaign} campaignCount={campaigns?.length ?? 1} /> : <TransparentView style={{ width: wp(25) }} />}
           <RaisedBigButton
             title={title}
             onPress={controller.press}
@@ -154,9 +154,9 @@ export function Spin({ spinSpeed = 200, onContinue, random }: SpinProps) {
             buttonStyle={{ width: wp(44), backgroundColor: isDisabled ? colors.grey20 : colors.goldSemiDark, borderColor: isDisabled ? colors.grey20 : colors.goldSemiDark }}
             testID="spinButton"
           />
-          <RNView style={[styles.chatPlace, { width: wp(25) }]}>{isTempUser ? null : <ChatButton onPress={toggleChat} />}</RNView>
-        </RNView>
-      </RNView>
+          <TransparentView style={[styles.chatPlace, { width: wp(25) }]}>{isTempUser ? null : <ChatButton onPress={toggleChat} />}</TransparentView>
+        </TransparentView>
+      </TransparentView>
 
       <SpinEffects key={wheel.winCount} prize={wheel.isSpinning ? undefined : lastWin} />
 
@@ -185,7 +185,7 @@ export function Spin({ spinSpeed = 200, onContinue, random }: SpinProps) {
       <JackPotModal visible={isJackpotOpen} onDismiss={() => setIsJackpotOpen(false)} />
       <PowersModal visible={isPowersOpen} onDismiss={() => setIsPowersOpen(false)} />
       {isChatOpen ? <ChatContainer closeChat={closeChat} /> : null}
-    </RNView>
+    </TransparentView>
   );
 }
 

@@ -1,9 +1,9 @@
 import { isValidElement, memo, useEffect } from 'react';
-import { StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { formatNumber } from '@/components/format';
-import { colors, Text, wp } from '@/components/Themed';
+import { colors, Text, TransparentView, wp } from '@/components/Themed';
 
 import { SpinPrizeIcon } from './SpinPrizeIcon';
 import { flipTiming, tileColors } from './spinRules';
@@ -89,40 +89,40 @@ export const SpinTile = memo(function SpinTile({ index, prize, flipped, active, 
   const square = { width: tileSize, height: tileSize, borderRadius: corner };
 
   return (
-    <RNView style={[square, style]} testID={`spinTile-${index}`} accessibilityLabel={`Tile ${index + 1}${active ? ', highlighted' : ''}`}>
+    <TransparentView style={[square, style]} testID={`spinTile-${index}`} accessibilityLabel={`Tile ${index + 1}${active ? ', highlighted' : ''}`}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.face, frontStyle]} testID={`spinTileFront-${index}`}>
         {active ? (
-          <RNView style={[square, styles.centre, { backgroundColor: 'white' }]}>
-            <RNView style={[styles.centre, { width: wp(18), height: wp(18), borderRadius: wp(1), backgroundColor: face }]} />
+          <TransparentView style={[square, styles.centre, { backgroundColor: 'white' }]}>
+            <TransparentView style={[styles.centre, { width: wp(18), height: wp(18), borderRadius: wp(1), backgroundColor: face }]} />
             <Notches color="white" />
-          </RNView>
+          </TransparentView>
         ) : (
-          <RNView style={[square, { backgroundColor: edge }]}>
-            <RNView style={{ height: tileSize - 2 * tileGutter, borderRadius: corner, backgroundColor: face }} />
-          </RNView>
+          <TransparentView style={[square, { backgroundColor: edge }]}>
+            <TransparentView style={{ height: tileSize - 2 * tileGutter, borderRadius: corner, backgroundColor: face }} />
+          </TransparentView>
         )}
-        <RNView pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
+        <TransparentView pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
           <Text variant="large" style={{ color: colors.opaqueWhite32 }}>
             ?
           </Text>
-        </RNView>
+        </TransparentView>
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, styles.face, backStyle]} testID={`spinTileBack-${index}`}>
         {active ? (
-          <RNView style={[square, styles.centre, { backgroundColor: colors.gold }]}>
-            <RNView style={{ width: wp(18), height: wp(18), borderRadius: wp(1), backgroundColor: isLucky ? colors.goldVeryLight : 'white' }} />
+          <TransparentView style={[square, styles.centre, { backgroundColor: colors.gold }]}>
+            <TransparentView style={{ width: wp(18), height: wp(18), borderRadius: wp(1), backgroundColor: isLucky ? colors.goldVeryLight : 'white' }} />
             <Notches color={colors.gold} />
-          </RNView>
+          </TransparentView>
         ) : (
-          <RNView style={[square, { backgroundColor: isLucky ? colors.goldLight : colors.grey10 }]}>
-            <RNView style={{ height: tileSize - wp(2), borderRadius: corner, backgroundColor: isLucky ? colors.goldVeryLight : 'white' }} />
-          </RNView>
+          <TransparentView style={[square, { backgroundColor: isLucky ? colors.goldLight : colors.grey10 }]}>
+            <TransparentView style={{ height: tileSize - wp(2), borderRadius: corner, backgroundColor: isLucky ? colors.goldVeryLight : 'white' }} />
+          </TransparentView>
         )}
-        <RNView style={[StyleSheet.absoluteFill, styles.centre]} testID={`spinTilePrize-${index}`}>
+        <TransparentView style={[StyleSheet.absoluteFill, styles.centre]} testID={`spinTilePrize-${index}`}>
           <PrizeFace prize={prize} isLucky={isLucky} />
-        </RNView>
+        </TransparentView>
       </Animated.View>
-    </RNView>
+    </TransparentView>
   );
 });
 
@@ -131,8 +131,8 @@ function Notches({ color }: { color: string }) {
   const notch = { position: 'absolute' as const, left: tileSize / 2 - side, width: 0, height: 0, borderLeftWidth: side, borderRightWidth: side, borderColor: 'transparent' };
   return (
     <>
-      <RNView style={[notch, { top: 0, borderTopWidth: side, borderTopColor: color }]} />
-      <RNView style={[notch, { bottom: 0, borderBottomWidth: side, borderBottomColor: color }]} />
+      <TransparentView style={[notch, { top: 0, borderTopWidth: side, borderTopColor: color }]} />
+      <TransparentView style={[notch, { bottom: 0, borderBottomWidth: side, borderBottomColor: color }]} />
     </>
   );
 }

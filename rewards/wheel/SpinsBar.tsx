@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View as RNView } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 
 type Props = { value: number; scale: number; isBusy: boolean };
 
@@ -15,17 +15,17 @@ export function SpinsBar({ value, scale, isBusy }: Props) {
 
   if (isBusy) return <ActivityIndicator color="white" style={{ height: hp(3) + hp(3) }} testID="spinsBarBusy" />;
   return (
-    <RNView style={styles.wrap} testID="spinsBar">
+    <TransparentView style={styles.wrap} testID="spinsBar">
       <Text variant="impact" color="white" center testID="spinsBarLabel">{`${Math.max(0, value)}/${scale}`}</Text>
-      <RNView style={[styles.track, { width: wp(64), height: hp(3), borderRadius: hp(1.5), backgroundColor: colors.opaqueWhite32 }]}>
+      <TransparentView style={[styles.track, { width: wp(64), height: hp(3), borderRadius: hp(1.5), backgroundColor: colors.opaqueWhite32 }]}>
         <Animated.View
           style={[
             styles.fill,
             { height: hp(3), borderRadius: hp(1.5), backgroundColor: colors.gold, width: fill.interpolate({ inputRange: [0, 1], outputRange: [0, wp(64)] }) },
           ]}
         />
-      </RNView>
-    </RNView>
+      </TransparentView>
+    </TransparentView>
   );
 }
 

@@ -1,23 +1,23 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Loading } from '@/components/frames';
-import { colors } from '@/components/Themed';
+import { colors, TransparentView } from '@/components/Themed';
 import { useAppSelector } from '@/core/store/hooks';
 
 /** Lays a blocking overlay over the whole app while a sign-in or another auth request runs. */
 export function LoadingProvider({ children }: { children: ReactNode }) {
   const isBusy = useAppSelector((state) => !!(state.auth.isSigningIn || state.auth.isRegistering || state.auth.isLoading));
   return (
-    <View style={styles.fill}>
+    <TransparentView style={styles.fill}>
       {children}
       {isBusy ? (
         // Takes every touch, so nothing beneath can be used meanwhile.
-        <View style={styles.overlay} testID="authLoadingOverlay" onStartShouldSetResponder={() => true}>
+        <TransparentView style={styles.overlay} testID="authLoadingOverlay" onStartShouldSetResponder={() => true}>
           <Loading fullScreen size="large" />
-        </View>
+        </TransparentView>
       ) : null}
-    </View>
+    </TransparentView>
   );
 }
 

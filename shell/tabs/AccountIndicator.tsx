@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors, hp, wp } from '@/components/Themed';
+import { colors, hp, TransparentView, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { useGetMe } from '@/core/auth/useGetMe';
 
@@ -18,13 +18,13 @@ export default function AccountIndicator({ style, size = 4, anonColor = colors.g
   const { record: user } = useGetMe();
   return (
     // Lets touches through: a touchable of its own here would swallow the tab button's press.
-    <View style={[styles.container, style]} testID="accountIndicator">
+    <TransparentView style={[styles.container, style]} testID="accountIndicator">
       {user ? (
         <UserPicture user={user} size={hp(size)} forcePresent />
       ) : (
         <FontAwesome name="user" size={wp(6)} color={anonColor} testID="accountIndicatorAnon" />
       )}
-    </View>
+    </TransparentView>
   );
 }
 

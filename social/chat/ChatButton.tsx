@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ChatIcon } from '@/components/icons';
-import { colors, Text, wp } from '@/components/Themed';
+import { colors, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
@@ -17,11 +17,11 @@ export function ChatButton({ onPress }: { onPress: () => void }) {
     <Pressable style={styles.button} onPress={onPress} testID="chatButton" accessibilityRole="button" accessibilityLabel={unread > 0 ? `Chat, ${unread} unread` : 'Chat'}>
       <ChatIcon size={wp(6.5)} />
       {unread > 0 ? (
-        <View style={styles.badge} testID="chatUnreadBadge">
+        <TransparentView style={styles.badge} testID="chatUnreadBadge">
           <Text variant="caption2" color="white" style={styles.count}>
             {String(unread)}
           </Text>
-        </View>
+        </TransparentView>
       ) : null}
     </Pressable>
   );

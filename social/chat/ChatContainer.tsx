@@ -1,9 +1,9 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, type TextInput } from 'react-native';
 
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetMySupporterStatsQuery } from '@/core/api/meApi';
 import { publicUser } from '@/core/auth/user';
 import { useGetMe } from '@/core/auth/useGetMe';
@@ -95,7 +95,7 @@ export function ChatContainer({ closeChat }: { closeChat: () => void }) {
           No messages yet
         </Text>
       ) : (
-        <View style={styles.list}>
+        <TransparentView style={styles.list}>
           <FlashList
             ref={list}
             data={messages}
@@ -114,7 +114,7 @@ export function ChatContainer({ closeChat }: { closeChat: () => void }) {
             onLayout={scrollToNewest}
             testID="chatMessageList"
           />
-        </View>
+        </TransparentView>
       )}
       {replyTarget ? <ReplyBar target={replyTarget} onClear={() => setReplyTarget(null)} /> : null}
       <ChatMessageInput onSubmit={handleSubmit} inputRef={inputRef} onFocused={scrollToNewest} closeChat={closeChat} errorText={refusal} />

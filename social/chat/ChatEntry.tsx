@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ReplyIcon } from '@/components/icons';
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import type { ChatMessage } from '@/core/store/slices/chat';
 
@@ -13,10 +13,10 @@ export function ChatEntry({ message, onPress }: { message: ChatMessage; onPress:
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityHint="Opens the message options" testID={`chatEntry-${message.id}`} style={styles.entry}>
       {answered ? (
-        <View style={styles.replyLine} testID="chatReplyLine">
-          <View style={styles.mirrored}>
+        <TransparentView style={styles.replyLine} testID="chatReplyLine">
+          <TransparentView style={styles.mirrored}>
             <ReplyIcon size={wp(4)} fill={colors.grey40} />
-          </View>
+          </TransparentView>
           <UserPicture user={answered.user} size={wp(4.5)} hidePresence hideGeo hidePower />
           <Text variant="caption2" color={answered.user?.isAdmin ? 'primary' : 'light'} style={styles.bold}>
             {`@${answered.user?.displayName ?? ''}`}
@@ -24,7 +24,7 @@ export function ChatEntry({ message, onPress }: { message: ChatMessage; onPress:
           <Text variant="caption2" color="grey30" numberOfLines={1} style={styles.shrink}>
             {answered.text ?? ''}
           </Text>
-        </View>
+        </TransparentView>
       ) : null}
       <ChatMessageView message={message} contentViewProps={message.user?.isBot ? { style: styles.bot } : undefined} />
     </Pressable>

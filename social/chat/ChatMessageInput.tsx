@@ -1,8 +1,8 @@
 import { useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { ChevronDown, SendIcon } from '@/components/icons';
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 
 import { characterCounter, maxMessageLength, textToSend } from './messageText';
 
@@ -30,8 +30,8 @@ export function ChatMessageInput({ onSubmit, inputRef, onFocused, closeChat, err
   }
 
   return (
-    <View style={styles.container}>
-      <View style={styles.row}>
+    <TransparentView style={styles.container}>
+      <TransparentView style={styles.row}>
         <Pressable
           style={[styles.circle, styles.close]}
           onPress={() => (isFocused ? inputRef.current?.blur() : closeChat())}
@@ -61,7 +61,7 @@ export function ChatMessageInput({ onSubmit, inputRef, onFocused, closeChat, err
         <Pressable style={[styles.circle, styles.send]} onPress={handleSend} testID="chatSendButton" accessibilityRole="button" accessibilityLabel="Send">
           <SendIcon size={wp(5)} fill={colors.white} />
         </Pressable>
-      </View>
+      </TransparentView>
       {errorText ? (
         <Text variant="caption2" color="error" style={styles.counter} testID="chatError" accessibilityRole="alert">
           {errorText}
@@ -72,7 +72,7 @@ export function ChatMessageInput({ onSubmit, inputRef, onFocused, closeChat, err
           {counter.text}
         </Text>
       ) : null}
-    </View>
+    </TransparentView>
   );
 }
 

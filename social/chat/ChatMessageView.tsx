@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View, type PressableProps, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, type PressableProps, type ViewProps } from 'react-native';
 
 import { QuenzaLogo } from '@/components/icons';
-import { type ColorName, colors, hp, Text, wp } from '@/components/Themed';
+import { type ColorName, colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import type { ChatMessage } from '@/core/store/slices/chat';
 
@@ -24,22 +24,22 @@ export function ChatMessageView({ message, onPress, truncated = false, contentVi
   const chips = chipsFor(message.user);
   const shown = truncated ? chips.slice(0, 1) : chips;
   const content = (
-    <View style={styles.row} {...contentViewProps}>
+    <TransparentView style={styles.row} {...contentViewProps}>
       <UserPicture user={message.user} size={wp(9)} hideGeo hidePower />
-      <View style={styles.column}>
-        <View style={[styles.nameLine, !truncated && styles.wrap]}>
+      <TransparentView style={styles.column}>
+        <TransparentView style={[styles.nameLine, !truncated && styles.wrap]}>
           <Text variant="body2" color={message.user?.isAdmin ? 'primary' : 'light'} style={styles.name} numberOfLines={1}>
             {message.user?.displayName ?? ''}
           </Text>
           {shown.map((chip) => (
             <ChipView key={chip.kind} chip={chip} />
           ))}
-        </View>
+        </TransparentView>
         <Text variant="body2" color="white" numberOfLines={truncated ? 1 : undefined} testID="chatMessageText">
           {message.text ?? ''}
         </Text>
-      </View>
-    </View>
+      </TransparentView>
+    </TransparentView>
   );
   if (!onPress) return content;
   return (
@@ -51,12 +51,12 @@ export function ChatMessageView({ message, onPress, truncated = false, contentVi
 
 function ChipView({ chip }: { chip: Chip }) {
   return (
-    <View style={[styles.chip, { backgroundColor: colors[chip.color] }]} testID={`chip-${chip.kind}`}>
+    <TransparentView style={[styles.chip, { backgroundColor: colors[chip.color] }]} testID={`chip-${chip.kind}`}>
       {chip.kind === 'developer' ? <QuenzaLogo size={wp(3)} fill={colors.white} /> : null}
       <Text variant="caption2" color={darkTextOn.has(chip.color) ? 'text' : 'white'} style={styles.chipText}>
         {chip.label}
       </Text>
-    </View>
+    </TransparentView>
   );
 }
 

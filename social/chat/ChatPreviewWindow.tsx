@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors, hp } from '@/components/Themed';
+import { colors, hp, TransparentView } from '@/components/Themed';
 import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectChatMessages } from '@/core/store/selectors';
@@ -35,9 +35,9 @@ export function ChatPreviewWindow({ onClick }: { onClick?: () => void }) {
         onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: true })}
       >
         {messages.slice(-3).map((message) => (
-          <View key={message.id} style={styles.row}>
+          <TransparentView key={message.id} style={styles.row}>
             <ChatMessageView message={message} truncated onPress={onClick} testID="chatPreviewMessage" />
-          </View>
+          </TransparentView>
         ))}
       </ScrollView>
     </LinearGradient>

@@ -1,11 +1,11 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useSheetVisible } from '@/components/frames';
 import { sheetAccessibility } from '@/components/frames/sheetAccessibility';
 import { FlagIcon, ReplyIcon } from '@/components/icons';
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import type { ChatMessage } from '@/core/store/slices/chat';
 
@@ -25,7 +25,7 @@ export function MessageOptionsSheet({ visible, message, onReply, onViewProfile, 
   const sheet = useSheetVisible(visible);
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="messageOptionsSheet">
+    <TransparentView style={StyleSheet.absoluteFill} testID="messageOptionsSheet">
       {/* Taps on the backdrop do nothing: the sheet closes by swiping it down or by a choice. */}
       <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => undefined} accessible={false} accessibilityRole="none" tabIndex={-1} />
       <BottomSheet
@@ -50,7 +50,7 @@ export function MessageOptionsSheet({ visible, message, onReply, onViewProfile, 
           <OptionRow icon={<FlagIcon size={wp(6)} fill={colors.error} />} label="Report" isDanger onPress={onReport} testID="reportOption" />
         </BottomSheetView>
       </BottomSheet>
-    </View>
+    </TransparentView>
   );
 }
 
@@ -59,7 +59,7 @@ type OptionRowProps = { icon: ReactNode; label: string; isDanger?: boolean; onPr
 function OptionRow({ icon, label, isDanger = false, onPress, testID }: OptionRowProps) {
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
-      <View style={styles.icon}>{icon}</View>
+      <TransparentView style={styles.icon}>{icon}</TransparentView>
       <Text variant="body3" color={isDanger ? 'error' : 'white'}>
         {label}
       </Text>

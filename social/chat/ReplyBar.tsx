@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CloseIcon } from '@/components/icons';
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import type { ChatMessage } from '@/core/store/slices/chat';
 
 /** Over the input while a reply is being written: who it answers, and a way out. */
 export function ReplyBar({ target, onClear }: { target: ChatMessage; onClear: () => void }) {
   return (
-    <View style={styles.bar} testID="replyBar">
+    <TransparentView style={styles.bar} testID="replyBar">
       <Pressable style={styles.close} onPress={onClear} testID="clearReplyButton" accessibilityRole="button" accessibilityLabel="Cancel reply">
         <CloseIcon size={wp(3)} fill={colors.white} />
       </Pressable>
@@ -17,7 +17,7 @@ export function ReplyBar({ target, onClear }: { target: ChatMessage; onClear: ()
       <Text variant="body2" color={target.user?.isAdmin ? 'primary' : 'grey10'} style={styles.name} testID="replyingToName">
         {target.user?.displayName ?? ''}
       </Text>
-    </View>
+    </TransparentView>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckmarkIcon, CopyIcon, EditIcon } from '@/components/icons';
-import { Row, Text, colors, hp, wp } from '@/components/Themed';
+import { Row, Text, colors, hp, TransparentView, wp } from '@/components/Themed';
 import { log } from '@/core/log';
 import { shareService } from '@/social/share';
 
@@ -67,9 +67,9 @@ export function CodeEdit({ code, focused = false, onPress, onChange, style }: Co
       </Pressable>
       <Pressable onPress={copy} hitSlop={reach} accessibilityRole="button" accessibilityLabel="Copy code" testID="copyCodeButton">
         {isCopied ? (
-          <View testID="codeCopiedMark">
+          <TransparentView testID="codeCopiedMark">
             <CheckmarkIcon size={wp(6)} fill={colors.success} />
-          </View>
+          </TransparentView>
         ) : (
           <CopyIcon size={wp(6)} fill={colors.grey60} />
         )}

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BigButton } from '@/components/buttons';
@@ -8,7 +8,7 @@ import { formatNumber, formatNumberShort } from '@/components/format';
 import { ErrorView, Heading, Loading, LocalPaginatedItemList, NoticeView } from '@/components/frames';
 import { GoBackHeader } from '@/components/headers';
 import { CalendarIcon, CrownIcon, TicketIcon } from '@/components/icons';
-import { Row, Text, colors, hp, wp } from '@/components/Themed';
+import { Row, Text, colors, hp, TransparentView, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { trackEvent } from '@/core/analytics';
 import { useLazyGetCreatorLeaderboardQuery } from '@/core/api/extendedApi';
@@ -60,10 +60,10 @@ export function CreatorDashboard() {
   if (isVisitor || stats.isError || stats.isUninitialized || stats.isFetching) {
     return (
       <SafeAreaView style={styles.screen} testID="creatorDashboardWaiting">
-        <View style={styles.header}>
+        <TransparentView style={styles.header}>
           <CloseButton />
-        </View>
-        <View style={styles.waiting}>
+        </TransparentView>
+        <TransparentView style={styles.waiting}>
           {isVisitor ? (
             <NoticeView
               title="Sign in to see your analytics"
@@ -78,7 +78,7 @@ export function CreatorDashboard() {
           ) : (
             <Loading fullScreen />
           )}
-        </View>
+        </TransparentView>
       </SafeAreaView>
     );
   }
@@ -86,10 +86,10 @@ export function CreatorDashboard() {
   if (!stats.data?.earnings) {
     return (
       <SafeAreaView style={styles.screen} testID="creatorDashboardEmpty">
-        <View style={styles.header}>
+        <TransparentView style={styles.header}>
           <CloseButton />
-        </View>
-        <View style={styles.empty}>
+        </TransparentView>
+        <TransparentView style={styles.empty}>
           <Text variant="hero" center>
             No analytics yet...
           </Text>
@@ -100,7 +100,7 @@ export function CreatorDashboard() {
             Analytics may take up to one hour to fully update.
           </Text>
           <BigButton title="View my code" fullWidth onPress={() => router.push('/creator/invite')} style={styles.emptyButton} testID="viewMyCodeButton" />
-        </View>
+        </TransparentView>
       </SafeAreaView>
     );
   }
@@ -148,8 +148,8 @@ export function CreatorDashboard() {
 
 function Analytics({ stats, supporters, onOpen }: { stats: SupporterStats; supporters?: Supporter[]; onOpen: (displayName: string) => void }) {
   return (
-    <View testID="creatorAnalytics">
-      <View style={styles.block}>
+    <TransparentView testID="creatorAnalytics">
+      <TransparentView style={styles.block}>
         <Row style={styles.total}>
           <TicketIcon size={wp(10)} />
           <Text variant="hefty" style={styles.totalText} adjustsFontSizeToFit numberOfLines={1} testID="creatorEarnings">
@@ -160,25 +160,25 @@ function Analytics({ stats, supporters, onOpen }: { stats: SupporterStats; suppo
         <Text variant="body3" color="grey60" style={styles.explain}>
           Your suppporters earn you tickets when they add your code, play games, or buy your items!
         </Text>
-      </View>
+      </TransparentView>
       <EarningsChart dates={stats.dates ?? []} />
       <Row style={styles.tiles}>
         {(stats.stats ?? []).map((stat) => (
-          <View key={stat.label} style={styles.tile} testID="creatorStatTile">
+          <TransparentView key={stat.label} style={styles.tile} testID="creatorStatTile">
             <Text variant="hero" center>
               {formatNumber(stat.value)}
             </Text>
             <Text variant="caption" color="grey60" center>
               {stat.label}
             </Text>
-          </View>
+          </TransparentView>
         ))}
       </Row>
-      <View style={styles.block}>
+      <TransparentView style={styles.block}>
         <Heading>Supporters</Heading>
         <LocalPaginatedItemList data={supporters ?? []} renderItem={(supporter) => <SupporterRow supporter={supporter} onOpen={onOpen} />} />
-      </View>
-    </View>
+      </TransparentView>
+    </TransparentView>
   );
 }
 
@@ -187,21 +187,21 @@ function SupporterRow({ supporter, onOpen }: { supporter: Supporter; onOpen: (di
   return (
     <Pressable onPress={() => onOpen(supporter.displayName)} style={styles.row} accessibilityRole="button" testID="supporterRow">
       <UserPicture user={supporter} size={wp(11)} hidePresence hideGeo hidePower />
-      <View style={styles.rowText}>
+      <TransparentView style={styles.rowText}>
         <Text variant="impact">{supporter.displayName}</Text>
         {since ? (
           <Text variant="caption" color="grey60">
             {`Supporting you since ${since}`}
           </Text>
         ) : null}
-      </View>
+      </TransparentView>
     </Pressable>
   );
 }
 
 function Leaderboard({ rows, onOpen }: { rows?: LeaderboardRow[]; onOpen: (displayName: string) => void }) {
   return (
-    <View style={styles.block} testID="creatorLeaderboard">
+    <TransparentView style={styles.block} testID="creatorLeaderboard">
       <Text variant="hero">Top Creators</Text>
       <Text variant="body3" color="grey60" style={styles.explain}>
         Ticket earnings and new supporters in the past 30 days
@@ -211,7 +211,7 @@ function Leaderboard({ rows, onOpen }: { rows?: LeaderboardRow[]; onOpen: (displ
       ) : (
         <Loading />
       )}
-    </View>
+    </TransparentView>
   );
 }
 
@@ -221,15 +221,15 @@ function LeaderboardItem({ row, onOpen }: { row: LeaderboardRow; onOpen: (displa
       {row.place <= 3 ? (
         <Medals place={row.place} size={wp(7)} />
       ) : (
-        <View style={styles.placeDisc} testID="placeDisc">
+        <TransparentView style={styles.placeDisc} testID="placeDisc">
           <Text variant="impactCaption">{row.place}</Text>
-        </View>
+        </TransparentView>
       )}
       <UserPicture user={row.user} size={wp(11)} hidePresence hideGeo hidePower />
-      <View style={styles.rowText}>
+      <TransparentView style={styles.rowText}>
         <Text variant="impact">{row.user.displayName}</Text>
         <Text variant="caption" color="grey60">{`${row.supporters} supporters`}</Text>
-      </View>
+      </TransparentView>
       {/* An entry without a figure under either key shows a dash rather than a made-up zero. */}
       <TicketIcon amount={row.earnings === undefined ? ' –' : ` ${formatNumberShort(row.earnings, 0)}`} />
     </Pressable>

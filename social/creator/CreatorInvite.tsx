@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { BigButton, Link } from '@/components/buttons';
 import { ShareIcon, TicketIcon } from '@/components/icons';
-import { Text, colors, hp, wp } from '@/components/Themed';
+import { Text, colors, hp, TransparentView, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useGetMySupportersQuery, useUpdateMyCreatorCodeMutation } from '@/core/api/meApi';
 import { useGetMe } from '@/core/auth/useGetMe';
@@ -77,48 +77,48 @@ export function CreatorInvite() {
   if (isEditing) {
     return (
       <KeyboardAvoidingView behavior="padding" style={styles.screen} testID="creatorInviteEdit">
-        <View style={styles.editBody}>
+        <TransparentView style={styles.editBody}>
           <CodeEdit code={code} focused onPress={() => setIsEditing(true)} onChange={changeCode} />
           {isError && errorText ? (
             <Text color="error" center testID="creatorCodeError">
               {errorText}
             </Text>
           ) : null}
-        </View>
-        <View style={styles.footer}>
+        </TransparentView>
+        <TransparentView style={styles.footer}>
           <Link onPress={cancel} center style={styles.cancel} testID="cancelCodeEdit">
             Cancel
           </Link>
           <BigButton title="Save" fullWidth onPress={save} disabled={isSaving || isError} testID="saveCodeButton" />
-        </View>
+        </TransparentView>
       </KeyboardAvoidingView>
     );
   }
 
   return (
-    <View style={styles.screen} testID="creatorInvite">
+    <TransparentView style={styles.screen} testID="creatorInvite">
       <ScrollView contentContainerStyle={styles.content}>
         <SupportersPreviewList supporters={supporters} onPress={share} />
         <Text variant="impact2" style={styles.heading}>
           Invite people and get this for each person you invite:
         </Text>
         {rewards.map(([bold, plain], index) => (
-          <View key={index} style={styles.reward}>
+          <TransparentView key={index} style={styles.reward}>
             <TicketIcon size={wp(7)} />
-            <View style={styles.rewardText}>
+            <TransparentView style={styles.rewardText}>
               <Text variant="impact">{bold}</Text>
               <Text variant="body3" color="grey60">
                 {plain}
               </Text>
-            </View>
-          </View>
+            </TransparentView>
+          </TransparentView>
         ))}
       </ScrollView>
-      <View style={styles.footer}>
+      <TransparentView style={styles.footer}>
         <CodeEdit code={code} onPress={() => setIsEditing(true)} onChange={changeCode} />
         <BigButton title=" Share your code" icon={<ShareIcon size={wp(5)} fill={colors.white} />} fullWidth onPress={share} testID="shareCodeButton" />
-      </View>
-    </View>
+      </TransparentView>
+    </TransparentView>
   );
 }
 

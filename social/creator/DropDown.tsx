@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Row, Text, colors, hp, wp } from '@/components/Themed';
+import { Row, Text, colors, hp, TransparentView, wp } from '@/components/Themed';
 
 export type DropDownOption<V = string> = { label: string; value: V; icon?: ReactNode };
 
@@ -38,7 +38,7 @@ export function DropDown<V>({ options, onSelect, selectedIndex = 0, style, disab
     );
   }
   return (
-    <View style={[styles.box, styles.open, style]} testID="dropDownList">
+    <TransparentView style={[styles.box, styles.open, style]} testID="dropDownList">
       {options.map((option) => (
         <Pressable
           key={option.label}
@@ -56,7 +56,7 @@ export function DropDown<V>({ options, onSelect, selectedIndex = 0, style, disab
           </Row>
         </Pressable>
       ))}
-    </View>
+    </TransparentView>
   );
 }
 

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { formatNumberShort } from '@/components/format';
-import { colors, hp, wp } from '@/components/Themed';
+import { colors, hp, TransparentView, wp } from '@/components/Themed';
 
 import { gridValues, smoothPath } from './chartGeometry';
 import { chartLabels } from './creatorRules';
@@ -32,7 +31,7 @@ export function EarningsChart({ dates }: { dates: readonly { date: string; earni
   }, [dates, width, height]);
 
   return (
-    <View style={{ backgroundColor: colors.background }} testID="earningsChart">
+    <TransparentView style={{ backgroundColor: colors.background }} testID="earningsChart">
       <Svg width={width} height={height}>
         {grid.map(({ value, y }) => (
           <Line key={`grid-${value}`} x1={inset.left} x2={width - inset.right} y1={y} y2={y} stroke={purple(0.2)} strokeWidth={1} />
@@ -51,6 +50,6 @@ export function EarningsChart({ dates }: { dates: readonly { date: string; earni
         )}
         <Path d={path} stroke={purple(1)} strokeWidth={2} fill="none" testID="earningsLine" />
       </Svg>
-    </View>
+    </TransparentView>
   );
 }

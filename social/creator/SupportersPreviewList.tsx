@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AddFriendIcon, TicketIcon } from '@/components/icons';
-import { Row, Text, colors, hp, wp } from '@/components/Themed';
+import { Row, Text, colors, hp, TransparentView, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import type { Supporter } from '@/core/api/types';
 
@@ -15,17 +15,17 @@ export function SupportersPreviewList({ supporters, onPress }: { supporters?: re
     <Row style={styles.row} testID="supportersPreview">
       {supporterSlots(supporters).map((supporter, index) =>
         supporter ? (
-          <View key={supporter.id ?? index} style={styles.slot} testID="supporterSlot">
+          <TransparentView key={supporter.id ?? index} style={styles.slot} testID="supporterSlot">
             <UserPicture imageUrl={supporter.imageUrl} size={slotSize} hidePresence hideGeo hidePower />
             <Text variant="impactCaption" numberOfLines={1} center style={styles.caption}>
               {supporter.displayName}
             </Text>
-          </View>
+          </TransparentView>
         ) : (
           <Pressable key={`empty-${index}`} onPress={onPress} style={styles.slot} accessibilityRole="button" testID="emptySupporterSlot">
-            <View style={styles.dashed}>
+            <TransparentView style={styles.dashed}>
               <AddFriendIcon size={wp(9)} />
-            </View>
+            </TransparentView>
             <Text variant="impactCaption" center style={styles.caption}>
               Invite a friend
             </Text>

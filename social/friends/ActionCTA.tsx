@@ -1,9 +1,9 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 
-import { hp, Text, type TextProps, wp } from '@/components/Themed';
+import { hp, Text, type TextProps, TransparentView, wp } from '@/components/Themed';
 
 export type ActionCTAProps = Omit<TouchableOpacityProps, 'style'> & {
   title: string;
@@ -19,9 +19,9 @@ export type ActionCTAProps = Omit<TouchableOpacityProps, 'style'> & {
 /** A pressable card: icon, title over subtitle, icon; on a gradient when one is given. */
 export function ActionCTA({ title, subtitle, leadingIcon, trailingIcon, titleProps, subtitleProps, gradientProps, style, ...touchable }: ActionCTAProps) {
   const content = (
-    <RNView style={styles.row}>
+    <TransparentView style={styles.row}>
       {leadingIcon}
-      <RNView style={styles.texts}>
+      <TransparentView style={styles.texts}>
         <Text variant="impact2" color="light" {...titleProps}>
           {title}
         </Text>
@@ -30,9 +30,9 @@ export function ActionCTA({ title, subtitle, leadingIcon, trailingIcon, titlePro
             {subtitle}
           </Text>
         ) : null}
-      </RNView>
+      </TransparentView>
       {trailingIcon}
-    </RNView>
+    </TransparentView>
   );
   return (
     <TouchableOpacity accessibilityRole="button" {...touchable} style={[styles.card, style]}>

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { hp, ScrollView, Text, wp } from '@/components/Themed';
+import { hp, ScrollView, Text, TransparentView, wp } from '@/components/Themed';
 import type { FriendRow } from '@/core/api/types';
 import { FriendActions } from '@/social/profile';
 import { InviteOnSocials } from '@/social/share';
@@ -53,7 +53,7 @@ export function AllFriendsModal({ chosenFilter }: AllFriendsModalProps) {
   return (
     <FriendSearchContainer style={styles.container}>
       {isAdd ? null : (
-        <RNView style={styles.pills} testID="filterPills">
+        <TransparentView style={styles.pills} testID="filterPills">
           {filters
             .filter((entry) => entry.filter !== 'add')
             .map((entry) => (
@@ -65,7 +65,7 @@ export function AllFriendsModal({ chosenFilter }: AllFriendsModalProps) {
                 testID={`filterPill-${entry.filter}`}
               />
             ))}
-        </RNView>
+        </TransparentView>
       )}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {hasRows && current && !isAdd ? (

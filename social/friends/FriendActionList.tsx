@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View as RNView } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Link, SecondarySmallButton } from '@/components/buttons';
 import { Loading } from '@/components/frames';
-import { hp, Text, wp } from '@/components/Themed';
+import { hp, Text, TransparentView, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import type { FriendRow } from '@/core/api/types';
 
@@ -50,9 +50,9 @@ export function FriendActionList({
 
   const rows = friends.slice(0, shownRowCount(friends.length, page, pageSize, max));
   return (
-    <RNView style={style} testID={testID}>
+    <TransparentView style={style} testID={testID}>
       {heading !== undefined ? (
-        <RNView style={styles.heading}>
+        <TransparentView style={styles.heading}>
           <Text variant="impact" color="grey60">{`${heading} (${count ?? friends.length})`}</Text>
           {loading ? (
             <Loading size="small" style={styles.spinner} />
@@ -61,7 +61,7 @@ export function FriendActionList({
               See All ❯
             </Link>
           ) : null}
-        </RNView>
+        </TransparentView>
       ) : null}
       {rows.map((user) => (
         <Pressable
@@ -73,12 +73,12 @@ export function FriendActionList({
           testID={`friendRow-${user.id}`}
         >
           <UserPicture user={user} size={hp(6)} onPress={action ? () => (onRowPress ?? openPublicProfile)(user) : undefined} accessibilityLabel={user.displayName} />
-          <RNView style={styles.names}>
+          <TransparentView style={styles.names}>
             <Text variant="impact" numberOfLines={1}>
               {user.displayName}
             </Text>
             {subtitle ? subtitle(user) : user.streakDays !== undefined && user.streakDays !== null ? <UserStreakIndicator user={user} /> : null}
-          </RNView>
+          </TransparentView>
           {action ? action(user) : null}
         </Pressable>
       ))}
@@ -90,7 +90,7 @@ export function FriendActionList({
           testID="friendsSeeMore"
         />
       ) : null}
-    </RNView>
+    </TransparentView>
   );
 }
 

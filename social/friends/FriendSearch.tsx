@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, RefreshControl, StyleSheet, TextInput, View as RNView } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, RefreshControl, StyleSheet, TextInput } from 'react-native';
 
 import { SmallButton } from '@/components/buttons';
-import { colors, hp, ScrollView, swatches, Text, wp } from '@/components/Themed';
+import { colors, hp, ScrollView, swatches, Text, TransparentView, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useLazySearchFriendsQuery } from '@/core/api/friendsApi';
 import type { FriendRow } from '@/core/api/types';
@@ -101,8 +101,8 @@ export function FriendSearch({ onSearching, onFocus }: FriendSearchProps) {
   };
 
   return (
-    <RNView style={isSearching ? styles.searching : undefined}>
-      <RNView style={styles.bar}>
+    <TransparentView style={isSearching ? styles.searching : undefined}>
+      <TransparentView style={styles.bar}>
         <TextInput
           value={text}
           onChangeText={changeText}
@@ -123,7 +123,7 @@ export function FriendSearch({ onSearching, onFocus }: FriendSearchProps) {
             </Text>
           </Pressable>
         ) : null}
-      </RNView>
+      </TransparentView>
       {isSearching ? (
         <ScrollView
           style={styles.results}
@@ -146,7 +146,7 @@ export function FriendSearch({ onSearching, onFocus }: FriendSearchProps) {
               action={(user) => <FriendActions user={user} onRefresh={refreshResults} />}
             />
           ) : !isFirstSearchRunning ? (
-            <RNView style={styles.empty} testID="noUsersFound">
+            <TransparentView style={styles.empty} testID="noUsersFound">
               <Text variant="large" center>
                 🤔
               </Text>
@@ -154,11 +154,11 @@ export function FriendSearch({ onSearching, onFocus }: FriendSearchProps) {
                 Hmm... there are no users by that name
               </Text>
               <SmallButton title="Invite Friends" onPress={() => me && shareService.shareReferralUrl(me)} disabled={!me} testID="searchInviteButton" />
-            </RNView>
+            </TransparentView>
           ) : null}
         </ScrollView>
       ) : null}
-    </RNView>
+    </TransparentView>
   );
 }
 

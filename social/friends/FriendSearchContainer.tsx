@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { View as RNView } from 'react-native';
 import type { ViewProps } from 'react-native';
+
+import { TransparentView } from '@/components/Themed';
 
 import { FriendSearch } from './FriendSearch';
 
@@ -20,9 +21,9 @@ export function FriendSearchContainer({ style, children, onSearchingChanged, onF
     [onSearchingChanged],
   );
   return (
-    <RNView style={[{ flex: 1 }, style]} {...rest}>
+    <TransparentView style={[{ flex: 1 }, style]} {...rest}>
       <FriendSearch onSearching={handleSearching} onFocus={onFocusChanged} />
       {isSearching ? null : children}
-    </RNView>
+    </TransparentView>
   );
 }

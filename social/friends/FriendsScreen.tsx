@@ -1,9 +1,9 @@
 import { router, type Href } from 'expo-router';
 import { useEffect } from 'react';
-import { RefreshControl, StyleSheet, View as RNView } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { Loading, useIsReady } from '@/components/frames';
-import { hp, ScrollView, Text, wp } from '@/components/Themed';
+import { hp, ScrollView, Text, TransparentView, wp } from '@/components/Themed';
 import { FriendStatus, type FriendRow } from '@/core/api/types';
 import { log } from '@/core/log';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -65,9 +65,9 @@ export function FriendsScreen() {
       >
         <InviteFriendsBox />
         {showsContactsBox ? (
-          <RNView style={styles.box}>
+          <TransparentView style={styles.box}>
             <ConnectContactsBox onPress={() => dispatch(requestContacts())} />
-          </RNView>
+          </TransparentView>
         ) : null}
         {requests.data?.length ? (
           <FriendActionList

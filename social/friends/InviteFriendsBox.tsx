@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
-import { hp, Text, wp } from '@/components/Themed';
+import { hp, Text, TransparentView, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useGetMySupportersQuery } from '@/core/api/meApi';
 import { useGetMe } from '@/core/auth/useGetMe';
@@ -25,7 +25,7 @@ export function InviteFriendsBox({ style }: InviteFriendsBoxProps) {
   const { data: supporters } = useGetMySupportersQuery(undefined, { skip: !me });
   if (getConfig('inReview', false)) return null;
   return (
-    <RNView style={[styles.card, style]} testID="inviteFriendsBox">
+    <TransparentView style={[styles.card, style]} testID="inviteFriendsBox">
       <Text variant="hero" bottomGutter={hp(1)}>
         Invite Friends
       </Text>
@@ -37,11 +37,11 @@ export function InviteFriendsBox({ style }: InviteFriendsBoxProps) {
         and you&apos;ll get tickets every single time they play!
       </Text>
       {/* Its empty slots invite as the button does. */}
-      <RNView style={styles.supporters}>
+      <TransparentView style={styles.supporters}>
         <SupportersPreviewList supporters={supporters} onPress={inviteFriends} />
-      </RNView>
+      </TransparentView>
       <BigButton title="Invite more friends" onPress={inviteFriends} style={styles.button} testID="inviteMoreFriendsButton" />
-    </RNView>
+    </TransparentView>
   );
 }
 

@@ -1,23 +1,23 @@
 import { router } from 'expo-router';
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Link } from '@/components/buttons';
-import { hp, Text, wp } from '@/components/Themed';
+import { hp, Text, TransparentView, wp } from '@/components/Themed';
 
 /** A visitor has no friends list: the way in is registering. */
 export function LoggedOutFriendsScreen() {
   return (
-    <RNView style={styles.page} testID="loggedOutFriends">
+    <TransparentView style={styles.page} testID="loggedOutFriends">
       <Text variant="hero" center bottomGutter={hp(2)}>
         {"You don't have friends yet 😢"}
       </Text>
-      <RNView style={styles.row}>
+      <TransparentView style={styles.row}>
         <Link onPress={() => router.push('/register')} testID="friendsRegisterLink">
           Register
         </Link>
         <Text> to start playing with friends today!</Text>
-      </RNView>
-    </RNView>
+      </TransparentView>
+    </TransparentView>
   );
 }
 

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View as RNView } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GoBackHeader } from '@/components/headers';
 import { AddFriendIcon } from '@/components/icons';
-import { colors, hp, wp } from '@/components/Themed';
+import { colors, hp, TransparentView, wp } from '@/components/Themed';
 
 function InviteButton() {
   return (
@@ -21,9 +21,9 @@ function InviteButton() {
 export function FriendsHeader({ withInvite = false }: { withInvite?: boolean }) {
   const { top } = useSafeAreaInsets();
   return (
-    <RNView style={[styles.frame, { height: top + hp(3.5) + wp(9) + hp(1) }]}>
+    <TransparentView style={[styles.frame, { height: top + hp(3.5) + wp(9) + hp(1) }]}>
       <GoBackHeader icon="chevron" direction="down" iconColor="grey100" backgroundColor="white" secondaryAction={withInvite ? <InviteButton /> : undefined} />
-    </RNView>
+    </TransparentView>
   );
 }
 

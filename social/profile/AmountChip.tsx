@@ -1,7 +1,7 @@
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { colors, Text, wp } from '@/components/Themed';
+import { colors, Text, TransparentView, wp } from '@/components/Themed';
 
 import { amountChipText, type AmountChipText } from './profileRules';
 
@@ -10,13 +10,13 @@ type Props = AmountChipText & { containerStyle?: StyleProp<ViewStyle>; innerStyl
 /** A figure in a pill drawn in the palette's colours reversed. */
 export function AmountChip({ containerStyle, innerStyle, textStyle, ...text }: Props) {
   return (
-    <RNView style={containerStyle}>
-      <RNView style={[styles.pill, innerStyle]}>
+    <TransparentView style={containerStyle}>
+      <TransparentView style={[styles.pill, innerStyle]}>
         <Text variant="caption" style={[styles.text, textStyle]} testID="amountChip">
           {amountChipText(text)}
         </Text>
-      </RNView>
-    </RNView>
+      </TransparentView>
+    </TransparentView>
   );
 }
 

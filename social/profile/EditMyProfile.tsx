@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View as RNView } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BigButton } from '@/components/buttons';
-import { hp, swatches, View, wp } from '@/components/Themed';
+import { hp, swatches, TransparentView, View, wp } from '@/components/Themed';
 import { useUpdateProfileMutation } from '@/core/api/meApi';
 import type { MeUser } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
@@ -38,9 +38,9 @@ export function EditMyProfile() {
 
   if (isLoading || !me) {
     return (
-      <RNView style={styles.veil} testID="editProfileLoading">
+      <TransparentView style={styles.veil} testID="editProfileLoading">
         <ActivityIndicator size="large" style={{ marginTop: hp(25) }} />
-      </RNView>
+      </TransparentView>
     );
   }
   return <ProfileForm me={me} />;
@@ -85,9 +85,9 @@ function ProfileForm({ me }: { me: MeUser }) {
         style={styles.field}
         testID="bioField"
       />
-      <RNView style={styles.bottom}>
+      <TransparentView style={styles.bottom}>
         <BigButton title={isSaving ? 'Saving...' : 'Save Changes'} disabled={isSaving} onPress={save} fullWidth testID="saveProfileButton" />
-      </RNView>
+      </TransparentView>
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { hp, Text } from '@/components/Themed';
+import { hp, Text, TransparentView } from '@/components/Themed';
 
 /** The centred emoji and text of an empty tab, with the tab's call to action under them. */
 export function EmptyState({ emoji, text, hero, children }: { emoji: string; text: string; hero?: boolean; children?: ReactNode }) {
   return (
-    <RNView style={styles.column} testID="emptyState">
+    <TransparentView style={styles.column} testID="emptyState">
       <Text variant="large" center>
         {emoji}
       </Text>
@@ -14,7 +14,7 @@ export function EmptyState({ emoji, text, hero, children }: { emoji: string; tex
         {text}
       </Text>
       {children}
-    </RNView>
+    </TransparentView>
   );
 }
 

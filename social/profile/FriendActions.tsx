@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View as RNView } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { SecondarySmallButton, SmallButton } from '@/components/buttons';
 import { AddFriendIcon, CheckmarkIcon, CloseIcon } from '@/components/icons';
-import { colors, hp, wp } from '@/components/Themed';
+import { colors, hp, TransparentView, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import {
   useAcceptFriendRequestMutation,
@@ -46,9 +46,9 @@ export function FriendActions({ user, showRemove = false, compact = true, onRefr
   if (!me || me.id === user.id) return null;
   if (local.busy) {
     return (
-      <RNView style={styles.busy} testID="friendActionsBusy">
+      <TransparentView style={styles.busy} testID="friendActionsBusy">
         <ActivityIndicator size="small" />
-      </RNView>
+      </TransparentView>
     );
   }
 
@@ -84,7 +84,7 @@ export function FriendActions({ user, showRemove = false, compact = true, onRefr
   const status = overrideStatus ?? local.status ?? user.friendStatus;
   switch (friendControlOf(status, showRemove)) {
     case 'none':
-      return <RNView style={styles.row} testID="friendActionsEmpty" />;
+      return <TransparentView style={styles.row} testID="friendActionsEmpty" />;
     case 'unfriend':
       return <SecondarySmallButton title="Unfriend" compact={compact} noCentering onPress={() => run('unfriend')} testID="unfriendButton" />;
     case 'removeRequest':
@@ -93,14 +93,14 @@ export function FriendActions({ user, showRemove = false, compact = true, onRefr
       );
     case 'answer':
       return (
-        <RNView style={styles.row}>
+        <TransparentView style={styles.row}>
           <Pressable style={[styles.circle, { backgroundColor: colors.grey30 }]} onPress={() => run('decline')} accessibilityRole="button" accessibilityLabel="Decline" testID="declineRequestButton">
             <CloseIcon size={wp(3)} fill={colors.light} />
           </Pressable>
           <Pressable style={[styles.circle, { backgroundColor: colors.success }]} onPress={() => run('accept')} accessibilityRole="button" accessibilityLabel="Accept" testID="acceptRequestButton">
             <CheckmarkIcon size={wp(3.2)} fill="white" />
           </Pressable>
-        </RNView>
+        </TransparentView>
       );
     case 'add':
       return (

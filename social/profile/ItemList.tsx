@@ -1,8 +1,8 @@
 import { Fragment, type ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors, hp } from '@/components/Themed';
+import { colors, hp, TransparentView } from '@/components/Themed';
 
 import { itemListEntries } from './profileRules';
 
@@ -39,32 +39,32 @@ export function ItemList<T extends { id: unknown }>({
   if (entries.length === 0) return null;
 
   return (
-    <RNView style={style} testID="itemList">
+    <TransparentView style={style} testID="itemList">
       {entries.map((item, position) => (
         <Fragment key={`${String(item.id)}-${position}`}>
           <TouchableOpacity style={styles.row} onPress={() => onRowPress?.(item)} accessibilityRole="button" testID="itemListRow">
             {Leading ? (
-              <RNView style={styles.slot}>
+              <TransparentView style={styles.slot}>
                 <Leading item={item} position={position} />
-              </RNView>
+              </TransparentView>
             ) : null}
             {Center ? (
-              <RNView style={[styles.center, centerContainerStyle]}>
+              <TransparentView style={[styles.center, centerContainerStyle]}>
                 <Center item={item} position={position} />
-              </RNView>
+              </TransparentView>
             ) : null}
             {Trailing ? (
-              <RNView style={styles.slot}>
+              <TransparentView style={styles.slot}>
                 <Trailing item={item} position={position} />
-              </RNView>
+              </TransparentView>
             ) : null}
           </TouchableOpacity>
           {!suppressDivider && position < entries.length - 1 ? (
-            <RNView style={pinned && position === 0 ? styles.pinnedDivider : styles.divider} testID="itemListDivider" />
+            <TransparentView style={pinned && position === 0 ? styles.pinnedDivider : styles.divider} testID="itemListDivider" />
           ) : null}
         </Fragment>
       ))}
-    </RNView>
+    </TransparentView>
   );
 }
 

@@ -1,9 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, View as RNView } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AddIcon } from '@/components/icons';
 import QuenzaImage from '@/components/image/QuenzaImage';
-import { colors, Text, wp } from '@/components/Themed';
+import { colors, Text, TransparentView, wp } from '@/components/Themed';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -21,12 +21,12 @@ type Props = {
 export function ItemSelector({ style, active, activeImage, activeText, statusText, inactiveText, onPress, loading, testID }: Props) {
   return (
     <Pressable style={[styles.fill, style]} onPress={onPress} accessibilityRole="button" accessibilityState={{ busy: !!loading }} aria-busy={!!loading} testID={testID}>
-      <RNView style={[styles.box, active && styles.glow]}>
+      <TransparentView style={[styles.box, active && styles.glow]}>
         {!active ? (
           <>
-            <RNView style={styles.square}>
+            <TransparentView style={styles.square}>
               <AddIcon size={wp(10)} strokeFill="white" circleFill={colors.tint} fill={colors.tint} strokeWidth={2} />
-            </RNView>
+            </TransparentView>
             <Text style={styles.text}>{inactiveText}</Text>
           </>
         ) : loading ? (
@@ -34,15 +34,15 @@ export function ItemSelector({ style, active, activeImage, activeText, statusTex
         ) : (
           <>
             <QuenzaImage source={activeImage ? { uri: activeImage } : undefined} style={styles.picture} />
-            <RNView style={styles.text}>
+            <TransparentView style={styles.text}>
               <Text variant="impact">{activeText}</Text>
               <Text variant="caption" style={{ color: colors.primary }}>
                 {statusText}
               </Text>
-            </RNView>
+            </TransparentView>
           </>
         )}
-      </RNView>
+      </TransparentView>
     </Pressable>
   );
 }

@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View as RNView } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SmallButton } from '@/components/buttons';
 import { AmountLeft, Heading, LocalPaginatedItemList } from '@/components/frames';
 import QuenzaImage from '@/components/image/QuenzaImage';
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetPrizesQuery } from '@/core/api/prizeApi';
 import type { ConsumableGrant, MeUser } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
@@ -17,14 +17,14 @@ import { UserCollectiblesGrid } from './UserCollectiblesGrid';
 /** One power-up tile: picture, "<n> left" and title; no grant draws an empty tile of the same width. */
 export function PowerUpItem({ grant, onPress }: { grant?: ConsumableGrant | null; onPress?: () => void }) {
   const { data: prizes } = useGetPrizesQuery();
-  if (!grant) return <RNView style={styles.tile} testID="emptyTile" />;
+  if (!grant) return <TransparentView style={styles.tile} testID="emptyTile" />;
   const { title, picture } = powerUpLook(grant, prizes);
   return (
     <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={`powerUpTile-${grant.type}`}>
-      <RNView>
+      <TransparentView>
         <QuenzaImage source={{ uri: picture }} style={[styles.picture, grant.amount > 0 && styles.framed]} testID="powerUpPicture" />
         <AmountLeft itemsLeft={grant.amount} />
-      </RNView>
+      </TransparentView>
       <Text numberOfLines={2} style={styles.title}>
         {title}
       </Text>
@@ -36,7 +36,7 @@ export function PowerUpItem({ grant, onPress }: { grant?: ConsumableGrant | null
 export function UserPowerUps({ user, containerStyle }: { user?: MeUser; containerStyle?: StyleProp<ViewStyle> }) {
   const { record: me } = useGetMe();
   const { data: prizes } = useGetPrizesQuery();
-  if (!prizes) return <RNView style={containerStyle} />;
+  if (!prizes) return <TransparentView style={containerStyle} />;
   const tiles = powerUpTiles(user?.consumableGrants);
   if (tiles.length === 0) {
     return (
@@ -60,13 +60,13 @@ export function UserPowerUps({ user, containerStyle }: { user?: MeUser; containe
 export function MyItemsTab() {
   const { record: me } = useGetMe();
   return (
-    <RNView testID="myItemsTab">
+    <TransparentView testID="myItemsTab">
       <Heading>My Power Ups</Heading>
       <UserPowerUps user={me} />
-      <RNView style={styles.divider} />
+      <TransparentView style={styles.divider} />
       <Heading>Collectibles</Heading>
       <UserCollectiblesGrid user={me} />
-    </RNView>
+    </TransparentView>
   );
 }
 

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SmallButton } from '@/components/buttons';
 import { Heading } from '@/components/frames';
 import QuenzaImage from '@/components/image/QuenzaImage';
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { timeAgo } from '@/components/timeAgo';
 import { useGetMyCompletedRedeemsQuery, useGetMyPendingRedeemsQuery } from '@/core/api/extendedApi';
 import type { Redeem } from '@/core/api/types';
@@ -22,12 +22,12 @@ function RedeemAvatar({ item }: SlotProps<Redeem>) {
 function RedeemRow({ item }: SlotProps<Redeem>) {
   const refund = refundLine(item);
   return (
-    <RNView testID={`redeemRow-${item.id}`}>
+    <TransparentView testID={`redeemRow-${item.id}`}>
       <Text style={styles.name}>{item.prize?.name ?? ''}</Text>
       <Text numberOfLines={1} style={styles.updated}>{`Updated ${timeAgo(item.updatedDate)}`}</Text>
       <Text numberOfLines={1}>{item.statusDisplayString}</Text>
       {refund ? <Text numberOfLines={1}>{refund}</Text> : null}
-    </RNView>
+    </TransparentView>
   );
 }
 
@@ -43,14 +43,14 @@ export function MyPrizesTab() {
   const { data: pending } = useGetMyPendingRedeemsQuery(undefined, { skip: !me });
   const { data: completed } = useGetMyCompletedRedeemsQuery({ page: 1, pageSize: 10 }, { skip: !me });
   return (
-    <RNView testID="myPrizesTab">
+    <TransparentView testID="myPrizesTab">
       <BannerSlot name="mystuff-top" />
       {pending?.length ? (
-        <RNView testID="recentlyRedeemed">
+        <TransparentView testID="recentlyRedeemed">
           <Heading subtitle="The Quenza Team is processing these prizes.">Recently Redeemed</Heading>
           <RedeemList data={pending} />
-          <RNView style={styles.divider} />
-        </RNView>
+          <TransparentView style={styles.divider} />
+        </TransparentView>
       ) : null}
       <Heading>My Redeems</Heading>
       {completed?.length ? (
@@ -61,7 +61,7 @@ export function MyPrizesTab() {
         </EmptyState>
       )}
       <BannerSlot name="mystuff-completed" />
-    </RNView>
+    </TransparentView>
   );
 }
 

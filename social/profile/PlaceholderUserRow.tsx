@@ -1,19 +1,19 @@
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlaceholderShape } from '@/components/frames';
-import { hp, wp } from '@/components/Themed';
+import { hp, TransparentView, wp } from '@/components/Themed';
 
 /** The skeleton of a user or game row. */
 export function PlaceholderUserRow() {
   return (
-    <RNView style={styles.row} testID="placeholderUserRow">
+    <TransparentView style={styles.row} testID="placeholderUserRow">
       <PlaceholderShape circle w={10} t={0} />
-      <RNView style={styles.middle}>
+      <TransparentView style={styles.middle}>
         <PlaceholderShape w={20} h={3} t={0} />
         <PlaceholderShape w={10} h={1.75} />
-      </RNView>
+      </TransparentView>
       <PlaceholderShape w={10} h={4} t={0} />
-    </RNView>
+    </TransparentView>
   );
 }
 

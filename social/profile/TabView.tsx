@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View as RNView } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ViewProps } from 'react-native';
 
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 
 export type Tab = { name: string; label: string; view: ReactNode };
 
@@ -18,7 +18,7 @@ const reach = { top: 10, bottom: 10, left: 10, right: 10 };
 export function TabBar({ tabs, initialTab, onActiveTabChange, style, ...rest }: TabBarProps) {
   const [active, setActive] = useState(initialTab ?? tabs[0]);
   return (
-    <RNView style={[styles.bar, style]} accessibilityRole="tablist" {...rest}>
+    <TransparentView style={[styles.bar, style]} accessibilityRole="tablist" {...rest}>
       {tabs.map((tab) => {
         const isActive = tab.name === active?.name;
         return (
@@ -41,7 +41,7 @@ export function TabBar({ tabs, initialTab, onActiveTabChange, style, ...rest }: 
           </Pressable>
         );
       })}
-    </RNView>
+    </TransparentView>
   );
 }
 
@@ -52,12 +52,12 @@ export function TabView({ tabs, tabBarProps, style, ...rest }: TabViewProps) {
   const [activeName, setActiveName] = useState(tabs[0].name);
   const active = tabs.find((tab) => tab.name === activeName) ?? tabs[0];
   return (
-    <RNView style={style} {...rest}>
+    <TransparentView style={style} {...rest}>
       <TabBar tabs={tabs} initialTab={active} onActiveTabChange={(tab) => setActiveName(tab.name)} {...tabBarProps} />
-      <RNView key={active.name} style={styles.view}>
+      <TransparentView key={active.name} style={styles.view}>
         {active.view}
-      </RNView>
-    </RNView>
+      </TransparentView>
+    </TransparentView>
   );
 }
 

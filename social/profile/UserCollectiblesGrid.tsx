@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View as RNView } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SmallButton } from '@/components/buttons';
 import { LocalPaginatedItemList, Loading } from '@/components/frames';
 import QuenzaImage from '@/components/image/QuenzaImage';
-import { hp, Text, wp } from '@/components/Themed';
+import { hp, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetUserAssetsQuery } from '@/core/api/prizeApi';
 import type { Asset } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
@@ -15,14 +15,14 @@ import { EmptyState } from './EmptyState';
 import { withFillerCell } from './profileRules';
 
 function AssetCell({ asset }: { asset: Asset | null }) {
-  if (!asset) return <RNView style={styles.cell} testID="emptyCell" />;
+  if (!asset) return <TransparentView style={styles.cell} testID="emptyCell" />;
   const open = () => router.push({ pathname: '/collectible/[id]', params: { id: asset.id, userAssetId: asset.userAsset?.id } });
   return (
     <Pressable style={styles.cell} onPress={open} accessibilityRole="button" accessibilityLabel={asset.name} testID={`collectibleCell-${asset.userAsset?.id}`}>
-      <RNView>
+      <TransparentView>
         <QuenzaImage source={{ uri: asset.imageUrl }} style={styles.picture} />
         <BasePowerIcon name={asset.userAsset?.basePower} size={wp(6)} style={styles.power} />
-      </RNView>
+      </TransparentView>
       <Text numberOfLines={1} style={styles.name}>
         {asset.name}
       </Text>
@@ -35,7 +35,7 @@ export function UserCollectiblesGrid({ user, containerStyle }: { user?: { id?: s
   const { record: me } = useGetMe();
   const { data: assets, isFetching } = useGetUserAssetsQuery(user?.id ?? '', { skip: !user?.id });
 
-  if (!assets) return isFetching ? <Loading /> : <RNView style={containerStyle} />;
+  if (!assets) return isFetching ? <Loading /> : <TransparentView style={containerStyle} />;
   if (assets.length === 0) {
     return (
       <EmptyState emoji={'\u{1F622}'} text="No Collectibles" hero>

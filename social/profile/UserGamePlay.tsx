@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View as RNView } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { Link, SmallButton } from '@/components/buttons';
 import { ErrorView } from '@/components/frames';
 import QuenzaImage from '@/components/image/QuenzaImage';
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { timeAgo } from '@/components/timeAgo';
 import { useGetUserGamePlayQuery } from '@/core/api/extendedApi';
 import type { GameplayEntry } from '@/core/api/types';
@@ -20,17 +20,17 @@ import { PlaceholderUserRow } from './PlaceholderUserRow';
 
 function GamePlayRow({ entry, game }: { entry: GameplayEntry; game: Game }) {
   return (
-    <RNView>
-      <RNView style={styles.row} testID={`gameplayRow-${entry.id}`}>
+    <TransparentView>
+      <TransparentView style={styles.row} testID={`gameplayRow-${entry.id}`}>
         <QuenzaImage source={{ uri: game.iconImageUrl }} style={styles.icon} />
-        <RNView style={styles.middle}>
+        <TransparentView style={styles.middle}>
           <Text numberOfLines={1}>{`Played ${game.name}`}</Text>
           <Text variant="caption">{timeAgo(entry.createdDate)}</Text>
-        </RNView>
+        </TransparentView>
         <AmountChip amount={entry.gameScore ?? 0} />
-      </RNView>
-      <RNView style={styles.divider} />
-    </RNView>
+      </TransparentView>
+      <TransparentView style={styles.divider} />
+    </TransparentView>
   );
 }
 
@@ -44,11 +44,11 @@ export function UserGamePlay({ user }: { user: { id: string } }) {
   if (isError && !isFetching) return <ErrorView message="The games played could not be loaded." onRetry={refetch} testID="gameplayFailed" />;
   if (!data || isFetching) {
     return (
-      <RNView testID="gameplaySkeleton">
+      <TransparentView testID="gameplaySkeleton">
         {[0, 1, 2, 3].map((at) => (
           <PlaceholderUserRow key={at} />
         ))}
-      </RNView>
+      </TransparentView>
     );
   }
   if (data.length === 0) {

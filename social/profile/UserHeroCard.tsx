@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SecondaryBigButton } from '@/components/buttons';
 import { PlaceholderShape } from '@/components/frames';
 import { AnalyticsIcon, EditIcon, FriendsIcon } from '@/components/icons';
-import { colors, hp, Text, wp } from '@/components/Themed';
+import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import type { PublicUserStats } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
@@ -15,9 +15,9 @@ const ownButton = { buttonStyle: { backgroundColor: colors.grey10, borderWidth: 
 
 function OwnButtons() {
   return (
-    <RNView style={styles.ownButtons}>
+    <TransparentView style={styles.ownButtons}>
       <SecondaryBigButton {...ownButton} title=" My Friends" icon={<FriendsIcon size={hp(2)} fill="black" />} onPress={() => router.push('/friends')} testID="myFriendsButton" />
-      <RNView style={styles.pair}>
+      <TransparentView style={styles.pair}>
         <SecondaryBigButton
           {...ownButton}
           style={styles.half}
@@ -34,8 +34,8 @@ function OwnButtons() {
           onPress={() => router.push('/creator')}
           testID="analyticsButton"
         />
-      </RNView>
-    </RNView>
+      </TransparentView>
+    </TransparentView>
   );
 }
 
@@ -44,19 +44,19 @@ export function UserHeroCard({ user, publicView = false, onRefresh }: { user?: P
   const { record: me } = useGetMe();
   if (!user) {
     return (
-      <RNView testID="heroSkeleton">
+      <TransparentView testID="heroSkeleton">
         <PlaceholderShape circle w={20} />
         <PlaceholderShape w={12} h={5} t={3} />
         <PlaceholderShape w={50} h={4} t={2} />
-      </RNView>
+      </TransparentView>
     );
   }
   const isSomeoneElse = !me || me.id !== user.id;
   return (
-    <RNView testID="heroCard">
-      <RNView style={styles.identity}>
+    <TransparentView testID="heroCard">
+      <TransparentView style={styles.identity}>
         <UserPicture user={user} size={wp(20)} presenceSize={wp(6)} />
-        <RNView style={styles.texts}>
+        <TransparentView style={styles.texts}>
           <Text style={styles.name} testID="profileDisplayName">
             {user.displayName}
           </Text>
@@ -65,15 +65,15 @@ export function UserHeroCard({ user, publicView = false, onRefresh }: { user?: P
               {user.bio}
             </Text>
           ) : null}
-        </RNView>
-      </RNView>
+        </TransparentView>
+      </TransparentView>
       {!publicView ? <OwnButtons /> : null}
       {isSomeoneElse ? (
-        <RNView style={styles.friendControl}>
+        <TransparentView style={styles.friendControl}>
           <FriendActions user={user} compact={false} showRemove onRefresh={onRefresh} />
-        </RNView>
+        </TransparentView>
       ) : null}
-    </RNView>
+    </TransparentView>
   );
 }
 

@@ -1,7 +1,7 @@
-import { RefreshControl, StyleSheet, View as RNView } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors, hp, ScrollView, wp } from '@/components/Themed';
+import { colors, hp, ScrollView, TransparentView, wp } from '@/components/Themed';
 import { useGetMyPendingRedeemsQuery } from '@/core/api/extendedApi';
 import type { PublicUserStats } from '@/core/api/types';
 
@@ -22,9 +22,9 @@ export function UserProfile({ user, style, publicView = false, onRefresh }: Prop
       testID="userProfile"
     >
       <UserHeroCard user={user} publicView={publicView} onRefresh={onRefresh} />
-      <RNView style={styles.divider} />
+      <TransparentView style={styles.divider} />
       <UserProfileStats user={user} />
-      <RNView style={styles.divider} />
+      <TransparentView style={styles.divider} />
       {user ? <UserProfileTabs user={user} publicView={publicView} /> : null}
     </ScrollView>
   );

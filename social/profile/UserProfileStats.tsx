@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View as RNView } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { PlaceholderShape } from '@/components/frames';
 import QuenzaImage from '@/components/image/QuenzaImage';
-import { hp, Text, wp } from '@/components/Themed';
+import { hp, Text, TransparentView, wp } from '@/components/Themed';
 import type { PublicUserStat, PublicUserStats } from '@/core/api/types';
 
 import { statLinkAction, statValueText } from './profileRules';
@@ -22,9 +22,9 @@ function StatChip({ stat }: { stat: PublicUserStat }) {
   // Only a link the app can follow makes a chip pressable.
   if (!follow) {
     return (
-      <RNView style={styles.chip} testID={`statChip-${stat.description}`}>
+      <TransparentView style={styles.chip} testID={`statChip-${stat.description}`}>
         {content}
-      </RNView>
+      </TransparentView>
     );
   }
   return (
@@ -38,14 +38,14 @@ function StatChip({ stat }: { stat: PublicUserStat }) {
 export function UserProfileStats({ user }: { user?: PublicUserStats }) {
   if (!user || user.stats === undefined) {
     return (
-      <RNView style={styles.skeleton} testID="statsSkeleton">
+      <TransparentView style={styles.skeleton} testID="statsSkeleton">
         {[0, 1, 2].map((at) => (
-          <RNView key={at} style={styles.skeletonChip}>
+          <TransparentView key={at} style={styles.skeletonChip}>
             <PlaceholderShape circle w={10} />
             <PlaceholderShape w={5} h={2} />
-          </RNView>
+          </TransparentView>
         ))}
-      </RNView>
+      </TransparentView>
     );
   }
   return (

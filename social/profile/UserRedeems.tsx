@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View as RNView } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Link, SmallButton } from '@/components/buttons';
 import { ErrorView, Heading, PlaceholderShape } from '@/components/frames';
 import QuenzaImage from '@/components/image/QuenzaImage';
-import { colors, hp, swatches, Text, wp } from '@/components/Themed';
+import { colors, hp, swatches, Text, TransparentView, wp } from '@/components/Themed';
 import { timeAgo } from '@/components/timeAgo';
 import { UserPicture } from '@/components/user';
 import { useGetUserRedeemsQuery } from '@/core/api/extendedApi';
@@ -24,16 +24,16 @@ export function RedeemItem({ redeem }: { redeem?: PublicRedeem | null }) {
   return (
     <Pressable style={styles.redeemRow} onPress={open} accessibilityRole="button" testID="redeemItem">
       <UserPicture user={user} size={wp(12)} />
-      <RNView style={styles.middle}>
+      <TransparentView style={styles.middle}>
         <Text numberOfLines={1}>{user.displayName}</Text>
         <Text variant="caption">{redeemCaption(timeAgo(redeem.createdDate), user.streakDays)}</Text>
-      </RNView>
-      <RNView style={styles.right}>
+      </TransparentView>
+      <TransparentView style={styles.right}>
         <Text style={styles.rightText}>{redeemAmount(redeem)}</Text>
         <Text variant="caption" style={styles.rightText}>
           {redeem.sourceName ?? ''}
         </Text>
-      </RNView>
+      </TransparentView>
     </Pressable>
   );
 }
@@ -52,27 +52,27 @@ export function ProfileRedeemItem({ txn }: { txn: RedeemTransaction }) {
   const isPuzzle = pieces.length > 0;
   const isSquare = txn.prize.prizeType === PrizeType.ASSET || txn.prize.prizeType === PrizeType.POWERUP;
   return (
-    <RNView style={styles.item} testID={`profileRedeem-${txn.id}`}>
-      <RNView>
+    <TransparentView style={styles.item} testID={`profileRedeem-${txn.id}`}>
+      <TransparentView>
         <QuenzaImage source={{ uri: txn.prize.promoImageUrl }} style={[styles.picture, { height: isSquare ? wp(92) : wp(61) }]} />
         {isPuzzle
           ? missingPieces(pieces).map((n) => (
-              <RNView key={n} style={[styles.quadrant, veiled[n]]} testID={`missingPiece-${n}`}>
+              <TransparentView key={n} style={[styles.quadrant, veiled[n]]} testID={`missingPiece-${n}`}>
                 <Text center>{'\u{1F512}'}</Text>
                 <Text center>{txn.puzzleName ?? ''}</Text>
                 <Text center style={styles.bold}>{`(Piece ${n} of 4)`}</Text>
-              </RNView>
+              </TransparentView>
             ))
           : null}
-      </RNView>
+      </TransparentView>
       {isPuzzle ? (
         pieces
           .filter((piece) => piece.redeem)
           .map((piece, at) => (
-            <RNView key={at}>
+            <TransparentView key={at}>
               <Heading variant="h3">{piece.prize?.name}</Heading>
               <RedeemItem redeem={piece.redeem} />
-            </RNView>
+            </TransparentView>
           ))
       ) : (
         <>
@@ -85,21 +85,21 @@ export function ProfileRedeemItem({ txn }: { txn: RedeemTransaction }) {
           ) : null}
         </>
       )}
-      <RNView style={styles.divider} />
-    </RNView>
+      <TransparentView style={styles.divider} />
+    </TransparentView>
   );
 }
 
 function RedeemSkeleton() {
   return (
-    <RNView testID="redeemSkeleton">
+    <TransparentView testID="redeemSkeleton">
       <PlaceholderShape w={92} h={60} style={{ borderRadius: wp(3) }} />
       <PlaceholderShape circle w={11} />
-      <RNView style={styles.skeletonRow}>
+      <TransparentView style={styles.skeletonRow}>
         <PlaceholderShape w={33} h={4} />
         <PlaceholderShape w={10} h={4} />
-      </RNView>
-    </RNView>
+      </TransparentView>
+    </TransparentView>
   );
 }
 
@@ -118,14 +118,14 @@ export function UserRedeems({ user }: { user: { id: string } }) {
     );
   }
   return (
-    <RNView testID="userRedeems">
+    <TransparentView testID="userRedeems">
       {data.map((txn) => (
         <ProfileRedeemItem key={txn.id} txn={txn} />
       ))}
       <Link underline={false} onPress={() => setPage((current) => current + 1)} style={styles.more} testID="redeemsSeeMore">
         See more
       </Link>
-    </RNView>
+    </TransparentView>
   );
 }
 

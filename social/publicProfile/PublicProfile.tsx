@@ -1,6 +1,6 @@
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/Themed';
+import { Text, TransparentView } from '@/components/Themed';
 import { useGetPublicUserStatsQuery } from '@/core/api/extendedApi';
 import { UserProfile } from '@/social/profile';
 
@@ -9,14 +9,14 @@ export function PublicProfile({ displayName }: { displayName: string }) {
   const { data, isLoading, refetch } = useGetPublicUserStatsQuery(displayName);
   if (isLoading || data) return <UserProfile user={data} publicView onRefresh={refetch} />;
   return (
-    <RNView style={styles.missing} testID="userNotFound">
+    <TransparentView style={styles.missing} testID="userNotFound">
       <Text variant="large" center>
         👻
       </Text>
       <Text variant="impact" center>
         User not found
       </Text>
-    </RNView>
+    </TransparentView>
   );
 }
 

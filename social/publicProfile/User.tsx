@@ -1,9 +1,9 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading, useIsReady } from '@/components/frames';
-import { hp, View } from '@/components/Themed';
+import { hp, TransparentView, View } from '@/components/Themed';
 
 import { PublicProfile } from './PublicProfile';
 
@@ -30,10 +30,10 @@ export function FriendsStackUser() {
   const displayName = useDisplayName();
   const isReady = useIsReady();
   return (
-    <RNView style={styles.page} testID="publicProfileScreen">
+    <TransparentView style={styles.page} testID="publicProfileScreen">
       <Stack.Screen options={{ title: displayName }} />
       {isReady ? <PublicProfile displayName={displayName} /> : <Loading />}
-    </RNView>
+    </TransparentView>
   );
 }
 

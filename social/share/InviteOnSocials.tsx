@@ -1,7 +1,7 @@
-import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type ViewProps } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type FlatListProps, type ViewProps } from 'react-native';
 
 import { QuenzaImage } from '@/components/image';
-import { hp, Text, wp } from '@/components/Themed';
+import { hp, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetMe } from '@/core/auth/useGetMe';
 
 import { shareService } from './ShareService';
@@ -35,7 +35,7 @@ export function InviteOnSocials({ title = 'INVITE VIA', onPress, flatListProps, 
   };
 
   return (
-    <View style={[styles.container, style]} {...viewProps}>
+    <TransparentView style={[styles.container, style]} {...viewProps}>
       <Text variant="impact">{title}</Text>
       <FlatList
         horizontal
@@ -54,7 +54,7 @@ export function InviteOnSocials({ title = 'INVITE VIA', onPress, flatListProps, 
         )}
         {...flatListProps}
       />
-    </View>
+    </TransparentView>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { BigButton, Link, SecondaryBigButton } from '@/components/buttons';
 import { QuenzaImage } from '@/components/image';
-import { Row, Text, colors, hp, wp } from '@/components/Themed';
+import { Row, Text, colors, hp, TransparentView, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { useClearCreatorCodeMutation, useUpdateCreatorCodeMutation } from '@/core/api/meApi';
 import { useGetMe } from '@/core/auth/useGetMe';
@@ -69,9 +69,9 @@ export function CreatorCodeModal() {
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.screen} testID="supportScreen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.banner}>
+        <TransparentView style={styles.banner}>
           <QuenzaImage source={{ uri: 'creator-banner.png' }} style={StyleSheet.absoluteFill} contentFit="cover" />
-          <View style={[StyleSheet.absoluteFill, styles.bannerShade]} />
+          <TransparentView style={[StyleSheet.absoluteFill, styles.bannerShade]} />
           <Text variant="huge" center>
             🎉
           </Text>
@@ -81,11 +81,11 @@ export function CreatorCodeModal() {
           <Text variant="body3" color="light" center style={styles.bannerLine}>
             You&apos;ll get their exclusive gift, and we&apos;ll give them bonus tickets!
           </Text>
-        </View>
+        </TransparentView>
 
-        <View style={styles.form}>
+        <TransparentView style={styles.form}>
           {creator ? (
-            <View testID="supportedCreator">
+            <TransparentView testID="supportedCreator">
               <Text variant="body2" center>
                 You&apos;re supporting:
               </Text>
@@ -93,7 +93,7 @@ export function CreatorCodeModal() {
                 <UserPicture user={creator} size={wp(6)} hidePresence hideGeo hidePower />
                 <Text variant="hero">{creator.displayName}</Text>
               </Row>
-            </View>
+            </TransparentView>
           ) : (
             <Text variant="hero" center>
               Enter Creator Code 🎉
@@ -122,10 +122,10 @@ export function CreatorCodeModal() {
           <Link onPress={() => router.push('/creator/invite')} textColor="primary" center testID="shareYourCreatorCode">
             Share your Creator Code
           </Link>
-        </View>
+        </TransparentView>
       </ScrollView>
 
-      <View style={styles.footer}>
+      <TransparentView style={styles.footer}>
         {error ? (
           <Text color="error" center style={styles.error} testID="supportError">
             {error}
@@ -136,7 +136,7 @@ export function CreatorCodeModal() {
         ) : (
           <BigButton title="Submit" onPress={submit} disabled={isBlocked} testID="submitCodeButton" />
         )}
-      </View>
+      </TransparentView>
     </KeyboardAvoidingView>
   );
 }

@@ -77,6 +77,32 @@ describe('one way to read the user', () => {
   });
 });
 
+describe('the kit’s views and text', () => {
+  async function viewErrors(file: string, source: string): Promise<string[]> {
+    const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+    return result.messages.filter((message) => message.ruleId?.endsWith('no-restricted-imports')).map((message) => message.message);
+  }
+  const both = "import { View } from 'react-native';\nimport { useGetMeQuery } from '@/core/api/meApi';\nexport const used = [View, useGetMeQuery];\n";
+  const replacement = expect.stringContaining("TransparentView from '@/components/Themed'");
+  const rawUser = expect.stringContaining('useGetMe()');
+
+  it.each([
+    ['react-native’s View in a screen', 'games/lobby/Sample.tsx', use('react-native', 'View'), [replacement]],
+    ['react-native’s Text in the shell', 'shell/sample.tsx', use('react-native', 'Text'), [expect.stringContaining("Text from '@/components/Themed'")]],
+    ['View beside other values from react-native in a route', 'app/sample.tsx', "import { StyleSheet, View, type ViewStyle } from 'react-native';\nexport const used = [StyleSheet, View];\nexport type Look = ViewStyle;\n", [replacement]],
+    ['the raw user and View in a screen: both rules hold', 'rewards/wheel/Sample.tsx', both, [replacement, rawUser]],
+    ['the raw user and View in core: only View', 'core/auth/sample.tsx', both, [replacement]],
+    ['the raw user and View in the kit: only the raw user', 'components/frames/Sample.tsx', both, [rawUser]],
+    ['a type-only View in a screen', 'games/lobby/Sample.tsx', "import type { View } from 'react-native';\nexport type Host = View;\n", []],
+    ['Animated.View in a screen', 'games/lobby/Sample.tsx', use('react-native', 'Animated'), []],
+    ['the kit’s TransparentView in a screen', 'games/lobby/Sample.tsx', use('@/components/Themed', 'Text, TransparentView'), []],
+    ['View in a platform adapter', 'platform/webview/sample.web.tsx', use('react-native', 'View'), []],
+    ['View in a test', 'games/lobby/__tests__/sample.test.tsx', use('react-native', 'View'), []],
+  ])('%s', async (_case, file, source, errors) => {
+    expect(await viewErrors(file, source)).toEqual(errors);
+  });
+});
+
 describe('theme rules', () => {
   async function themeErrors(file: string, source: string): Promise<number> {
     const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });

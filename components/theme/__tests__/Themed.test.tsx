@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { Animated, Dimensions, StyleSheet, type ColorSchemeName } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Animated, Dimensions, StyleSheet, type ColorSchemeName, type View as RNView } from 'react-native';
 
 import { AnimatedText, Row, ScrollView, Text, TransparentView, View } from '@/components/Themed';
 import themes, { colors, dark, light, useThemeColor, type ColorName } from '@/components/theme/palette';
@@ -167,6 +168,18 @@ describe('themed views', () => {
   ])('%s', (_name, element, expected) => {
     render(element());
     expect(style('v')).toMatchObject(expected);
+  });
+
+  it('lets TransparentView stand in for a host view: the ref, layout, touch and accessibility props reach it', () => {
+    const ref = createRef<RNView>();
+    const onLayout = jest.fn();
+    render(<TransparentView ref={ref} testID="v" onLayout={onLayout} pointerEvents="box-none" accessibilityRole="header" accessibilityLabel="Title" nativeID="n" />);
+    const host = screen.getByTestId('v');
+    expect(host.type).toBe('View');
+    expect(ref.current).not.toBeNull();
+    expect(host.props).toMatchObject({ pointerEvents: 'box-none', accessibilityRole: 'header', accessibilityLabel: 'Title', nativeID: 'n' });
+    fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 10, height: 5 } } });
+    expect(onLayout).toHaveBeenCalledTimes(1);
   });
 
   it('hides the vertical scroll indicator unless asked', () => {
