@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import type { ColorName } from '@/components/Themed';
-import type { Asset, MeUser, Prize } from '@/core/api/types';
+import type { Asset, MeUser } from '@/core/api/types';
 import { createPartsContext } from '@/core/partsContext';
 import type { Game } from '@/data/games';
 import type { PlayViewProps } from '@/games/view';
+import type { PrizeCardProps } from '@/rewards/prizes';
 
 /** The parts of other features that onboarding's screens draw, with the props they pass. */
 export type OnboardingParts = {
@@ -22,15 +21,7 @@ export type OnboardingParts = {
     onComplete: () => void;
   }>;
   PowerSelectionScreen: ComponentType<{ asset?: Asset; onContinue?: () => void }>;
-  PrizeCard: ComponentType<{
-    item: Prize;
-    width?: number;
-    showCost?: boolean;
-    titleColor?: ColorName;
-    centerTitle?: boolean;
-    containerStyle?: StyleProp<ViewStyle>;
-    prizeImageStyle?: StyleProp<ImageStyle>;
-  }>;
+  PrizeCard: ComponentType<Pick<PrizeCardProps, 'item' | 'width' | 'showCost' | 'titleColor' | 'centerTitle' | 'containerStyle' | 'prizeImageStyle'>>;
   Spin: ComponentType<{ onContinue?: () => void }>;
   StreakScreen: ComponentType<{ overrideUser?: Partial<MeUser> | null; onContinue: () => void }>;
 };

@@ -8,8 +8,8 @@ import type * as OnDemand from '@/shell/onDemand';
 const root = path.join(__dirname, '..');
 const features = ['games', 'rewards', 'onboarding', 'social', 'engagement'];
 
-// Every module here loads when a part first draws, after the test's mocks and set-up, as the
-// screens' own imports of these parts did. The on-demand module is read one screen group
+// Every module here loads when a part first draws, after the test's mocks (loadFeatureParts
+// loads them at a moment of the test's choosing). The on-demand module is read one screen group
 // (named as its feature folder) at a time: the whole module would bring native-only libraries.
 const screens = new Proxy({} as typeof OnDemand, {
   get(_screens, name) {
