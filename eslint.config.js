@@ -4,6 +4,7 @@ const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const partsHandedIn = require('./eslint/partsHandedIn');
 const pressableHasRole = require('./eslint/pressableHasRole');
 
 // The layers, top to bottom: a layer imports only from the layers below it.
@@ -86,6 +87,13 @@ module.exports = defineConfig([
   {
     files: features.map((feature) => `${feature}/**/*.{ts,tsx}`),
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Features import each other for data and rules; the shell hands in each other's screen parts.
+    files: features.map((feature) => `${feature}/**/*.{ts,tsx}`),
+    ignores: ['**/__tests__/**'],
+    plugins: { quenzaParts: { rules: { 'parts-handed-in': partsHandedIn } } },
+    rules: { 'quenzaParts/parts-handed-in': 'error' },
   },
   {
     // One way to read the user: the raw query skips the auth state's upkeep and its temporary user.

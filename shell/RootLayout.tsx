@@ -22,8 +22,10 @@ import { PendingCompletions } from '@/games/completion';
 import { splashScreen } from '@/platform/splashScreen';
 import { QuestsProvider } from '@/rewards/quests';
 
+import { FeatureParts } from './featureParts';
 import { GestureRoot } from './GestureRoot';
 import { init } from './init';
+import { appParts } from './lazyPieces';
 import { preloadOnDemand } from './preloads';
 import { releaseStartRequests, sendStartRequests } from './startRequests';
 import { modalOptions } from './modalOptions';
@@ -93,32 +95,34 @@ function RootLayoutNav() {
                       <PreloadOnDemand />
                       <ReleaseStartRequests />
                       <NotificationProvider router={router}>
-                        <Stack initialRouteName="(tabs)">
-                          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-                          <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />
-                          <Stack.Screen name="game" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen name="streakProgress" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen
-                            name="user/[displayName]"
-                            options={{ ...modalOptions, title: '', header: () => <SecondarydModalBackHeader /> }}
-                          />
-                          <Stack.Screen name="item" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen name="campaign" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen name="stats" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen name="creator" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen name="prize" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen name="friends" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen name="settings" options={{ ...modalOptions, headerShown: false }} />
-                          <Stack.Screen
-                            name="support"
-                            options={{ ...modalOptions, title: 'Support a Creator', headerLeft: () => <PrimaryModalBackHeader isContained /> }}
-                          />
-                          <Stack.Screen
-                            name="collectible/[id]"
-                            options={{ ...modalOptions, header: () => <GoBackHeader icon="chevron" direction="down" /> }}
-                          />
-                          <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
-                        </Stack>
+                        <FeatureParts parts={appParts}>
+                          <Stack initialRouteName="(tabs)">
+                            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                            <Stack.Screen name="register" options={{ headerShown: false, headerBackButtonMenuEnabled: false }} />
+                            <Stack.Screen name="game" options={{ ...modalOptions, headerShown: false }} />
+                            <Stack.Screen name="streakProgress" options={{ ...modalOptions, headerShown: false }} />
+                            <Stack.Screen
+                              name="user/[displayName]"
+                              options={{ ...modalOptions, title: '', header: () => <SecondarydModalBackHeader /> }}
+                            />
+                            <Stack.Screen name="item" options={{ ...modalOptions, headerShown: false }} />
+                            <Stack.Screen name="campaign" options={{ ...modalOptions, headerShown: false }} />
+                            <Stack.Screen name="stats" options={{ ...modalOptions, headerShown: false }} />
+                            <Stack.Screen name="creator" options={{ ...modalOptions, headerShown: false }} />
+                            <Stack.Screen name="prize" options={{ ...modalOptions, headerShown: false }} />
+                            <Stack.Screen name="friends" options={{ ...modalOptions, headerShown: false }} />
+                            <Stack.Screen name="settings" options={{ ...modalOptions, headerShown: false }} />
+                            <Stack.Screen
+                              name="support"
+                              options={{ ...modalOptions, title: 'Support a Creator', headerLeft: () => <PrimaryModalBackHeader isContained /> }}
+                            />
+                            <Stack.Screen
+                              name="collectible/[id]"
+                              options={{ ...modalOptions, header: () => <GoBackHeader icon="chevron" direction="down" /> }}
+                            />
+                            <Stack.Screen name="profile" options={{ ...modalOptions, headerShown: false }} />
+                          </Stack>
+                        </FeatureParts>
                         <PendingCompletions />
                       </NotificationProvider>
                     </LoadingProvider>

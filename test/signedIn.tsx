@@ -11,6 +11,7 @@ import { StoreProvider } from '@/core/store/StoreProvider';
 import { secureStore } from '@/platform/secureStore/index.node';
 
 import { createTestAppStore } from './appStores';
+import { WithFeatureParts } from './featureParts';
 import { localBackEnd } from './localBackEnd';
 
 export const adaProviderId = '104812345678901234567';
@@ -76,9 +77,9 @@ export async function signedInStore({ as = adaProviderId, name, me = 'user', pre
   return store;
 }
 
-/** Renders under the store and lets the first effects and requests start. */
+/** Renders under the store, with the parts the shell hands the features, and lets the first effects and requests start. */
 export async function renderWithStore(store: TestStore, element: ReactElement) {
-  const result = render(<StoreProvider store={store}>{element}</StoreProvider>);
+  const result = render(<StoreProvider store={store}>{element}</StoreProvider>, { wrapper: WithFeatureParts });
   await act(async () => {});
   return result;
 }

@@ -12,8 +12,9 @@ import { selectActiveQuests, selectJailStep } from '@/core/store/selectors';
 import { openBox, type ActiveQuest } from '@/core/store/slices/quests';
 import type { Game } from '@/data/games';
 import { jailEndStep } from '@/onboarding/jail';
-import { DailyQuests, hasChest } from '@/rewards/quests';
+import { hasChest } from '@/rewards/quests';
 
+import { useGamesParts } from '../parts';
 import { leaveGame } from './navigation';
 
 type Props = { game: Game; focused?: boolean; onContinue: () => void };
@@ -30,6 +31,7 @@ function paidPoints(reply: unknown): number {
 
 /** The day's quests, then one ticket claim and chest opening per complete quest. */
 export function GameOverDailyQuests({ game, focused = false, onContinue }: Props) {
+  const { DailyQuests } = useGamesParts();
   const dispatch = useAppDispatch();
   const activeQuests = useAppSelector(selectActiveQuests) ?? noQuests;
   const jailStep = useAppSelector(selectJailStep);

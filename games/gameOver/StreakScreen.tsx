@@ -8,8 +8,8 @@ import { Row, Text, TransparentView, View, colors, hp, wp } from '@/components/T
 import { UserPicture } from '@/components/user';
 import type { MeUser } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
-import { ActionBox } from '@/rewards/actionBox';
 
+import { useGamesParts } from '../parts';
 import { daysUnit, isReachingBoost, streakDescription, streakPosition, streakRow, streakStart } from './streakRules';
 import { useCountUp } from './useCountUp';
 
@@ -23,6 +23,7 @@ type Props = { overrideUser?: Partial<MeUser> | null; onContinue: () => void };
 
 /** The day streak counting up by today's game, with the 2x boost card on the third day. */
 export function StreakScreen({ overrideUser, onContinue }: Props) {
+  const { ActionBox } = useGamesParts();
   const { record: me } = useGetMe();
   // Fixed when the page is built: the record refetched after the completion must not move it.
   const [fixed] = useState(() => {

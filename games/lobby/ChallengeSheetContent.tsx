@@ -13,8 +13,9 @@ import { imageHost, shortLinkHost } from '@/platform/buildSettings';
 import type { Game } from '@/data/games';
 import type { PhoneContact } from '@/platform/contacts/types';
 import { sms } from '@/platform/sms';
-import { InviteOnSocials, shareService } from '@/social/share';
+import { shareService } from '@/social/share';
 
+import { useGamesParts } from '../parts';
 import { challengeInviteLink, challengeTextMessage, normalizeLobbyCode } from './lobbyRules';
 
 export type ChallengeFriendSheetProps = {
@@ -46,6 +47,7 @@ function ContactTile({ contact, onPress }: { contact: PhoneContact; onPress: (co
 
 /** What the friend-challenge sheet holds: the contacts to text, the lobby code and the invite row. */
 export function ChallengeSheetContent({ onStart, game, contacts, lobbyCode, onLobbyCodeChange }: ChallengeSheetContentProps) {
+  const { InviteOnSocials } = useGamesParts();
   const { record: me } = useGetMe();
 
   const handleContactPress = async (contact: PhoneContact) => {

@@ -8,9 +8,8 @@ import { trackEvent } from '@/core/analytics';
 import { useGetPrizesQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
-import { BannerSlot } from '@/engagement/banners';
-import { PrizeCard } from '@/rewards/prizes';
 
+import { useGamesParts } from '../parts';
 import { heldGrants, powerUpCategories, powerUpPrizes, powerUpsOfCategory } from './powerUpRules';
 import { PowerUpItem } from './PowerUpItem';
 
@@ -21,6 +20,7 @@ function openPowerUp(prize: Prize) {
 
 /** What the user holds, then the catalogue's power-ups by category; a held tile only closes the page. */
 export function PowerUpsSelector() {
+  const { BannerSlot, PrizeCard } = useGamesParts();
   const { data: prizes, isLoading: isPrizesLoading } = useGetPrizesQuery();
   const { record: user, isLoading: isUserLoading } = useGetMe();
   const held = heldGrants(user);

@@ -14,9 +14,9 @@ import { useGetMe } from '@/core/auth/useGetMe';
 import { log } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectJailStep } from '@/core/store/selectors';
-import { PowerSelectionScreen } from '@/games/powers';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
 
+import { useOnboardingParts } from '../parts';
 import { ChestHeadline } from './ChestHeadlines';
 import { chestLayout, chestOpening, chestTexts, grantedPoints, isClaimedReward, isCollectedChest } from './chestRewards';
 import { raiseJailStep } from './raiseJailStep';
@@ -41,6 +41,7 @@ type Props = { reward: string | undefined; onContinue?: () => void; style?: Styl
 
 /** A guided chest, opened: the claim of what the server grants and its celebration. */
 export function JailRedeemQuest({ reward, onContinue, style }: Props) {
+  const { PowerSelectionScreen } = useOnboardingParts();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const jailStep = useAppSelector(selectJailStep);

@@ -9,14 +9,15 @@ import { colors, hp, Row, SafeAreaView, swatches, Text, TransparentView, View, w
 import type { Prize } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
-import { PrizeCard } from '@/rewards/prizes';
 
+import { useOnboardingParts } from '../parts';
 import { FrontDoor } from './FrontDoor';
 
 type Props = { prize?: Prize | null };
 
 /** What an account keeps: the chosen prize with the register bonus counted towards it. */
 export function CreateAccount({ prize }: Props) {
+  const { PrizeCard } = useOnboardingParts();
   const router = useRouter();
   const { record: record, isLoading } = useGetMe();
   const bonus = getConfig('RegisterBonus', 5243197);

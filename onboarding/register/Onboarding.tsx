@@ -7,10 +7,9 @@ import { colors, hp, Row, SafeAreaView, swatches, Text, TransparentView, View, w
 import { trackEvent } from '@/core/analytics';
 import { useHasGameInviteQuery } from '@/core/api/meApi';
 import { getConfig } from '@/core/config';
-import { GameOverSpin, MainGameOverScreen, StreakScreen } from '@/games/gameOver';
-import { GameViewResolver, type Asset } from '@/games/view';
-import { Spin } from '@/rewards/wheel';
+import type { Asset } from '@/games/view';
 
+import { useOnboardingParts, type OnboardingParts } from '../parts';
 import { AgeQuestion } from './AgeQuestion';
 import { AssetQuestion } from './AssetQuestion';
 import type { OnboardingAvatar } from './avatars';
@@ -37,12 +36,13 @@ function avatarAsset(avatar: OnboardingAvatar | null): Asset | null {
 
 /** The register flow: one screen that draws the current step's content and footer. */
 export function Onboarding() {
+  const parts = useOnboardingParts();
   const flow = useOnboardingFlow();
   const invite = useFriendInvite(flow.offer.catalogue);
   if (invite) return invite;
 
   const { step } = flow;
-  if (edgeToEdgeSteps.has(step)) return <View style={styles.screen}>{stepContent(flow)}</View>;
+  if (edgeToEdgeSteps.has(step)) return <View style={styles.screen}>{stepContent(flow, parts)}</View>;
   if (step === 'gate') {
     return (
       <View style={styles.screen} testID="onboardingGate">
@@ -55,13 +55,13 @@ export function Onboarding() {
   return (
     <SafeAreaView style={[styles.screen, isReview ? { backgroundColor: colors.goldLight } : null]} testID={`onboardingStep-${step}`}>
       {showsProgress(step) ? <ProgressRow progress={progressOf(step)} onBack={flow.moves.goBack} /> : null}
-      <TransparentView style={[styles.content, fullWidthSteps.has(step) && styles.fullWidth]}>{stepContent(flow)}</TransparentView>
+      <TransparentView style={[styles.content, fullWidthSteps.has(step) && styles.fullWidth]}>{stepContent(flow, parts)}</TransparentView>
       {step === 'register' ? <RegisterFooter flow={flow} /> : null}
     </SafeAreaView>
   );
 }
 
-function stepContent(flow: OnboardingFlow): ReactNode {
+function stepContent(flow: OnboardingFlow, { GameOverSpin, GameViewResolver, Spin, StreakScreen }: OnboardingParts): ReactNode {
   switch (flow.step) {
     case 'ageQuestion':
       return <AgeQuestion onAgeSelected={flow.moves.chooseAge} onHasAccount={flow.moves.alreadyHaveAccount} />;
@@ -111,6 +111,7 @@ function stepContent(flow: OnboardingFlow): ReactNode {
 }
 
 function GameOverStep({ flow }: { flow: OnboardingFlow }) {
+  const { MainGameOverScreen } = useOnboardingParts();
   const tickets = getConfig('RegisterBonus', 5243197);
   if (!flow.run.firstGame) return null;
   // With the temporary user as override the page completes nothing and offers only "Continue".
@@ -163,6 +164,7 @@ function ProgressRow({ progress, onBack }: { progress: number; onBack: () => voi
 
 /** A friend's pending invite plays first, in place of the steps, until its game ends. */
 function useFriendInvite(catalogue: OnboardingFlow['offer']['catalogue']): ReactNode {
+  const { GameViewResolver } = useOnboardingParts();
   const { data: invite } = useHasGameInviteQuery();
   const [isOver, setIsOver] = useState(false);
   const [player] = useState(() => invitePlayer());

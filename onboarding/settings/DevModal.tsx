@@ -16,9 +16,9 @@ import { resetQuests } from '@/core/store/slices/quests';
 import { applovinAdService } from '@/engagement/ads';
 import { openURL } from '@/components/links';
 import { jackpotVideoUrl } from '@/platform/buildSettings';
-import { DailyQuests } from '@/rewards/quests';
 import { PicturesGallery } from '@/components/image/PicturesGallery';
 
+import { useOnboardingParts } from '../parts';
 import { jailHeading, segments, spoofedGameResults, testSpinTransaction } from './devTools';
 
 function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
@@ -46,6 +46,7 @@ function ToolButton({ title, onPress, testID, isActive = true }: { title: string
 
 /** Tools for the people who build and test the app. */
 export function DevModal() {
+  const { DailyQuests } = useOnboardingParts();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const segment = useAppSelector(selectSegment);

@@ -17,9 +17,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectTrackingPrizeId } from '@/core/store/selectors';
 import { quenzitBalance } from '@/core/store/selectQuenzitBalance';
 import { setTrackingPrizeId } from '@/core/store/slices/meta';
-import { PlayGamesCta } from '@/games/home';
 import { prizePictureOf, useBuyItem } from '@/rewards/buying';
 
+import { useRewardsParts } from '../parts';
 import { DeliveryDetails } from './DeliveryDetails';
 import { isForQuenzits, isHeldAlready, isSquarePicture, shortfallOf, useShownPrize } from './prizeDetailRules';
 import { TicketProgressBar } from './TicketProgressBar';
@@ -27,6 +27,7 @@ import { useRedeemPrize } from './useRedeemPrize';
 
 /** Tickets towards the prize: the balance, the bar, then redeem or play, and the favourite button. */
 function TicketSection({ prize }: { prize: Prize & { ticketCost: number } }) {
+  const { PlayGamesCta } = useRewardsParts();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { data: user } = useGetMe();

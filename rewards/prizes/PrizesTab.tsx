@@ -11,8 +11,8 @@ import { useGetPrizeLibraryQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectPrizeViewCounts } from '@/core/store/selectors';
-import { BannerSlot } from '@/engagement/banners';
 
+import { useRewardsParts } from '../parts';
 import { EmptyComponent } from './EmptyComponent';
 import { libraryRows, type LibraryRow } from './libraryRules';
 import { PrizeCard } from './PrizeCard';
@@ -22,6 +22,7 @@ export const libraryPrizeTypes = ['Digital', 'Physical'] as const;
 
 /** The prize library by category, favourites first, under a prize search. */
 export function PrizesTab() {
+  const { BannerSlot } = useRewardsParts();
   const router = useRouter();
   const isReady = useIsReady();
   const { data, isError, isLoading, isFetching, refetch } = useGetPrizeLibraryQuery();

@@ -9,15 +9,13 @@ import { QuenzaImage } from '@/components/image';
 import { colors, hp, Row, Text, TransparentView, wp } from '@/components/Themed';
 import { trackScreen } from '@/core/analytics';
 import { useGetMe } from '@/core/auth/useGetMe';
-import { AdJoeCTA } from '@/engagement/sideQuests';
-import { PlayGamesCta } from '@/games/home';
 import { prizePictureOf } from '@/rewards/buying';
 import { SocialRewards } from '@/rewards/campaigns';
 import { useRedeemPrize } from '@/rewards/prizeDetail';
 import { DailyQuests } from '@/rewards/quests';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
-import { InviteFriendsBox } from '@/social/friends';
 
+import { useRewardsParts } from '../parts';
 import { BalanceBar } from './BalanceBar';
 import { CtaGroup } from './CtaGroup';
 import { balanceLine, trackerAction } from './progressRules';
@@ -26,6 +24,7 @@ type Shortcut = { caption: string; icon: typeof SwapIcon; href: Href; testID: st
 
 /** The tracked prize: how far the tickets have come, redeem once they reach it, and more ways to get them. */
 export function ProgressTracker() {
+  const { AdJoeCTA, InviteFriendsBox, PlayGamesCta } = useRewardsParts();
   const router = useRouter();
   const { prize, progress } = useGetTrackingPrize();
   const { record: user } = useGetMe();

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type ColorValue } from 'react-native';
 
 import { hp, Row, Text, TransparentView, wp } from '@/components/Themed';
-import { PlayGamesCta } from '@/games/home';
+
+import { useRewardsParts } from '../parts';
 
 export type StatsBandProps = {
   title: string;
@@ -17,6 +18,7 @@ export type StatsBandProps = {
 
 /** The top of a stats screen: its figure with its icon, and the way to play for more. */
 export function StatsBand({ title, icon, figure, figureTestID, backgroundColor, buttonColor, buttonText }: StatsBandProps) {
+  const { PlayGamesCta } = useRewardsParts();
   return (
     <TransparentView style={[styles.band, { height: hp(38), backgroundColor }]}>
       <Text variant="impact" center>

@@ -8,12 +8,13 @@ import { useGetMe } from '@/core/auth/useGetMe';
 import { SocialRewards } from '@/rewards/campaigns';
 import { CtaGroup } from '@/rewards/progress';
 import { DailyQuests } from '@/rewards/quests';
-import { InviteFriendsBox } from '@/social/friends';
 
+import { useRewardsParts } from '../parts';
 import { StatsBand } from './StatsBand';
 
 /** The tickets screen: the balance and every way of earning more on one page. */
 export function TicketsHome() {
+  const { InviteFriendsBox } = useRewardsParts();
   const isReady = useIsReady();
   const { data: user } = useGetMe();
   if (!isReady) return <Loading fullScreen />;

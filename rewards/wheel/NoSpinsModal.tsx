@@ -14,9 +14,9 @@ import { PrizeType, type Prize } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { selectQuenzitBalance } from '@/core/store';
 import { useAppDispatch } from '@/core/store/hooks';
-import { PlayGamesCta } from '@/games/home';
 import { BundleModal } from '@/rewards/buying';
 
+import { useRewardsParts } from '../parts';
 import { refillCountdown } from './spinRules';
 
 /** The two spin packs the sheet offers, by their catalogue ids. */
@@ -112,6 +112,7 @@ function PackPage({ onDone, now }: { onDone: () => void; now: () => number }) {
 
 
 function PlayPage({ now }: { now: () => number }) {
+  const { PlayGamesCta } = useRewardsParts();
   const { data: user } = useGetMe();
   return (
     <TransparentView style={styles.page} testID="noSpinsPlayPage">

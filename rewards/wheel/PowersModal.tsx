@@ -8,8 +8,9 @@ import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
 import { useGetUserAssetsQuery } from '@/core/api/prizeApi';
 import { useGetMe } from '@/core/auth/useGetMe';
-import { basePowerOf, BasePowerIcon } from '@/games/powers';
+import { basePowerOf } from '@/games/powers';
 
+import { useRewardsParts } from '../parts';
 import { Chevrons } from './Chevrons';
 import { SpinTile } from './SpinTile';
 
@@ -17,6 +18,7 @@ type Props = Omit<ModalProps, 'children' | 'onDismiss'> & { onDismiss: () => voi
 
 /** Explains the avatar's base power and the prizes it favours, or sends the user to get one. */
 export const PowersModal = memo(function PowersModal({ onDismiss, ...modalProps }: Props) {
+  const { BasePowerIcon } = useRewardsParts();
   const { data: user } = useGetMe();
   const userId = user && !user.isTempUser ? user.id : undefined;
   const featuredAssetId = user?.featuredAssetId;

@@ -4,10 +4,11 @@ import Animated, { Easing, Extrapolation, interpolate, useAnimatedStyle, useShar
 
 import { MoreSpins } from '@/components/animation';
 import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
-import { PrizeBoxQuenzits, useOpenSideQuests } from '@/engagement/sideQuests';
+import { useOpenSideQuests } from '@/engagement/sideQuests';
 import { offerwall as deviceOfferwall } from '@/platform/offerwall';
 import type { OfferwallAdapter } from '@/platform/offerwall/types';
 
+import { useRewardsParts } from '../parts';
 import { sideTabVariant } from './spinRules';
 
 type Props = { onPress: () => void; visible: boolean; spinsLeft?: number; sdk?: OfferwallAdapter };
@@ -21,6 +22,7 @@ const iconSize = wp(10);
  * for free spins at odd counts, the offerwall for free quenzits at even ones.
  */
 export function RewardedSpinCta({ onPress, visible, spinsLeft = 0, sdk = deviceOfferwall }: Props) {
+  const { PrizeBoxQuenzits } = useRewardsParts();
   const variant = sideTabVariant(spinsLeft);
   const isOfferwall = variant === 'offerwall';
   const isShown = visible && variant !== 'hidden';

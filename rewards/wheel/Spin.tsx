@@ -11,8 +11,9 @@ import type { Campaign } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
-import { ChatButton, ChatContainer, ChatPreviewWindow, useChatToggle } from '@/social/chat';
+import { useChatToggle } from '@/social/chat';
 
+import { useRewardsParts } from '../parts';
 import { CampaignBubble } from './CampaignBubble';
 import { JackPotModal } from './JackPotModal';
 import { JackpotTile } from './JackpotTile';
@@ -43,6 +44,7 @@ const tileIndexes = Array.from({ length: wheelTileCount }, (_, index) => index);
 
 /** The prize wheel: the win line, twelve tiles round the jackpot, the spins bar and the one button. */
 export function Spin({ spinSpeed = 200, onContinue, random }: SpinProps) {
+  const { ChatButton, ChatContainer, ChatPreviewWindow } = useRewardsParts();
   const { data: user } = useGetMe();
   const isTempUser = !!user?.isTempUser;
   const isSignedIn = !!user && !isTempUser;

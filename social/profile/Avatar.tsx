@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { View } from '@/components/Themed';
-import { PlayWithACollectibleSelector } from '@/games/customize';
+
+import { useSocialParts } from '../parts';
 
 /** The avatar choice; it stays open after a choice. */
 export function Avatar() {
+  const { PlayWithACollectibleSelector } = useSocialParts();
   return (
     <View isModal style={styles.screen} testID="avatarScreen">
       <PlayWithACollectibleSelector />

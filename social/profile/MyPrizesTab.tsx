@@ -10,7 +10,7 @@ import { useGetMyCompletedRedeemsQuery, useGetMyPendingRedeemsQuery } from '@/co
 import type { Redeem } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 
-import { BannerSlot } from '@/engagement/banners';
+import { useSocialParts } from '../parts';
 import { EmptyState } from './EmptyState';
 import { ItemList, type SlotProps } from './ItemList';
 import { refundLine } from './profileRules';
@@ -39,6 +39,7 @@ function RedeemList({ data }: { data: Redeem[] }) {
 
 /** The own profile's "My Prizes": redeems being processed, then the latest finished ones. */
 export function MyPrizesTab() {
+  const { BannerSlot } = useSocialParts();
   const { record: me } = useGetMe();
   const { data: pending } = useGetMyPendingRedeemsQuery(undefined, { skip: !me });
   const { data: completed } = useGetMyCompletedRedeemsQuery({ page: 1, pageSize: 10 }, { skip: !me });

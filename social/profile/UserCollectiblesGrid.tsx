@@ -9,12 +9,13 @@ import { hp, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetUserAssetsQuery } from '@/core/api/prizeApi';
 import type { Asset } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
-import { BasePowerIcon } from '@/games/powers';
 
+import { useSocialParts } from '../parts';
 import { EmptyState } from './EmptyState';
 import { withFillerCell } from './profileRules';
 
 function AssetCell({ asset }: { asset: Asset | null }) {
+  const { BasePowerIcon } = useSocialParts();
   if (!asset) return <TransparentView style={styles.cell} testID="emptyCell" />;
   const open = () => router.push({ pathname: '/collectible/[id]', params: { id: asset.id, userAssetId: asset.userAsset?.id } });
   return (

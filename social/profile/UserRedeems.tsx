@@ -11,8 +11,8 @@ import { UserPicture } from '@/components/user';
 import { useGetUserRedeemsQuery } from '@/core/api/extendedApi';
 import { PrizeType, type PublicRedeem, type RedeemTransaction } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
-import { PrizeProgression } from '@/rewards/prizeProgression';
 
+import { useSocialParts } from '../parts';
 import { EmptyState } from './EmptyState';
 import { missingPieces, redeemAmount, redeemCaption } from './profileRules';
 
@@ -47,6 +47,7 @@ const veiled: Record<number, object> = {
 
 /** One redeemed prize: its picture (veiled where puzzle pieces are missing) and who redeemed it. */
 export function ProfileRedeemItem({ txn }: { txn: RedeemTransaction }) {
+  const { PrizeProgression } = useSocialParts();
   if (!txn.prize) return null;
   const pieces = txn.pieces ?? [];
   const isPuzzle = pieces.length > 0;

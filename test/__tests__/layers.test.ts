@@ -123,3 +123,22 @@ describe('theme rules', () => {
     expect(await themeErrors(file, source)).toBe(errors);
   });
 });
+
+describe('screen parts handed in by the shell', () => {
+  async function partErrors(file: string, source: string): Promise<string[]> {
+    const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+    return result.messages.filter((message) => message.ruleId === 'quenzaParts/parts-handed-in').map((message) => message.message);
+  }
+
+  it.each([
+    ['a screen importing another feature’s component', 'rewards/wheel/Sample.tsx', use('@/games/home', 'PlayGamesCta'), 1],
+    ['a hook importing another feature’s component', 'social/profile/useSample.ts', use('@/games/powers', 'BasePowerIcon'), 1],
+    ['a hook and a rule of another feature', 'games/gameOver/Sample.tsx', use('@/rewards/trackingPrize', 'useGetTrackingPrize') + use('@/onboarding/jail', 'jailEndStep').replace('used', 'alsoUsed'), 0],
+    ['a type of another feature', 'onboarding/sample.ts', "import type { PlayViewProps } from '@/games/view';\nexport type Used = PlayViewProps;\n", 0],
+    ['a component of its own feature', 'games/lobby/Sample.tsx', use('@/games/cards', 'GameRow'), 0],
+    ['the shell handing parts in', 'shell/sample.tsx', use('@/games/home', 'PlayGamesCta'), 0],
+    ['a test drawing another feature’s component', 'rewards/wheel/__tests__/sample.test.tsx', use('@/games/home', 'PlayGamesCta'), 0],
+  ])('%s: %i errors', async (_case, file, source, errors) => {
+    expect(await partErrors(file, source)).toHaveLength(errors);
+  });
+});

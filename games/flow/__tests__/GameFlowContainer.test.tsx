@@ -12,6 +12,7 @@ import { setGames } from '@/core/store/slices/game';
 import { Games, type Game } from '@/data/games';
 import { localGameService } from '@/games/files/LocalGameService';
 import { secureStore } from '@/platform/secureStore/index.node';
+import { WithFeatureParts } from '@/test/featureParts';
 
 // The play view stands in as a recorder of the props the flow gives it.
 const mockViews: PlayViewProps[] = [];
@@ -56,9 +57,11 @@ afterEach(() => removeListener());
 
 function Flow() {
   return (
-    <Provider store={store}>
-      <GameFlowContainer />
-    </Provider>
+    <WithFeatureParts>
+      <Provider store={store}>
+        <GameFlowContainer />
+      </Provider>
+    </WithFeatureParts>
   );
 }
 

@@ -9,6 +9,7 @@ import { Games, type Game } from '@/data/games';
 import { tryShowReviewRequest } from '@/engagement/review';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
 import { signedInStore, type TestStore } from '@/test/signedIn';
+import { WithFeatureParts } from '@/test/featureParts';
 
 import { GameOverFlow, type GameOverFlowProps } from '../GameOverFlow';
 
@@ -54,6 +55,7 @@ function renderFlow(store: TestStore, score: number, versus: Pick<GameOverFlowPr
     <StoreProvider store={store}>
       <GameOverFlow game={game} score={score} achievements={[{ name: 'pattern', value: 1 }]} {...versus} onPlayAgain={onPlayAgain} onGameOverComplete={onGameOverComplete} />
     </StoreProvider>,
+    { wrapper: WithFeatureParts },
   );
   return { onPlayAgain, onGameOverComplete };
 }

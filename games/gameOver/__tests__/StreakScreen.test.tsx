@@ -5,6 +5,7 @@ import { apiSlice } from '@/core/api/apiSlice';
 import { createAppStore } from '@/core/store/createAppStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { secureStore } from '@/platform/secureStore/index.node';
+import { WithFeatureParts } from '@/test/featureParts';
 
 import { StreakScreen } from '../StreakScreen';
 
@@ -32,6 +33,7 @@ function renderStreak(streakDays: number | undefined) {
     <StoreProvider store={store}>
       <StreakScreen overrideUser={{ streakDays }} onContinue={onContinue} />
     </StoreProvider>,
+    { wrapper: WithFeatureParts },
   );
   return { onContinue, store };
 }

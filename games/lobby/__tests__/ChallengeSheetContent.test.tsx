@@ -10,6 +10,7 @@ import { secureStore } from '@/platform/secureStore/index.node';
 import { share } from '@/platform/share';
 import { createTestAppStore } from '@/test/appStores';
 import { trackedEventNames } from '@/test/trackedEvents';
+import { WithFeatureParts } from '@/test/featureParts';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
@@ -33,6 +34,7 @@ async function showSheet(startingSessionId?: string, user: Partial<MeUser> | nul
     <StoreProvider store={store}>
       <ChallengeFriendSheet visible onClose={jest.fn()} onStart={onStart} game={game} startingSessionId={startingSessionId} contacts={[ava, theo]} />
     </StoreProvider>,
+    { wrapper: WithFeatureParts },
   );
   return onStart;
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GameLobby } from '@/games/lobby/GameLobby';
 import { Games, type Game } from '@/data/games';
 import { trackedEventNames } from '@/test/trackedEvents';
+import { WithFeatureParts } from '@/test/featureParts';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -49,7 +50,7 @@ afterEach(() => {
 
 function showLobby(game: Game) {
   const onStart = jest.fn();
-  render(<GameLobby game={game} onGameStartRequested={onStart} />);
+  render(<GameLobby game={game} onGameStartRequested={onStart} />, { wrapper: WithFeatureParts });
   act(() => jest.advanceTimersByTime(25));
   return onStart;
 }

@@ -17,6 +17,7 @@ import { resetNotifications } from '@/platform/notifications/index.node';
 import { secureStore } from '@/platform/secureStore/index.node';
 import { googleChooses } from '@/test/googleSignIn';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
+import { loadFeatureParts, WithFeatureParts } from '@/test/featureParts';
 
 import type * as OnboardingModule from '../Onboarding';
 
@@ -32,10 +33,12 @@ jest.mock('@/games/view', () => ({
 
 withLocalBackEnd();
 
-// The wheel reads the spin service's address when its module loads: it loads once the back end is up.
+// The wheel reads the spin service's address when its module loads: the screen and the parts it is
+// handed load once the back end is up.
 let Onboarding: typeof OnboardingModule.Onboarding;
 beforeAll(() => {
   ({ Onboarding } = jest.requireActual('../Onboarding') as typeof OnboardingModule);
+  loadFeatureParts();
 });
 
 let store: ReturnType<typeof createAppStore>['store'];
@@ -80,9 +83,11 @@ async function open(initialUrl = '/register') {
   const view = renderRouter(
     {
       register: () => (
-        <Provider store={store}>
-          <Onboarding />
-        </Provider>
+        <WithFeatureParts>
+          <Provider store={store}>
+            <Onboarding />
+          </Provider>
+        </WithFeatureParts>
       ),
       '(tabs)/index': () => <Text>home</Text>,
     },

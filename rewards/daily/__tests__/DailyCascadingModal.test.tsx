@@ -9,6 +9,7 @@ import { renderSignedIn } from '@/test/signedIn';
 
 import { BundleModal } from '@/rewards/buying';
 import { StreakRewardModal } from '@/rewards/streaks';
+import { WithFeatureParts } from '@/test/featureParts';
 
 import { DailyCascadingModal } from '../DailyCascadingModal';
 
@@ -136,6 +137,7 @@ describe('DailyCascadingModal', () => {
       <StoreProvider store={store}>
         <DailyCascadingModal BundlePage={BundleModal} StreakPage={StreakRewardModal} />
       </StoreProvider>,
+      { wrapper: WithFeatureParts },
     );
     expect(screen.queryByTestId('dailyCascadingModal')).toBeNull();
   });

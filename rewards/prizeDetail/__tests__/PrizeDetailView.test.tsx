@@ -8,6 +8,7 @@ import type { MeUser, Prize } from '@/core/api/types';
 import { createAppStore } from '@/core/store/createAppStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { secureStore } from '@/platform/secureStore/index.node';
+import { WithFeatureParts } from '@/test/featureParts';
 
 import { PrizeDetailView } from '../PrizeDetailView';
 
@@ -37,6 +38,7 @@ async function renderDetail(id: string, { shop = [], library = [], user }: { sho
     <StoreProvider store={store}>
       <PrizeDetailView id={id} />
     </StoreProvider>,
+    { wrapper: WithFeatureParts },
   );
 }
 

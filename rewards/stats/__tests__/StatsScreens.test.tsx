@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { withLocalBackEnd } from '@/test/localBackEnd';
 import { adaProviderId, renderSignedIn } from '@/test/signedIn';
+import { WithFeatureParts } from '@/test/featureParts';
 
 import { QuenzitsStats } from '../QuenzitsStats';
 import { TicketsHome } from '../TicketsHome';
@@ -45,7 +46,7 @@ describe('TicketsHome', () => {
 describe('QuenzitsStats', () => {
   it('"Continue" calls what it is given, and nothing as a route', async () => {
     const onContinue = jest.fn();
-    const { rerender } = render(<QuenzitsStats onContinue={onContinue} />);
+    const { rerender } = render(<QuenzitsStats onContinue={onContinue} />, { wrapper: WithFeatureParts });
     expect(screen.getByText('QuenzitsStats')).toBeTruthy();
     fireEvent.press(screen.getByTestId('quenzitsContinueButton'));
     expect(onContinue).toHaveBeenCalledTimes(1);

@@ -9,6 +9,7 @@ import { StoreProvider } from '@/core/store/StoreProvider';
 import type { OfferwallAdapter } from '@/platform/offerwall/types';
 import { secureStore } from '@/platform/secureStore/index.node';
 import { fakeOfferwallSdk } from '@/test/fakeOfferwall';
+import { WithFeatureParts } from '@/test/featureParts';
 
 import { RewardedSpinCta } from '../RewardedSpinCta';
 
@@ -30,7 +31,7 @@ async function showTab(sdk: OfferwallAdapter, spinsLeft: number, { visible = tru
       <RewardedSpinCta onPress={onPress} visible={isVisible} spinsLeft={spins} sdk={sdk} />
     </StoreProvider>
   );
-  const view = render(tab(spinsLeft));
+  const view = render(tab(spinsLeft), { wrapper: WithFeatureParts });
   await act(async () => {});
   const rerender = async (spins: number, isVisible = visible) => {
     view.rerender(tab(spins, isVisible));

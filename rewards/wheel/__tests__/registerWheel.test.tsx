@@ -6,6 +6,7 @@ import { setUser } from '@/core/auth/operations';
 import { createAppStore } from '@/core/store/createAppStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { secureStore } from '@/platform/secureStore/index.node';
+import { WithFeatureParts } from '@/test/featureParts';
 
 import { Spin } from '../Spin';
 
@@ -43,6 +44,7 @@ it('the register flow\'s wheel shows four fixed wins, then the information sheet
     <StoreProvider store={app.store}>
       <Spin onContinue={onContinue} random={() => 0} />
     </StoreProvider>,
+    { wrapper: WithFeatureParts },
   );
   const wins: string[] = [];
   for (let spin = 0; spin < 4; spin += 1) {

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { apiSlice } from '@/core/api/apiSlice';
 import { StoreProvider } from '@/core/store/StoreProvider';
+import { WithFeatureParts } from '@/test/featureParts';
 import { localBackEnd } from '@/test/localBackEnd';
 import { makeStore, startSession } from '@/test/signedIn';
 
@@ -14,7 +15,7 @@ export function signedInStore(userId = 'u-ada') {
 }
 
 export function renderWithStore(store: ReturnType<typeof signedInStore>, element: ReactElement) {
-  return render(<StoreProvider store={store}>{element}</StoreProvider>);
+  return render(<StoreProvider store={store}>{element}</StoreProvider>, { wrapper: WithFeatureParts });
 }
 
 /** Unmounts the screens and drops the cache with its removal timers, so nothing runs after the test. */
