@@ -160,4 +160,21 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**', 'components/theme/**', 'components/icons/**', 'components/user/flags/**', 'platform/**', 'e2e/**', 'devserver/**', 'scripts/**', 'bench/**', 'test/**'],
     rules: { 'no-restricted-syntax': ['error', ...themeRules] },
   },
+  {
+    // One import layout everywhere: packages, then the app's own '@/' modules, then relative ones.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+    },
+  },
 ]);

@@ -1,5 +1,5 @@
-import { expect, test } from './ownBackEnd';
 import { openApp, saveScreen, signIn, useReviewMode } from './helpers';
+import { expect, test } from './ownBackEnd';
 
 /** Lets the purchase through only when the test says so, so the busy state can be seen. */
 function holdPurchases(page: import('@playwright/test').Page) {

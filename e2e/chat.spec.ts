@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Locator, type Page, type WebSocketRoute } from '@playwright/test';
 
-import { startDevServer, type DevServer } from '../devserver/index';
 import { ada, openApp, saveScreen, signIn, startAtStep, useReviewMode } from './helpers';
+import { startDevServer, type DevServer } from '../devserver/index';
 
 /** Signs a test account in through the account chooser, then opens the Spins tab. */
 async function openSpinsAs(page: Page, email: string, name: string, origin = '') {

@@ -1,5 +1,5 @@
-import { expect, test } from './ownBackEnd';
 import { openApp, saveScreen, signIn, useReviewMode } from './helpers';
+import { expect, test } from './ownBackEnd';
 
 const testPattern = '1d1fe0e4-4abf-4836-b5ae-0d2edb7edfd7';
 const deroru = '8b64cb58-0fac-47cd-b995-efeba9032050';

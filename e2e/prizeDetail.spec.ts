@@ -1,5 +1,5 @@
-import { expect, test } from './ownBackEnd';
 import { openApp, saveScreen, signIn, useReviewMode } from './helpers';
+import { expect, test } from './ownBackEnd';
 
 test('a prize redeemed with tickets, another favourited and followed by the header', async ({ page }) => {
   await useReviewMode(page);

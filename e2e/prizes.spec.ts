@@ -1,5 +1,5 @@
-import { expect, test } from './ownBackEnd';
 import { openApp, saveScreen, signIn, useReviewMode } from './helpers';
+import { expect, test } from './ownBackEnd';
 
 test('the Prizes tab by group, a quick search for "gift" and a result opening its detail', async ({ page }) => {
   await useReviewMode(page);

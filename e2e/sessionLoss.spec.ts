@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { startDevServer, type DevServer } from '../devserver/index';
 import { ada, openApp, saveScreen, signIn } from './helpers';
+import { startDevServer, type DevServer } from '../devserver/index';
 
 /** One persisted entry of the store, each of its parts read back from its stored text. */
 function storedEntry(page: Page, name: 'root' | 'auth'): Promise<Record<string, any>> {

@@ -1,7 +1,7 @@
-import { expect, test } from './ownBackEnd';
 import type { Page } from '@playwright/test';
 
 import { newcomer, saveScreen, signIn } from './helpers';
+import { expect, test } from './ownBackEnd';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 

@@ -1,3 +1,4 @@
+/* eslint-disable import/order -- the services below are brought up in the order they are imported */
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, useRouter } from 'expo-router';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { InteractionManager, LogBox, useColorScheme } from 'react-native';

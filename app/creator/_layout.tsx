@@ -1,5 +1,5 @@
-import { CreatorLayout } from '@/social/creatorStack';
 import { modalOptions } from '@/shell/modalOptions';
+import { CreatorLayout } from '@/social/creatorStack';
 
 export default function CreatorStack() {
   return <CreatorLayout screenOptions={modalOptions} />;

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { FriendsHeader } from '@/social/friendsStack';
 import { modalOptions } from '@/shell/modalOptions';
+import { FriendsHeader } from '@/social/friendsStack';
 
 export default function FriendsLayout() {
   return (

@@ -1,7 +1,7 @@
 import { hp, wp } from '@/components/Themed';
 
-import { AnimationFrame, type AnimationMemberProps } from './AnimationFrame';
 import { animations } from './animationData';
+import { AnimationFrame, type AnimationMemberProps } from './AnimationFrame';
 
 type Props = Pick<AnimationMemberProps, 'style' | 'loop' | 'onAnimationFinish' | 'animationRef'> & { gold?: boolean };
 

@@ -1,5 +1,5 @@
-import { AnimationFrame, type AnimationMemberProps } from './AnimationFrame';
 import { animations } from './animationData';
+import { AnimationFrame, type AnimationMemberProps } from './AnimationFrame';
 
 type Props = Pick<AnimationMemberProps, 'style' | 'onAnimationFinish' | 'animationRef'> & { size?: number };
 

@@ -1,7 +1,7 @@
 import { wp } from '@/components/Themed';
 
-import { AnimationFrame, fillStyle, type AnimationMemberProps } from './AnimationFrame';
 import { animations } from './animationData';
+import { AnimationFrame, fillStyle, type AnimationMemberProps } from './AnimationFrame';
 
 type Props = Pick<AnimationMemberProps, 'style' | 'animationStyle' | 'loop'>;
 

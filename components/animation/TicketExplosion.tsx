@@ -1,7 +1,7 @@
 import { hp, wp } from '@/components/Themed';
 
-import { AnimationFrame, fillStyle, type AnimationMemberProps } from './AnimationFrame';
 import { animations } from './animationData';
+import { AnimationFrame, fillStyle, type AnimationMemberProps } from './AnimationFrame';
 
 export type TicketIntensity = 0 | 1 | 2 | 3;
 

@@ -1,7 +1,7 @@
 import { hp, wp } from '@/components/Themed';
 
-import { AnimationFrame, type AnimationMemberProps } from './AnimationFrame';
 import { animations } from './animationData';
+import { AnimationFrame, type AnimationMemberProps } from './AnimationFrame';
 
 export type FullScreenPlayerProps = Pick<AnimationMemberProps, 'style' | 'visible' | 'loop' | 'onAnimationFinish' | 'animationRef'>;
 

@@ -2,10 +2,11 @@ import { View as RNView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
+import { swatches } from '@/components/Themed';
+
 import { IconCanvas } from './IconCanvas';
 import { iconBoxes, iconCanvases, spinColors } from './looks';
 
-import { swatches } from '@/components/Themed';
 
 type FillProps = { size: number; fill?: string; style?: StyleProp<ViewStyle> };
 

@@ -5,8 +5,8 @@ import { Confetti } from '@/components/animation';
 import { ChestIcon, Joystick, LuckySpinIcon, QuenzitIcon, Revu5v, SpinIcon, StreakIcon, TicketIcon } from '@/components/icons';
 import { colors, Text } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
-import { imageHost } from '@/platform/buildSettings';
 import { avatarPictures } from '@/data/images';
+import { imageHost } from '@/platform/buildSettings';
 
 const megaFolder = `${imageHost}/platform/images/mega-folder`;
 

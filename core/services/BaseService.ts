@@ -1,7 +1,7 @@
-import { log } from '@/core/log';
-import { apiHost } from '@/platform/buildSettings';
 import { getCommonHeaders, getHeaders, logDebug, type HeaderState } from '@/core/api/headers';
 import { withoutApiTokens } from '@/core/api/requests';
+import { log } from '@/core/log';
+import { apiHost } from '@/platform/buildSettings';
 
 /** What the services throw: a plain record the callers read, never an exception object. */
 export type ServiceFailure = {

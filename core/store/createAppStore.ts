@@ -3,10 +3,10 @@ import { persistReducer, persistStore, type PersistorOptions } from 'redux-persi
 
 import { apiSlice } from '@/core/api/apiSlice';
 import { errorHandler } from '@/core/api/errorHandler';
-import { configApi } from '@/core/config/configApi';
 import { authReducer, type AuthState } from '@/core/auth/authReducer';
 import { sessionGuard } from '@/core/auth/sessionGuard';
 import { vendorSessionSync } from '@/core/auth/vendorSession';
+import { configApi } from '@/core/config/configApi';
 import type { SecureStore } from '@/platform/secureStore/types';
 
 import { createProtectedStorage, persistConfigs, type KeyValueStorage } from './persistence';

@@ -1,9 +1,9 @@
 /**
  * @jest-environment ./test/nodeEnvironment.js
  */
+import fixture from '../fixtures/config.json';
 import { startDevServer, type DevServer } from '../index';
 import { resetConfigEntries, setConfigEntries } from '../routes/config';
-import fixture from '../fixtures/config.json';
 
 let server: DevServer;
 

@@ -1,9 +1,9 @@
 /**
  * @jest-environment ./test/nodeEnvironment.js
  */
+import type { Express } from 'express';
 import http from 'node:http';
 
-import type { Express } from 'express';
 
 import { createApp } from '../app';
 import { startDevServer, type DevServer } from '../index';

@@ -4,8 +4,8 @@
 import { Games } from '@/data/games';
 import { backEndClient, testAccounts } from '@/test/backEndClient';
 
-import { maxBalance } from '../lib/schemas';
 import { startDevServer, type DevServer } from '../index';
+import { maxBalance } from '../lib/schemas';
 
 let server: DevServer;
 const { call, signIn, actAs, idTokenFor } = backEndClient(() => server);

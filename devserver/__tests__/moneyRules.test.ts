@@ -4,8 +4,8 @@
 import { Games } from '@/data/games';
 import { backEndClient, quenzitsOf, testAccounts } from '@/test/backEndClient';
 
-import { maxBalance } from '../lib/schemas';
 import { startDevServer, type DevServer } from '../index';
+import { maxBalance } from '../lib/schemas';
 
 let server: DevServer;
 let clock = Date.parse('2027-01-05T12:00:00.000Z');

@@ -4,8 +4,8 @@
 import { Games } from '@/data/games';
 import { backEndClient } from '@/test/backEndClient';
 
-import { streakPrizeId } from '../routes/prizes';
 import { startDevServer, type DevServer } from '../index';
+import { streakPrizeId } from '../routes/prizes';
 
 let server: DevServer;
 const { call, actAs } = backEndClient(() => server);

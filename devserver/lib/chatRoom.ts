@@ -1,9 +1,9 @@
 import crypto from 'node:crypto';
 
-import chatSeed from '../fixtures/chat.json';
 import { publicRecord, type Db, type StoredUser } from './db';
 import { RateLimiter } from './rateLimiter';
 import { withoutControls } from './schemas';
+import chatSeed from '../fixtures/chat.json';
 
 type Json = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
+import { zipSync, type Zippable } from 'fflate';
 import fs from 'node:fs';
 import path from 'node:path';
-import { zipSync, type Zippable } from 'fflate';
 
 import { Games } from '../../data/games';
 import { benchGame, sampleGameBySlug, type SampleGame } from '../fixtures/sampleGames';

@@ -1,5 +1,4 @@
 import type http from 'node:http';
-
 import { Server } from 'socket.io';
 import { z } from 'zod';
 

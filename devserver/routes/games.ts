@@ -1,17 +1,17 @@
 import express, { Router, type Request } from 'express';
 import { z } from 'zod';
 
-import { imageHost } from '@/platform/buildSettings';
 import { Games, type Game } from '@/data/games';
+import { imageHost } from '@/platform/buildSettings';
 
+import { creatorShareOf, multiplierOf, streakAfter, ticketsFor, winSpinsOf } from './completionRules';
+import { configValue } from './config';
 import { allowGuest, me, notFound, originOf, pageOf } from '../lib/access';
 import { dayOf, publicRecord, type Db, type StoredUser } from '../lib/db';
 import { slugOfAppUrl } from '../lib/gameFiles';
 import { idempotent } from '../lib/idempotency';
 import { requireUser } from '../lib/identify';
 import { boundedJson, parse, score, text, wholeAmount } from '../lib/schemas';
-import { creatorShareOf, multiplierOf, streakAfter, ticketsFor, winSpinsOf } from './completionRules';
-import { configValue } from './config';
 
 type Json = Record<string, unknown>;
 

@@ -1,6 +1,7 @@
 import { Router, type RequestHandler } from 'express';
 
 import moreSpins from '@/data/animations/moreSpins.json';
+
 import { placeholderPng } from '../lib/png';
 
 const DEFAULT_SIZE = 128;

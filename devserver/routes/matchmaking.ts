@@ -1,5 +1,5 @@
-import { randomUUID } from 'node:crypto';
 import express, { Router, type Response } from 'express';
+import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 
 import { badRequest, hosted, me } from '../lib/access';

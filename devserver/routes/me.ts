@@ -3,12 +3,12 @@ import { z } from 'zod';
 
 import { isCreatorCode, isReservedCreatorCode } from '@/data/creatorCodes';
 
+import { configValue } from './config';
 import { allowGuest, me, notFound } from '../lib/access';
 import { dayOf, grantsOf, meRecord, publicRecord, type Db, type StoredUser } from '../lib/db';
 import { requireSession, requireUser } from '../lib/identify';
 import { displayName, emptyBody, id, imageUrl, parse, text, wholeAmount } from '../lib/schemas';
 import type { SpinOutcome } from '../lib/spinOutcomes';
-import { configValue } from './config';
 
 /** One switch per notification type; types this server does not know are kept as sent. */
 const notificationPreferencesSchema = z.record(z.string().min(1).max(40), z.boolean());

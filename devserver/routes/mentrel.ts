@@ -1,8 +1,8 @@
 import express, { Router, type Request, type Response } from 'express';
 import { z } from 'zod';
 
-import { describeIssue } from '../lib/schemas';
 import { allowedRequestHeaders } from './cors';
+import { describeIssue } from '../lib/schemas';
 
 export type MentrelReportKind = 'adImpression' | 'adRevenue' | 'widgetImpression';
 

@@ -1,6 +1,7 @@
 import express, { Router, type Request } from 'express';
 import { z } from 'zod';
 
+import { deliver } from './prizes';
 import prizesFixture from '../fixtures/prizes.json';
 import { badRequest, hosted, me } from '../lib/access';
 import { heldCampaignPrizeIds, runningCampaigns } from '../lib/campaigns';
@@ -9,7 +10,6 @@ import { idempotencyHeader, idempotent } from '../lib/idempotency';
 import { requireUser } from '../lib/identify';
 import { takeFixedSpinOutcome, type WheelPrize } from '../lib/spinOutcomes';
 import { drawWeighted, wheelTable, wheelTiles, type WeightedPrize } from '../lib/wheel';
-import { deliver } from './prizes';
 
 // The app's body: read to check its shape; none of its counts decides anything here.
 const spinRequest = z.object({

@@ -1,6 +1,6 @@
-import { adAnalyticsHost } from '@/platform/buildSettings';
 import { BaseService } from '@/core/services/BaseService';
 import type { AdInfo } from '@/platform/ads';
+import { adAnalyticsHost } from '@/platform/buildSettings';
 
 /** The ad formats the analytics service collects. */
 export type ReportedAdType = 'interstitial' | 'rewarded';

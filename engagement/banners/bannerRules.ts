@@ -1,6 +1,6 @@
+import { pageFromOffset } from '@/components/frames';
 import type { PromoBanner } from '@/core/api/types';
 
-import { pageFromOffset } from '@/components/frames';
 
 /** The banners of one slot, in the server's order. */
 export function bannersOfSlot(banners: readonly PromoBanner[] | undefined, slot: string): PromoBanner[] {

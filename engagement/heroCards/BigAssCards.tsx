@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEve
 
 import { PagerDots, pageFromOffset, nextPage } from '@/components/frames';
 import { colors, hp, TransparentView, wp } from '@/components/Themed';
-import type { BigAssCard } from '@/core/api/types';
 import { useGetBacQuery } from '@/core/api/promotionsApi';
+import type { BigAssCard } from '@/core/api/types';
 
 import { BigAssCardView, heroCardHeight, heroCardWidth } from './BigAssCardView';
 import { heroAdvanceMs, heroCardKey, nextHeroCards } from './heroRules';

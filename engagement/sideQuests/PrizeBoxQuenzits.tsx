@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AnimationFrame, fillStyle } from '@/components/animation/AnimationFrame';
 import { animations } from '@/components/animation/animationData';
+import { AnimationFrame, fillStyle } from '@/components/animation/AnimationFrame';
 import { wp } from '@/components/Themed';
 
 type Props = { style?: StyleProp<ViewStyle>; animationStyle?: StyleProp<ViewStyle> };

@@ -1,7 +1,7 @@
 import { capitalize } from '@/components/format';
 import { getRandomInt, getRandomItem } from '@/components/random';
-import { collectibleHost } from '@/platform/buildSettings';
 import { pfp } from '@/data/images';
+import { collectibleHost } from '@/platform/buildSettings';
 
 import { Collectibles, type Collectible } from './collectibles';
 import { nouns, participles } from './fakeUsersWords';

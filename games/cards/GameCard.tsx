@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, TransparentView, colors, wp } from '@/components/Themed';
 import { QuenzaImage } from '@/components/image';
-import { imageHost } from '@/platform/buildSettings';
+import { Text, TransparentView, colors, wp } from '@/components/Themed';
 import type { Game } from '@/data/games';
+import { imageHost } from '@/platform/buildSettings';
 
 import { gameCardGuard } from './cardGuard';
 

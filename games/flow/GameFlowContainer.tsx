@@ -10,8 +10,8 @@ import { useGetUserAssetsQuery } from '@/core/api/prizeApi';
 import type { Asset } from '@/core/api/types';
 import type { CurrentUser } from '@/core/auth/types';
 import { useGetMe } from '@/core/auth/useGetMe';
-import { log } from '@/core/log';
 import { useLatest } from '@/core/hooks/useLatest';
+import { log } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectGames } from '@/core/store/selectors';
 import { setGameResults } from '@/core/store/slices/game';
@@ -21,8 +21,8 @@ import { GameLobby } from '@/games/lobby';
 import { GameViewResolver, type GameMode, type PlayResult } from '@/games/view';
 import type { PhoneContact } from '@/platform/contacts/types';
 
-import { GameHeader } from './GameHeader';
 import { makeTempPlayer, phaseFromParam, type GamePhase, type TempPlayer } from './gameFlowRules';
+import { GameHeader } from './GameHeader';
 
 type Play = { mode: GameMode; sessionId?: string; contact?: PhoneContact };
 type HeaderState = GamePhase | 'over';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openURL } from '@/components/links';
 import { CloseIcon, HamburgerIcon, QuestionIcon } from '@/components/icons';
+import { openURL } from '@/components/links';
 import { colors, hp, Row, swatches, Text, TransparentView, wp } from '@/components/Themed';
 import { log } from '@/core/log';
 import type { Game } from '@/data/games';

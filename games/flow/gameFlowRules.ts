@@ -1,6 +1,6 @@
 import { getRandomInt } from '@/components/random';
-import { imageHost } from '@/platform/buildSettings';
 import { getFakeUser, type FakeUser } from '@/games/bots';
+import { imageHost } from '@/platform/buildSettings';
 
 export type GamePhase = 'lobby' | 'playing';
 

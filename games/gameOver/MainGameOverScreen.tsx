@@ -19,7 +19,6 @@ import { useBuyItem } from '@/rewards/buying';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
 
 import { completeFinishedGame, signedInUserId } from '../completion';
-
 import { boostsOf, prizeProgress } from './gameOverRules';
 import { GameOverProgressBar } from './ProgressBar';
 import { useCountUp } from './useCountUp';

@@ -10,10 +10,10 @@ import { getConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectContinuedAsGuest, selectGamePlayCounts, selectGames, selectJailStep } from '@/core/store/selectors';
 import type { Category } from '@/data/categories';
+import { GameRow } from '@/games/cards';
 
 import { DailyGamesSection } from './DailyGamesSection';
 import { BannerSlotPlace, CreatorBannerPlace, GuidedPathPlace, HeroCardsPlace, SideQuestTeaserPlace } from './feedSlots';
-import { GameRow } from '@/games/cards';
 import { buildHomeSections, shouldRedirectToRegister, showsGuidedPath } from './homeFeed';
 
 // The app's first screen opens over nothing: it draws the feed at once. Later visits open at

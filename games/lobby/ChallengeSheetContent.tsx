@@ -3,14 +3,14 @@ import { Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { SmallButton } from '@/components/buttons';
 import { Heading } from '@/components/frames';
+import { getRandomInt } from '@/components/random';
 import { Row, Text, TransparentView, colors, hp, wp } from '@/components/Themed';
 import { UserPicture } from '@/components/user';
-import { getRandomInt } from '@/components/random';
 import { trackEvent } from '@/core/analytics';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { log } from '@/core/log';
-import { imageHost, shortLinkHost } from '@/platform/buildSettings';
 import type { Game } from '@/data/games';
+import { imageHost, shortLinkHost } from '@/platform/buildSettings';
 import type { PhoneContact } from '@/platform/contacts/types';
 import { sms } from '@/platform/sms';
 import { shareService } from '@/social/share';

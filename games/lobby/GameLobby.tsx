@@ -4,7 +4,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { BigButton } from '@/components/buttons';
 import { Loading, useIsReady } from '@/components/frames';
-import { GameRow } from '@/games/cards';
 import { AddFriendIcon, PlayIcon } from '@/components/icons';
 import { QuenzaImage } from '@/components/image';
 import { colors, hp, Row, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
@@ -13,6 +12,7 @@ import { useGetDailyGameChallengeQuery, useGetPopularGamesQuery } from '@/core/a
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
 import type { Game } from '@/data/games';
+import { GameRow } from '@/games/cards';
 import type { GameMode } from '@/games/view';
 import type { PhoneContact } from '@/platform/contacts/types';
 

@@ -1,6 +1,6 @@
 import type { Game } from '@/data/games';
-import type { GameMode } from '@/games/view';
 import { GameCapability, gameHasCapability } from '@/games/files';
+import type { GameMode } from '@/games/view';
 
 type LobbyGame = Pick<Game, 'type' | 'caps'>;
 

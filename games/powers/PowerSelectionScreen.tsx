@@ -11,8 +11,8 @@ import { useUpdateAssetMutation } from '@/core/api/meApi';
 import type { Asset } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 
-import { basePowerOf, basePowers, type BasePower } from './basePowers';
 import { BasePowerIcon } from './BasePowerIcon';
+import { basePowerOf, basePowers, type BasePower } from './basePowers';
 
 type Props = { asset?: Asset; onContinue?: () => void };
 

@@ -10,8 +10,8 @@ import type { Prize } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 
 import { useGamesParts } from '../parts';
-import { heldGrants, powerUpCategories, powerUpPrizes, powerUpsOfCategory } from './powerUpRules';
 import { PowerUpItem } from './PowerUpItem';
+import { heldGrants, powerUpCategories, powerUpPrizes, powerUpsOfCategory } from './powerUpRules';
 
 function openPowerUp(prize: Prize) {
   router.push({ pathname: '/game/powerups/[id]', params: { id: prize.id } });

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { hp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useCompleteChallengeMutation, useGetDailyGameChallengeQuery } from '@/core/api/gamesApi';
-import { log } from '@/core/log';
 import { useLatest } from '@/core/hooks/useLatest';
-import { setGameChallenge, type GameChallenge, type PostGameMessage } from './bridge';
+import { log } from '@/core/log';
 
+import { setGameChallenge, type GameChallenge, type PostGameMessage } from './bridge';
 import { GameView } from './GameView';
 import type { PlayViewProps } from './types';
 

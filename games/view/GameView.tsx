@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { Loading } from '@/components/frames';
 import { TransparentView } from '@/components/Themed';
 import { useLatest, useNonReactiveCallback } from '@/core/hooks/useLatest';
+import { log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsSoundEnabled } from '@/core/store/selectors';
-import { log } from '@/core/log';
 import { GameCapability, gameHasCapability } from '@/games/files';
 import { GameWebView, type WebViewErrorEvent, type WebViewHandle, type WebViewHttpErrorEvent } from '@/platform/webview';
 

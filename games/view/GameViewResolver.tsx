@@ -1,8 +1,8 @@
-import { resolveGameView } from './viewResolver';
 
 import { AppGameView } from './AppGameView';
 import { DailyGameView } from './DailyGameView';
 import type { PlayViewProps } from './types';
+import { resolveGameView } from './viewResolver';
 
 /** The play view for the game's type; an empty play area for types that are not played here. */
 export function GameViewResolver(props: PlayViewProps) {

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import type { GameSettings } from './bridge';
 import { GameCapability, gameHasCapability } from '@/games/files';
 
+import type { GameSettings } from './bridge';
 import { GameView, type GameViewProps } from './GameView';
 import { Scoreboard } from './Scoreboard';
 import type { ScoreboardUser } from './scoreboardRows';

@@ -1,7 +1,6 @@
 import { trackEvent } from '@/core/analytics';
-import { GameReactionList } from '@/data/gameReactions';
 import { withoutApiTokens } from '@/core/api/requests';
-
+import { GameReactionList } from '@/data/gameReactions';
 import type { FakeUser } from '@/games/bots';
 
 /** How a game is played: alone, against a random (or simulated) opponent, or in a shared lobby. */

@@ -8,8 +8,8 @@ import { addGamePlay } from '@/core/store/slices/game';
 
 import { loggableMessage, parseGameMessage, type GameMessage } from './bridge';
 import { achievementsOf, challengeOf, payloadOf, pointsOf, textOf, type Payload } from './gameMessageFields';
-import type { GameReadiness } from './useGameReadiness';
 import type { GameViewProps } from './gameViewProps';
+import type { GameReadiness } from './useGameReadiness';
 
 type GameMessageWiring = {
   propsRef: RefObject<GameViewProps>;

@@ -4,8 +4,8 @@ import { getRandomInt } from '@/components/random';
 import { useLazyGetPublicUserStatsQuery } from '@/core/api/extendedApi';
 import { log } from '@/core/log';
 import { createVersusPlayer, type FakeUser, type VersusPlayer, type VersusUser } from '@/games/bots';
-import type { PhoneContact } from '@/platform/contacts/types';
 import { imageHost } from '@/platform/buildSettings';
+import type { PhoneContact } from '@/platform/contacts/types';
 
 import type { GameMessage, GameMode } from './bridge';
 import { contactPlayerUser, isOpponentResult, scoreSeat, seatOf, withBot, withPlayer } from './versusRules';

@@ -1,7 +1,7 @@
 import type { Game } from '@/data/games';
+import { GameCapability, gameHasCapability } from '@/games/files';
 
 import type { GameMode } from './bridge';
-import { GameCapability, gameHasCapability } from '@/games/files';
 
 export type PlayView = 'app' | 'daily';
 export type AppPlayView = 'solo' | 'versus';

@@ -9,8 +9,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectJailStep } from '@/core/store/selectors';
 
 import { GuidedHeader } from './GuidedHeader';
-import GuidedStone from './GuidedStone';
 import { guidedJailSteps, nextDisplayedStep, stoneAction, stoneState, type GuidedJailStep } from './guidedSteps';
+import GuidedStone from './GuidedStone';
 import { raiseJailStep } from './raiseJailStep';
 import { SpeechBubbles } from './SpeechBubbles';
 

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Heading } from '@/components/frames';
 import { formatNumber, formatNumberShort } from '@/components/format';
+import { Heading } from '@/components/frames';
 import { TicketIcon } from '@/components/icons';
 import { colors, hp, Row, SafeAreaView, swatches, Text, TransparentView, View, wp } from '@/components/Themed';
 import type { Prize } from '@/core/api/types';

@@ -3,6 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SmallButton } from '@/components/buttons';
+import { PicturesGallery } from '@/components/image/PicturesGallery';
+import { openURL } from '@/components/links';
 import { colors, hp, ScrollView, Text, TransparentView, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useCreateSpinTransactionMutation } from '@/core/api/meApi';
@@ -14,9 +16,7 @@ import { setGameResults } from '@/core/store/slices/game';
 import { forceJail, setJailStep, setSegment } from '@/core/store/slices/meta';
 import { resetQuests } from '@/core/store/slices/quests';
 import { applovinAdService } from '@/engagement/ads';
-import { openURL } from '@/components/links';
 import { jackpotVideoUrl } from '@/platform/buildSettings';
-import { PicturesGallery } from '@/components/image/PicturesGallery';
 
 import { useOnboardingParts } from '../parts';
 import { jailHeading, segments, spoofedGameResults, testSpinTransaction } from './devTools';

@@ -1,5 +1,5 @@
-import type { Game } from '@/data/games';
 import type { GameResults } from '@/core/store/slices/game';
+import type { Game } from '@/data/games';
 
 export const segments = Array.from({ length: 10 }, (_, at) => at + 1);
 

@@ -1,3 +1,7 @@
+import { apiHost } from '@/platform/buildSettings';
+import { vendorSessionHeaders } from '@/platform/vendorSession';
+import { coverPage, element } from '@/platform/webDom';
+
 import {
   adErrorCodes,
   type AdDisplayFailedInfo,
@@ -10,9 +14,6 @@ import {
   type FullscreenAdFormat,
   type RewardedAdFormat,
 } from './types';
-import { apiHost } from '@/platform/buildSettings';
-import { vendorSessionHeaders } from '@/platform/vendorSession';
-import { coverPage, element } from '@/platform/webDom';
 
 export * from './types';
 

@@ -3,8 +3,8 @@ import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/p
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { writeFolderByRename } from './stagedFolder';
 import { downloadBytes } from './downloadBytes';
+import { writeFolderByRename } from './stagedFolder';
 import type { FileSystemAdapter } from './types';
 
 // Jest's stand-in for the phone's documents folder: a real temp folder, made on first use.

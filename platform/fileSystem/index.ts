@@ -1,8 +1,8 @@
 import { File } from 'expo-file-system';
 import * as Legacy from 'expo-file-system/legacy';
 
-import { writeFolderByRename } from './stagedFolder';
 import { downloadBytes } from './downloadBytes';
+import { writeFolderByRename } from './stagedFolder';
 import type { FileSystemAdapter } from './types';
 
 // `write` comes from the native base class, which the package's circular typings

@@ -1,6 +1,6 @@
+import { downloadBytes } from './downloadBytes';
 import { localGamesCacheName, localGamesUrlPrefix, toUrlPath, webDocumentDirectory } from './localGamesCache';
 import { foldersOf } from './stagedFolder';
-import { downloadBytes } from './downloadBytes';
 import type { FileSystemAdapter, PathInfo, UnpackedEntry } from './types';
 
 // Cache Storage has files only, so a folder is its marker: its URL with a trailing "/".

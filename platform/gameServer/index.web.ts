@@ -1,5 +1,5 @@
-import { localGamesUrlPrefix, toUrlPath, webDocumentDirectory } from '../fileSystem/localGamesCache';
 import type { CreateGameServer } from './types';
+import { localGamesUrlPrefix, toUrlPath, webDocumentDirectory } from '../fileSystem/localGamesCache';
 
 const workerUrl = '/local-games-sw.js';
 

@@ -2,12 +2,12 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { CashButton } from '@/components/buttons';
+import { formatNumber } from '@/components/format';
 import { QuenzitIcon } from '@/components/icons';
 import { TimerIcon } from '@/components/icons/FreeIcons';
 import { ImageBackground } from '@/components/image';
 import { getRandomItem } from '@/components/random';
 import { colors, hp, Row, Text, TransparentView, wp } from '@/components/Themed';
-import { formatNumber } from '@/components/format';
 import { useGetPrizesQuery } from '@/core/api/prizeApi';
 import type { Prize } from '@/core/api/types';
 import { useLatest } from '@/core/hooks/useLatest';

@@ -9,8 +9,8 @@ import { useGetMe } from '@/core/auth/useGetMe';
 import { log } from '@/core/log';
 import type { RootState } from '@/core/store';
 import { useAppDispatch } from '@/core/store/hooks';
-import { quenzitBalance } from '@/core/store/selectQuenzitBalance';
 import { selectMeRecord } from '@/core/store/selectors';
+import { quenzitBalance } from '@/core/store/selectQuenzitBalance';
 
 export const contactingServers = 'Contacting servers';
 export const errorPurchasing = 'Error purchasing item';

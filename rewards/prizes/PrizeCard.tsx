@@ -6,9 +6,9 @@ import { QuenzaImage } from '@/components/image';
 import { type ColorName, Row, swatches, Text, wp } from '@/components/Themed';
 import type { Prize } from '@/core/api/types';
 import { prizePictureOf } from '@/rewards/buying';
+import { PrizeProgression, type PrizeProgressionProps } from '@/rewards/prizeProgression';
 
 import { cardBox, costRowOf } from './cardRules';
-import { PrizeProgression, type PrizeProgressionProps } from '@/rewards/prizeProgression';
 
 export type PrizeCardProps = {
   item: Prize;

@@ -4,8 +4,8 @@ import { ChestIcon, GamesIcon, Joystick, OpenChestIcon, StarsIcon, VsIcon } from
 import { colors, hp, Text, TransparentView, View, wp } from '@/components/Themed';
 import type { ActiveQuest } from '@/core/store/slices/quests';
 
-import { isQuestDone } from './questRules';
 import { QuestProgressBar } from './QuestProgressBar';
+import { isQuestDone } from './questRules';
 
 type Props = { quest: ActiveQuest; progressBarWidth: number; progressBarHeight: number };
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Loading, useIsReady } from '@/components/frames';
 import { formatNumber } from '@/components/format';
+import { Loading, useIsReady } from '@/components/frames';
 import { TicketIcon } from '@/components/icons';
 import { colors, hp, TransparentView, wp } from '@/components/Themed';
 import { useGetMe } from '@/core/auth/useGetMe';

@@ -11,8 +11,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectMeFulfilledAt } from '@/core/store/selectors';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
 
-import { requestSpin } from './spinService';
 import { luckySpinsOf, stopLockMs, swapPrizes, wheelAround } from './spinRules';
+import { requestSpin } from './spinService';
 import type { CampaignProgress, SpinPrize } from './spinTypes';
 import { onboardingWheel } from './winnablePrizes';
 

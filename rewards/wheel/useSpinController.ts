@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLazyGetMeQuery } from '@/core/api/meApi';
 import { trackEvent } from '@/core/analytics';
+import { useLazyGetMeQuery } from '@/core/api/meApi';
 import { haptics } from '@/platform/haptics';
 
 import { defaultJackpot, wheelTileCount } from './spinRules';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { appInfo } from '@/platform/appInfo';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 
 jest.mock('@/platform/appInfo', () => ({ appInfo: { version: '4.13.0', build: '413', updateId: null } }));
 

@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { SmallButton } from '@/components/buttons';
+import { ProgressBar } from '@/components/headers/ProgressBar';
 import QuenzaImage from '@/components/image/QuenzaImage';
 import { colors, hp, TransparentView, wp } from '@/components/Themed';
 import { trackEvent } from '@/core/analytics';
 import { useGetTrackingPrize } from '@/rewards/trackingPrize';
 
-import { ProgressBar } from '@/components/headers/ProgressBar';
 
 /** The tracked prize with the progress towards it; a signed-out user gets a "Sign in" button. */
 export function PrizeArea({ isSignedIn }: { isSignedIn: boolean }) {

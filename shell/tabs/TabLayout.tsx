@@ -1,13 +1,11 @@
-import { Tabs } from 'expo-router/js-tabs';
 import { Redirect, useRouter } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
 import type { ReactNode } from 'react';
 import { StyleSheet, type ColorValue } from 'react-native';
 
-import { Header } from '../headers';
-import { dailyPages } from '../lazyPieces';
-import { GamesIcon, GiftIcon, LockIcon, StoreIcon } from '@/components/icons/FreeIcons';
-import { SpinIcon } from '@/components/icons';
 import { Loading } from '@/components/frames';
+import { SpinIcon } from '@/components/icons';
+import { GamesIcon, GiftIcon, LockIcon, StoreIcon } from '@/components/icons/FreeIcons';
 import { colors, hp, Text } from '@/components/Themed';
 import { useGetMe } from '@/core/auth/useGetMe';
 import { getConfig } from '@/core/config';
@@ -16,6 +14,8 @@ import { selectIsDevMode, selectJailStep } from '@/core/store/selectors';
 import { useNotificationObserver } from '@/engagement/notifications';
 import { DailyCascadingModal } from '@/rewards/daily';
 
+import { Header } from '../headers';
+import { dailyPages } from '../lazyPieces';
 import AccountIndicator from './AccountIndicator';
 import { ownTarget, tabRules, type TabName, type TabRule } from './tabRules';
 import { useFirstRoute } from './useFirstRoute';

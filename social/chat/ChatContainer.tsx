@@ -5,8 +5,8 @@ import { KeyboardAvoidingView, StyleSheet, type TextInput } from 'react-native';
 
 import { colors, hp, Text, TransparentView, wp } from '@/components/Themed';
 import { useGetMySupporterStatsQuery } from '@/core/api/meApi';
-import { publicUser } from '@/core/auth/user';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { publicUser } from '@/core/auth/user';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectChatMessages } from '@/core/store/selectors';
 import { deleteMessage, resetUnreadMessages, type ChatMessage } from '@/core/store/slices/chat';
@@ -14,8 +14,8 @@ import { deleteMessage, resetUnreadMessages, type ChatMessage } from '@/core/sto
 import { ChatEntry } from './ChatEntry';
 import { ChatMessageInput } from './ChatMessageInput';
 import { MessageOptionsSheet } from './MessageOptionsSheet';
-import { ReplyBar } from './ReplyBar';
 import { refusalText } from './messageText';
+import { ReplyBar } from './ReplyBar';
 import { useChat } from './useChat';
 
 const noMessages: ChatMessage[] = [];

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { Socket } from 'socket.io-client';
 
-import { publicUser } from '@/core/auth/user';
 import { useGetMe } from '@/core/auth/useGetMe';
+import { publicUser } from '@/core/auth/user';
 import { getConfig } from '@/core/config';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useAppSelector } from '@/core/store/hooks';

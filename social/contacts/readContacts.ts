@@ -1,6 +1,6 @@
 import { log } from '@/core/log';
-import { addContacts } from '@/core/store/slices/friends';
 import type { AppThunk } from '@/core/store/createAppStore';
+import { addContacts } from '@/core/store/slices/friends';
 import { contacts as phoneContacts } from '@/platform/contacts';
 import type { PhoneContact } from '@/platform/contacts/types';
 

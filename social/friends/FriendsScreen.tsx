@@ -12,8 +12,8 @@ import { FriendActions } from '@/social/profile';
 
 import { ConnectContactsBox } from './ConnectContactsBox';
 import { FriendActionList } from './FriendActionList';
-import { friendSections, needsContactsSync } from './friendsRules';
 import { FriendSearchContainer } from './FriendSearchContainer';
+import { friendSections, needsContactsSync } from './friendsRules';
 import { InviteFriendsBox } from './InviteFriendsBox';
 import { LoggedOutFriendsScreen } from './LoggedOutFriendsScreen';
 import { useFriendLists } from './useFriendLists';

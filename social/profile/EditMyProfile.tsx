@@ -4,12 +4,12 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BigButton } from '@/components/buttons';
+import { EditableTextField, ErrorView, NoticeView } from '@/components/frames';
 import { hp, swatches, TransparentView, View, wp } from '@/components/Themed';
 import { useUpdateProfileMutation } from '@/core/api/meApi';
 import type { MeUser } from '@/core/api/types';
 import { useGetMe } from '@/core/auth/useGetMe';
 
-import { EditableTextField, ErrorView, NoticeView } from '@/components/frames';
 import { PlayWithACollectible } from './PlayWithACollectible';
 
 /** The profile form: name and bio, sent whole with the avatar as it is now; closes on success. */

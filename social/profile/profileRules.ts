@@ -1,8 +1,8 @@
 import pluralize from 'pluralize';
 
 import { formatNumber, formatNumberShort } from '@/components/format';
-import { openAppRoute, openWebPage } from '@/components/links';
 import { isWebAddress, resolveAppRoute } from '@/components/linkRules';
+import { openAppRoute, openWebPage } from '@/components/links';
 import type { ConsumableGrant, Prize, PublicRedeem, Redeem, RedeemTransaction } from '@/core/api/types';
 
 /** The bullet that parts the pieces of a caption. */

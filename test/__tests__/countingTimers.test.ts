@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./test/nodeEnvironment.js
  */
+import { TestEnvironment as NodeEnvironment } from 'jest-environment-node';
 import path from 'path';
 import vm from 'vm';
 
-import { TestEnvironment as NodeEnvironment } from 'jest-environment-node';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const countingTimers = require('../countingTimers') as (base: typeof NodeEnvironment) => typeof NodeEnvironment;

@@ -142,3 +142,24 @@ describe('screen parts handed in by the shell', () => {
     expect(await partErrors(file, source)).toHaveLength(errors);
   });
 });
+
+describe('import layout', () => {
+  async function layoutErrors(source: string): Promise<string[]> {
+    const [result] = await eslint.lintText(source, { filePath: path.join(root, 'games/lobby/Sample.tsx') });
+    return result.messages
+      .filter((message) => message.ruleId === 'import/order' || message.ruleId === '@typescript-eslint/consistent-type-imports')
+      .map((message) => message.ruleId ?? '');
+  }
+  const sorted = "import { useState } from 'react';\n\nimport { hp } from '@/components/Themed';\n\nimport { keptCategories } from './homeFeed';\n";
+  const uses = 'export const used = [useState, hp, keptCategories];\n';
+
+  it.each([
+    ['packages, then the app, then relative modules', sorted + uses, []],
+    ['a relative module before a package', "import { keptCategories } from './homeFeed';\n\nimport { useState } from 'react';\nexport const used = [useState, keptCategories];\n", ['import/order']],
+    ['two groups without a line between them', "import { useState } from 'react';\nimport { hp } from '@/components/Themed';\nexport const used = [useState, hp];\n", ['import/order']],
+    ['a type imported as a value', "import { ViewStyle } from 'react-native';\nexport type Look = ViewStyle;\n", ['@typescript-eslint/consistent-type-imports']],
+    ['a type marked inline', "import { type ViewStyle } from 'react-native';\nexport type Look = ViewStyle;\n", []],
+  ])('%s', async (_case, source, errors) => {
+    expect(await layoutErrors(source)).toEqual(errors);
+  });
+});

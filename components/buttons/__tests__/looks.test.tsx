@@ -1,5 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet, Text as RNText } from 'react-native';
 
 import {

@@ -1,5 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { AmountLeft, Heading, PlaceholderShape, Planet, SecondaryText, ShadowCard } from '@/components/frames';

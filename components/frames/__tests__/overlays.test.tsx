@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
-import { Text } from '@/components/Themed';
 import { CascadingModal, Loading, Modal, useIsReady } from '@/components/frames';
+import { Text } from '@/components/Themed';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

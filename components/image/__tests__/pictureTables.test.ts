@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { getImage } from '@/components/image/getImage';
+import { Games, OnboardingGames, WaitingScreens, reviewWaitingScreens } from '@/data/games';
 import { autoImages, avatarPictures, builtInImages, pfp, qzPfp } from '@/data/images';
 import { localImages, pfpExtras } from '@/data/images/builtInFiles';
-import { Games, OnboardingGames, WaitingScreens, reviewWaitingScreens } from '@/data/games';
 
 const imgDir = path.join(__dirname, '..', '..', '..', 'assets', 'img');
 

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, Dimensions, StyleSheet, type ColorSchemeName, type View as RNView } from 'react-native';
 
-import { AnimatedText, Row, ScrollView, Text, TransparentView, View } from '@/components/Themed';
 import themes, { colors, dark, light, useThemeColor, type ColorName } from '@/components/theme/palette';
 import type { TextVariant } from '@/components/theme/variants';
+import { AnimatedText, Row, ScrollView, Text, TransparentView, View } from '@/components/Themed';
 
 let mockScheme: ColorSchemeName | null = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

@@ -1,5 +1,3 @@
-import { analytics, analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/index.node';
-import type { MeUser } from '@/core/auth/types';
 import {
   addTrackingListener,
   sanitizeEventName,
@@ -9,6 +7,8 @@ import {
   trackScreen,
   type TrackingEvent,
 } from '@/core/analytics';
+import type { MeUser } from '@/core/auth/types';
+import { analytics, analyticsCalls, resetAnalyticsCalls } from '@/platform/analytics/index.node';
 
 jest.mock('@/platform/appInfo', () => ({ appInfo: { version: '4.13.0', build: '1', updateId: null } }));
 

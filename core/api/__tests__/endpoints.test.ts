@@ -14,9 +14,9 @@ import { promotionsApi } from '@/core/api/promotionsApi';
 import type { SpinTransaction } from '@/core/api/types';
 import { authAction, ME_SUCCESS, PROVIDER_LOGIN_SUCCESS } from '@/core/auth/authReducer';
 import type { MeUser } from '@/core/auth/types';
-import { apiBaseUrl } from '@/platform/buildSettings';
 import { createAppStore } from '@/core/store/createAppStore';
 import { startDevServer, type DevServer } from '@/devserver/index';
+import { apiBaseUrl } from '@/platform/buildSettings';
 import { secureStore } from '@/platform/secureStore/index.node';
 
 type Sent = { method: string; path: string; body: unknown };

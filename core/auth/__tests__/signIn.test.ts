@@ -5,14 +5,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { addTrackingListener, type TrackingEvent } from '@/core/analytics';
+import { meApi } from '@/core/api/meApi';
 import { LOGIN_FAILED, ME_SUCCESS, PROVIDER_LOGIN_SUCCESS, authAction } from '@/core/auth/authReducer';
 import { login, logout } from '@/core/auth/signIn';
 import type { TempUser } from '@/core/auth/types';
 import { setServiceStateReader } from '@/core/services/BaseService';
-import { createTestAppStore } from '@/test/appStores';
-import { meApi } from '@/core/api/meApi';
 import { resetGoogleSignIn, scriptGoogleSignIn } from '@/platform/googleSignIn/index.node';
 import { resetSecureStore, secureStore } from '@/platform/secureStore/index.node';
+import { createTestAppStore } from '@/test/appStores';
 import { googleChooses } from '@/test/googleSignIn';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
 

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ME_SUCCESS, authAction } from '@/core/auth/authReducer';
-import type { CurrentUser, TempUser } from '@/core/auth/types';
 import { logout } from '@/core/auth/signIn';
+import type { CurrentUser, TempUser } from '@/core/auth/types';
 import { createUseGetMe } from '@/core/auth/useGetMe';
 import { makeUser, meReply, startApp, stopApps, testApi } from '@/core/store/__tests__/fixtures';
 

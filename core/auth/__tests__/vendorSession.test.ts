@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { authAction, LOGIN_SUCCESS, PROVIDER_LOGIN_SUCCESS, REQUEST_LOGOUT } from '@/core/auth/authReducer';
-import { createAppStore } from '@/core/store/createAppStore';
 import { makeUser } from '@/core/store/__tests__/fixtures';
+import { createAppStore } from '@/core/store/createAppStore';
 import { secureStore } from '@/platform/secureStore/index.node';
 import { vendorSessionHeaders } from '@/platform/vendorSession';
 

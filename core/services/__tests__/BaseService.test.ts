@@ -1,5 +1,5 @@
-import { BaseService , setServiceStateReader } from '@/core/services/BaseService';
 import { authService } from '@/core/services/AuthService';
+import { BaseService , setServiceStateReader } from '@/core/services/BaseService';
 import { registrationBody, userService } from '@/core/services/UserService';
 
 const service = new BaseService();

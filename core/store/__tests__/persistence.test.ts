@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiSlice } from '@/core/api/apiSlice';
-import { createAppStore } from '@/core/store/createAppStore';
 import {
   CLEAR_TOKEN,
   LOGIN_SUCCESS,
@@ -12,6 +11,7 @@ import {
   authAction,
   initialAuthState,
 } from '@/core/auth/authReducer';
+import { createAppStore } from '@/core/store/createAppStore';
 import { credentialNames } from '@/core/store/persistence';
 import { addMessage } from '@/core/store/slices/chat';
 import { addContacts } from '@/core/store/slices/friends';

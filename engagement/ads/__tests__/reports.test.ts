@@ -3,11 +3,11 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { HeaderState } from '@/core/api/headers';
 import { setServiceStateReader } from '@/core/services/BaseService';
+import { startDevServer, type DevServer } from '@/devserver/index';
+import { clearMentrelReports, mentrelReports } from '@/devserver/routes/mentrel';
 import { MentrelService } from '@/engagement/ads/MentrelService';
 import { fakeAdInfo } from '@/platform/ads/index.node';
 import { testUserAgent } from '@/platform/device/index.node';
-import { startDevServer, type DevServer } from '@/devserver/index';
-import { clearMentrelReports, mentrelReports } from '@/devserver/routes/mentrel';
 
 import { configWith, interstitialUnit, loadManager, rewardedUnit, settle } from './testHarness';
 

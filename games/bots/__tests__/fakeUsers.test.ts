@@ -1,8 +1,8 @@
-import { collectibleHost } from '@/platform/buildSettings';
 import { pfp } from '@/data/images';
 import { Collectibles } from '@/games/bots/collectibles';
 import { countrySlots, countryWeights, fakeUserPowers, getFakeUser, getFakeUsers } from '@/games/bots/fakeUsers';
 import { nouns, participles } from '@/games/bots/fakeUsersWords';
+import { collectibleHost } from '@/platform/buildSettings';
 
 const contentId = /^Qm[1-9A-HJ-NP-Za-km-z]{44}$/;
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

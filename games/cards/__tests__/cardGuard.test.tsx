@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { Games, type Game } from '@/data/games';
 import { createCardGuard } from '@/games/cards/cardGuard';
 import { GameCard } from '@/games/cards/GameCard';
-import { Games, type Game } from '@/data/games';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 

@@ -8,8 +8,8 @@ import { cutReplies } from '@/test/cutReplies';
 import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
 import { makeStore, renderWithStore, signInAs, type TestStore } from '@/test/signedIn';
 
-import { completeFinishedGame, sendCompletion } from '../completionSender';
 import { pendingNoteText, retryDelayMs } from '../completionRules';
+import { completeFinishedGame, sendCompletion } from '../completionSender';
 import { PendingCompletions } from '../PendingCompletions';
 
 jest.mock('@/platform/buildSettings', () => jest.requireActual('@/test/localBackEnd').settingsForLocalBackEnd());

@@ -4,13 +4,13 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { PlayViewProps } from '@/games/view/types';
-import { GameFlowContainer } from '@/games/flow/GameFlowContainer';
 import { addTrackingListener, type TrackingEvent } from '@/core/analytics';
 import { createAppStore } from '@/core/store/createAppStore';
 import { setGames } from '@/core/store/slices/game';
 import { Games, type Game } from '@/data/games';
 import { localGameService } from '@/games/files/LocalGameService';
+import { GameFlowContainer } from '@/games/flow/GameFlowContainer';
+import type { PlayViewProps } from '@/games/view/types';
 import { secureStore } from '@/platform/secureStore/index.node';
 import { WithFeatureParts } from '@/test/featureParts';
 

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { GameHeader } from '@/games/flow/GameHeader';
 import { openURL } from '@/components/links';
 import { createAppStore } from '@/core/store/createAppStore';
 import { Games, type Game } from '@/data/games';
 import { getGameUri } from '@/games/files/LocalGameService';
+import { GameHeader } from '@/games/flow/GameHeader';
 import { secureStore } from '@/platform/secureStore/index.node';
 
 jest.mock('expo-router', () => ({ useIsFocused: () => true, router: { back: jest.fn(), navigate: jest.fn() } }));

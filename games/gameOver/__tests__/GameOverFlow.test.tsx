@@ -7,9 +7,9 @@ import { StoreProvider } from '@/core/store/StoreProvider';
 import { DailyQuests } from '@/data/dailyQuests';
 import { Games, type Game } from '@/data/games';
 import { tryShowReviewRequest } from '@/engagement/review';
+import { WithFeatureParts } from '@/test/featureParts';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
 import { signedInStore, type TestStore } from '@/test/signedIn';
-import { WithFeatureParts } from '@/test/featureParts';
 
 import { GameOverFlow, type GameOverFlowProps } from '../GameOverFlow';
 

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ChallengeFriendSheet } from '@/games/lobby/ChallengeFriendSheet';
 import { meApi } from '@/core/api/meApi';
 import type { MeUser } from '@/core/auth/types';
 import { StoreProvider } from '@/core/store/StoreProvider';
+import { ChallengeFriendSheet } from '@/games/lobby/ChallengeFriendSheet';
 import { shortLinkHost } from '@/platform/buildSettings';
 import { secureStore } from '@/platform/secureStore/index.node';
 import { share } from '@/platform/share';
 import { createTestAppStore } from '@/test/appStores';
-import { trackedEventNames } from '@/test/trackedEvents';
 import { WithFeatureParts } from '@/test/featureParts';
+import { trackedEventNames } from '@/test/trackedEvents';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 

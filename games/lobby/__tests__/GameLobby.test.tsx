@@ -1,10 +1,10 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GameLobby } from '@/games/lobby/GameLobby';
 import { Games, type Game } from '@/data/games';
-import { trackedEventNames } from '@/test/trackedEvents';
+import { GameLobby } from '@/games/lobby/GameLobby';
 import { WithFeatureParts } from '@/test/featureParts';
+import { trackedEventNames } from '@/test/trackedEvents';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));

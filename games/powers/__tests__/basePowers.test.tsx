@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { basePowers } from '../basePowers';
 import { BasePowerIcon, planetDrawingName } from '../BasePowerIcon';
+import { basePowers } from '../basePowers';
 
 describe('BasePowerIcon', () => {
   it.each([

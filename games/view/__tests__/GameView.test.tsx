@@ -4,10 +4,10 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { GameView, type GameViewProps } from '@/games/view/GameView';
 import { addTrackingListener, type TrackingEvent } from '@/core/analytics';
 import { setSoundsEnabled } from '@/core/store/slices/game';
 import type { Game } from '@/data/games';
+import { GameView, type GameViewProps } from '@/games/view/GameView';
 
 import {
   fromPage,

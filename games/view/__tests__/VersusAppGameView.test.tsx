@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { setSoundsEnabled } from '@/core/store/slices/game';

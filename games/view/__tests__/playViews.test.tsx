@@ -3,14 +3,14 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { addTrackingListener, type TrackingEvent } from '@/core/analytics';
+import { setSoundsEnabled } from '@/core/store/slices/game';
+import { reviewWaitingScreens, WaitingScreens, type Game } from '@/data/games';
 import { DailyGameView, dailyChallengeScore } from '@/games/view/DailyGameView';
 import { GameViewResolver } from '@/games/view/GameViewResolver';
 import { LoadingGameView } from '@/games/view/LoadingGameView';
 import { SoloAppGameView } from '@/games/view/SoloAppGameView';
 import type { PlayViewProps } from '@/games/view/types';
-import { addTrackingListener, type TrackingEvent } from '@/core/analytics';
-import { setSoundsEnabled } from '@/core/store/slices/game';
-import { reviewWaitingScreens, WaitingScreens, type Game } from '@/data/games';
 
 import {
   dailyGame,

@@ -10,14 +10,14 @@ import { setUser } from '@/core/auth/operations';
 import { configApi } from '@/core/config';
 import { setServiceStateReader } from '@/core/services/BaseService';
 import { createAppStore } from '@/core/store/createAppStore';
-import type { PlayViewProps } from '@/games/view/types';
 import { setConfigEntries, resetConfigEntries } from '@/devserver/routes/config';
+import type { PlayViewProps } from '@/games/view/types';
 import { resetGoogleSignIn, scriptGoogleSignIn } from '@/platform/googleSignIn/index.node';
 import { resetNotifications } from '@/platform/notifications/index.node';
 import { secureStore } from '@/platform/secureStore/index.node';
+import { loadFeatureParts, WithFeatureParts } from '@/test/featureParts';
 import { googleChooses } from '@/test/googleSignIn';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';
-import { loadFeatureParts, WithFeatureParts } from '@/test/featureParts';
 
 import type * as OnboardingModule from '../Onboarding';
 

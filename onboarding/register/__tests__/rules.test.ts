@@ -1,7 +1,7 @@
+import { OnboardingAvatars } from '../avatars';
 import { orderPrizes } from '../prizeOrder';
 import { adLoadLabels, answerLook, lineAfterCheck, quizWrongLines, rightAnswer, visibleBadges } from '../quiz';
 import { afterFirstGame, guestLinkText, invitePlayer, newTempUser, withAvatar } from '../tempUser';
-import { OnboardingAvatars } from '../avatars';
 
 // The server's order: one base id, prizes no list names, the 35-44 favourite late.
 const served = [

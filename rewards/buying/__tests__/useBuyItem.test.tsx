@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { prizeApi } from '@/core/api/prizeApi';
 import { meApi } from '@/core/api/meApi';
+import { prizeApi } from '@/core/api/prizeApi';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { cutReplies } from '@/test/cutReplies';
 import { localBackEnd, recordRequests, withLocalBackEnd } from '@/test/localBackEnd';

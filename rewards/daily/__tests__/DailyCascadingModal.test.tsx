@@ -4,12 +4,11 @@ import { configApi } from '@/core/config';
 import { setJailStep, setModalsLastShown } from '@/core/store/slices/meta';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { setConfigEntries, resetConfigEntries } from '@/devserver/routes/config';
-import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
-import { renderSignedIn } from '@/test/signedIn';
-
 import { BundleModal } from '@/rewards/buying';
 import { StreakRewardModal } from '@/rewards/streaks';
 import { WithFeatureParts } from '@/test/featureParts';
+import { localBackEnd, withLocalBackEnd } from '@/test/localBackEnd';
+import { renderSignedIn } from '@/test/signedIn';
 
 import { DailyCascadingModal } from '../DailyCascadingModal';
 

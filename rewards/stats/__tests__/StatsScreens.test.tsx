@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { WithFeatureParts } from '@/test/featureParts';
 import { withLocalBackEnd } from '@/test/localBackEnd';
 import { adaProviderId, renderSignedIn } from '@/test/signedIn';
-import { WithFeatureParts } from '@/test/featureParts';
 
 import { QuenzitsStats } from '../QuenzitsStats';
 import { TicketsHome } from '../TicketsHome';

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addTrackingListener, type TrackingEvent } from '@/core/analytics';
 import { meApi } from '@/core/api/meApi';
 import type { MeUser } from '@/core/auth/types';
-import { createTestAppStore } from '@/test/appStores';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { secureStore } from '@/platform/secureStore/index.node';
+import { createTestAppStore } from '@/test/appStores';
 
 import MyStats from '../MyStats';
 

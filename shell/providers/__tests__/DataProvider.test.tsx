@@ -5,14 +5,14 @@ import { Text } from 'react-native';
 import { meApi } from '@/core/api/meApi';
 import { getConfig } from '@/core/config';
 import { setServiceStateReader } from '@/core/services/BaseService';
-import { createTestAppStore } from '@/test/appStores';
-import { StoreProvider } from '@/core/store/StoreProvider';
 import { setDevMode } from '@/core/store/slices/game';
 import { forceJail, setJailStep, setNotifScheduledForRefillDate, setSegment } from '@/core/store/slices/meta';
+import { StoreProvider } from '@/core/store/StoreProvider';
 import { Games } from '@/data/games';
 import { notifications, resetNotifications } from '@/platform/notifications/index.node';
 import { secureStore } from '@/platform/secureStore/index.node';
 import { resetTracking, trackingRequests } from '@/platform/tracking/index.node';
+import { createTestAppStore } from '@/test/appStores';
 import { localBackEnd, recordRequests, requestsSettled, withLocalBackEnd } from '@/test/localBackEnd';
 import { makeStore, startSession, type TestStore } from '@/test/signedIn';
 

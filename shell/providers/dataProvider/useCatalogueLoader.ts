@@ -1,6 +1,6 @@
 import { useLazyGetGamesQuery } from '@/core/api/gamesApi';
-import { log } from '@/core/log';
 import { useNonReactiveCallback } from '@/core/hooks/useLatest';
+import { log } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsDevMode } from '@/core/store/selectors';
 import { setGames } from '@/core/store/slices/game';

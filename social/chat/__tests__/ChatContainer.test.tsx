@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { router } from 'expo-router';
 
 import { authAction, LOGIN_SUCCESS, PROVIDER_LOGIN_SUCCESS } from '@/core/auth/authReducer';
-import { createAppStore } from '@/core/store/createAppStore';
-import { StoreProvider } from '@/core/store/StoreProvider';
-import { addMessage, type ChatMessage } from '@/core/store/slices/chat';
 import { makeUser } from '@/core/store/__tests__/fixtures';
+import { createAppStore } from '@/core/store/createAppStore';
+import { addMessage, type ChatMessage } from '@/core/store/slices/chat';
+import { StoreProvider } from '@/core/store/StoreProvider';
 import { secureStore } from '@/platform/secureStore/index.node';
 
 import { resetChatConnection, setSocketFactory } from '../chatConnection';

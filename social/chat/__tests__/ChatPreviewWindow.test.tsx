@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { createAppStore } from '@/core/store/createAppStore';
-import { StoreProvider } from '@/core/store/StoreProvider';
 import { addMessage, type ChatMessage } from '@/core/store/slices/chat';
+import { StoreProvider } from '@/core/store/StoreProvider';
 import { secureStore } from '@/platform/secureStore/index.node';
 
 import { ChatPreviewWindow } from '../ChatPreviewWindow';

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { authAction, LOGIN_SUCCESS, PROVIDER_LOGIN_SUCCESS, REQUEST_LOGOUT } from '@/core/auth/authReducer';
+import { makeUser } from '@/core/store/__tests__/fixtures';
 import { createAppStore } from '@/core/store/createAppStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
-import { makeUser } from '@/core/store/__tests__/fixtures';
 import { testUserAgent } from '@/platform/device/index.node';
 import { secureStore } from '@/platform/secureStore/index.node';
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { extendedApi } from '@/core/api/extendedApi';
+import { meApi } from '@/core/api/meApi';
 import { testAccounts } from '@/test/backEndClient';
 import { cutReplies } from '@/test/cutReplies';
 import { withLocalBackEnd } from '@/test/localBackEnd';
 import { startSession } from '@/test/signedIn';
 
-import { extendedApi } from '@/core/api/extendedApi';
-import { meApi } from '@/core/api/meApi';
 
 import { Me } from '../Me';
 import { UserGamePlay } from '../UserGamePlay';
