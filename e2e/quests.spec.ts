@@ -52,7 +52,8 @@ test('daily quests: three drawn on a first start, moved by a game, kept by a rel
   for (const [index, { quest }] of drawn.activeQuests.entries()) {
     await expect(page.getByTestId(`dailyQuestProgress-${quest.id}`)).toHaveText(`${expected[index]} / ${quest.requiredEventCount}`);
   }
-  await expect(page.getByText(/^New quests in \d+ hours?$|^New quests in (a few seconds|a minute|\d+ minutes|an hour)$/)).toBeVisible();
+  // Shortly after midnight the reset is more than 22 hours away, which reads "in a day".
+  await expect(page.getByText(/^New quests in \d+ hours?$|^New quests in (a few seconds|a minute|\d+ minutes|an hour|a day)$/)).toBeVisible();
   await page.getByTestId(`dailyQuest-${drawn.activeQuests[2].quest.id}`).scrollIntoViewIfNeeded();
   await saveScreen(page, 'daily-quests');
 
