@@ -49,6 +49,20 @@ export function ErrorView({
   return <NoticeView title={title} message={message} buttonTitle="Try again" onPress={onRetry} style={style} testID={testID} buttonTestID="tryAgainButton" />;
 }
 
+/** A visitor's place on a screen that needs an account: what it is for, and a sign-in. */
+export function SignInNotice({ title, message, onSignIn, testID }: { title: string; message: string; onSignIn: () => void; testID: string }) {
+  return (
+    <NoticeView
+      title={title}
+      message={message}
+      buttonTitle="Sign in or register"
+      onPress={onSignIn}
+      testID={testID}
+      buttonTestID={`${testID}Button`}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   notice: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(8), gap: hp(1.5) },
   button: { marginTop: hp(2) },

@@ -20,5 +20,5 @@ export { EditableTextField } from './EditableTextField';
 export type { EditableTextFieldProps } from './EditableTextField';
 export { SpringProgressBar } from './SpringProgressBar';
 export { useSheetVisible } from './useSheetVisible';
-export { ErrorView, NoticeView } from './NoticeView';
+export { ErrorView, NoticeView, SignInNotice } from './NoticeView';
 export type { NoticeViewProps } from './NoticeView';

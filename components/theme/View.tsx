@@ -10,8 +10,11 @@ import { hp } from './units';
 export type TransparentViewProps = RNViewProps & ThemeColorProps & { ref?: React.Ref<RNView> };
 
 /** A view without a background; it takes the themed props and ignores them. */
+// Held once: every plain view outside the kit draws through this.
+const transparent: ViewStyle = { backgroundColor: 'transparent' };
+
 export function TransparentView({ style, lightColor: _light, darkColor: _dark, ...rest }: TransparentViewProps) {
-  return <RNView style={[{ backgroundColor: 'transparent' }, style]} {...rest} />;
+  return <RNView style={style ? [transparent, style] : transparent} {...rest} />;
 }
 
 export type ViewProps = RNViewProps &

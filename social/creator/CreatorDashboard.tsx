@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BigButton } from '@/components/buttons';
 import { formatNumber, formatNumberShort } from '@/components/format';
-import { ErrorView, Heading, Loading, LocalPaginatedItemList, NoticeView } from '@/components/frames';
+import { ErrorView, Heading, Loading, LocalPaginatedItemList, SignInNotice } from '@/components/frames';
 import { GoBackHeader } from '@/components/headers';
 import { CalendarIcon, CrownIcon, TicketIcon } from '@/components/icons';
 import { Row, Text, colors, hp, TransparentView, wp } from '@/components/Themed';
@@ -65,14 +65,7 @@ export function CreatorDashboard() {
         </TransparentView>
         <TransparentView style={styles.waiting}>
           {isVisitor ? (
-            <NoticeView
-              title="Sign in to see your analytics"
-              message="Creators see what their supporters earn them here."
-              buttonTitle="Sign in or register"
-              onPress={() => router.push('/register')}
-              testID="creatorSignIn"
-              buttonTestID="creatorSignInButton"
-            />
+            <SignInNotice title="Sign in to see your analytics" message="Creators see what their supporters earn them here." onSignIn={() => router.push('/register')} testID="creatorSignIn" />
           ) : stats.isError && !stats.isFetching ? (
             <ErrorView message="Your analytics could not be loaded." onRetry={() => void stats.refetch()} testID="creatorDashboardFailed" />
           ) : (

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BigButton } from '@/components/buttons';
-import { EditableTextField, ErrorView, NoticeView } from '@/components/frames';
+import { EditableTextField, ErrorView, SignInNotice } from '@/components/frames';
 import { hp, swatches, TransparentView, View, wp } from '@/components/Themed';
 import { useUpdateProfileMutation } from '@/core/api/meApi';
 import type { MeUser } from '@/core/api/types';
@@ -23,14 +23,7 @@ export function EditMyProfile() {
         {isError ? (
           <ErrorView message="Your profile could not be loaded." onRetry={refetch} testID="editProfileFailed" />
         ) : (
-          <NoticeView
-            title="Sign in to edit your profile"
-            message="Your name, bio and avatar belong to your account."
-            buttonTitle="Sign in or register"
-            onPress={() => router.push('/register')}
-            testID="editProfileSignIn"
-            buttonTestID="editProfileSignInButton"
-          />
+          <SignInNotice title="Sign in to edit your profile" message="Your name, bio and avatar belong to your account." onSignIn={() => router.push('/register')} testID="editProfileSignIn" />
         )}
       </View>
     );
